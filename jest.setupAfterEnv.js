@@ -1,0 +1,1 @@
+// Shared hooks for every app test; keep it small.

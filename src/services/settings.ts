@@ -1,0 +1,88 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+/** Deployment settings, fixed at build time (app.config.ts, README "Settings"). */
+export type Settings = {
+  apiUrl: string;
+  sentryDsn?: string;
+  placesApiKey: string;
+  placesUrl: string;
+  widgetUrl: string;
+  helpUrl: string;
+  webUrl: string;
+  partnerUrl: string;
+  supportEmail: string;
+};
+
+type RawSettings = Partial<Record<keyof Settings, string>>;
+
+const DEV_PORT = 4000;
+
+/** Settings that must be served over HTTPS outside development (loopback excepted). */
+const SECURE_KEYS = ['apiUrl', 'placesUrl', 'widgetUrl', 'helpUrl'] as const;
+
+export function isLoopbackUrl(url: string): boolean {
+  try {
+    const { hostname } = new URL(url);
+    return (
+      hostname === 'localhost' ||
+      hostname === '::1' ||
+      hostname === '[::1]' ||
+      /^127(\.\d{1,3}){3}$/.test(hostname)
+    );
+  } catch {
+    return false;
+  }
+}
+
+export function isAllowedAddress(url: string, isDev: boolean): boolean {
+  if (isDev) return /^https?:\/\//i.test(url);
+  return /^https:\/\//i.test(url) || (/^http:\/\//i.test(url) && isLoopbackUrl(url));
+}
+
+/**
+ * Fills unset settings with the development backend's addresses on `devHost` and checks the
+ * transport of every address. Throws on an address a release build must not talk to.
+ */
+export function resolveSettings(raw: RawSettings, devHost: string, isDev: boolean): Settings {
+  const base = raw.apiUrl ?? `http://${devHost}:${DEV_PORT}`;
+  const settings: Settings = {
+    apiUrl: stripSlash(base),
+    sentryDsn: raw.sentryDsn,
+    placesApiKey: raw.placesApiKey ?? 'dev-places-key',
+    placesUrl: stripSlash(raw.placesUrl ?? `${stripSlash(base)}/places`),
+    widgetUrl: stripSlash(raw.widgetUrl ?? `${stripSlash(base)}/widget`),
+    helpUrl: stripSlash(raw.helpUrl ?? `${stripSlash(base)}/help`),
+    webUrl: raw.webUrl ?? 'https://mesalu.example',
+    partnerUrl: raw.partnerUrl ?? 'https://mesalu.example/restaurantes',
+    supportEmail: raw.supportEmail ?? 'suporte@mesalu.example',
+  };
+  for (const key of SECURE_KEYS) {
+    if (!isAllowedAddress(settings[key], isDev)) {
+      throw new Error(`Setting ${key} must be an HTTPS address`);
+    }
+  }
+  return settings;
+}
+
+function stripSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+/** Host of the machine that serves the development bundle (a phone reaches it on the LAN). */
+function developmentHost(): string {
+  const hostUri = Constants.expoConfig?.hostUri;
+  if (hostUri) return hostUri.split(':')[0] ?? '127.0.0.1';
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.hostname) {
+    return window.location.hostname;
+  }
+  return '127.0.0.1';
+}
+
+const extra = (Constants.expoConfig?.extra ?? {}) as { settings?: RawSettings };
+
+export const settings: Settings = resolveSettings(
+  extra.settings ?? {},
+  developmentHost(),
+  typeof __DEV__ !== 'undefined' && __DEV__,
+);
