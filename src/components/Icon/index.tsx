@@ -1,0 +1,29 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+import type { ComponentProps } from 'react';
+
+import glyphMap from '@assets/fonts/neu.json';
+import { colors } from '@/theme';
+
+export type IconName = keyof typeof glyphMap;
+
+// The icon set registers the `neu` font from its asset the first time an icon is drawn, so the
+// start-up gate only waits for the text fonts.
+const NeuIcon = createIconSet(glyphMap, 'neu', require('@assets/fonts/neu.ttf'));
+
+export const DEFAULT_ICON_SIZE = 24;
+
+export type IconProps = Omit<ComponentProps<typeof NeuIcon>, 'name'> & {
+  name: IconName;
+};
+
+/** One glyph of the app's icon font, drawn by name as a single character of text. */
+export function Icon({
+  name,
+  size = DEFAULT_ICON_SIZE,
+  color = colors.total_contrast,
+  ...rest
+}: IconProps) {
+  return <NeuIcon name={name} size={size} color={color} {...rest} />;
+}
+
+export { glyphMap };
