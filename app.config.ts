@@ -58,7 +58,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   updates: {
     enabled: Boolean(updatesUrl),
     url: updatesUrl,
-    checkAutomatically: 'ON_LOAD',
+    checkAutomatically: 'NEVER',
     fallbackToCacheTimeout: 0,
     ...(codeSigningCertificate
       ? {

@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+import { scale } from '@/theme';
+
+export const styles = StyleSheet.create({
+  page: { alignItems: 'center', justifyContent: 'center' },
+  pictureArea: { alignItems: 'center', justifyContent: 'flex-start' },
+  circle: { position: 'absolute', left: 0 },
+  textBlock: { width: '85%', flex: 1, justifyContent: 'center' },
+  titleBox: { width: scale(200) },
+  descriptionBox: { width: scale(240), alignSelf: 'flex-end', marginTop: 12 },
+  lastBlock: { width: '85%', flex: 1, justifyContent: 'center', alignItems: 'center' },
+  centered: { textAlign: 'center' },
+  lastDescription: { marginTop: 8, marginBottom: 24 },
+  signInArea: { width: '40%', marginBottom: 12 },
+  enterArea: { width: '60%' },
+});

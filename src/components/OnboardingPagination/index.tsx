@@ -1,0 +1,113 @@
+import { Pressable, View } from 'react-native';
+import Animated, {
+  Extrapolation,
+  FadeIn,
+  FadeOut,
+  interpolate,
+  interpolateColor,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { Icon } from '@/components/Icon';
+import { useTranslation } from '@/locale';
+import { colors, scale } from '@/theme';
+
+import { ARROW_SIZE, styles } from './styles';
+
+export { ARROW_SIZE };
+
+/** Width, opacity and colour of dot `index` for the scroll offset `x`. */
+export function dotState(x: number, index: number, pageWidth: number) {
+  'worklet';
+  const input = [(index - 1) * pageWidth, index * pageWidth, (index + 1) * pageWidth];
+  return {
+    width: interpolate(x, input, [scale(10), scale(20), scale(10)], Extrapolation.CLAMP),
+    opacity: interpolate(x, input, [0.3, 1, 0.3], Extrapolation.CLAMP),
+    backgroundColor: interpolateColor(x, input, [
+      colors.mid_contrast,
+      colors.primary,
+      colors.mid_contrast,
+    ]),
+  };
+}
+
+function Dot({
+  index,
+  scrollX,
+  pageWidth,
+}: {
+  index: number;
+  scrollX: SharedValue<number>;
+  pageWidth: number;
+}) {
+  const style = useAnimatedStyle(() => dotState(scrollX.value, index, pageWidth));
+  return <Animated.View style={[styles.dot, style]} testID={`onboarding-dot-${index}`} />;
+}
+
+// The incoming arrow waits for the outgoing one to finish fading.
+const FADE_MS = 250;
+const arrowIn = FadeIn.duration(FADE_MS).delay(FADE_MS);
+const arrowOut = FadeOut.duration(FADE_MS);
+
+export type OnboardingPaginationProps = {
+  count: number;
+  index: number;
+  pageWidth: number;
+  scrollX: SharedValue<number>;
+  onPrevious: () => void;
+  onNext: () => void;
+};
+
+export function OnboardingPagination({
+  count,
+  index,
+  pageWidth,
+  scrollX,
+  onPrevious,
+  onNext,
+}: OnboardingPaginationProps) {
+  const { t } = useTranslation();
+  const showPrevious = index > 0;
+  const showNext = index < count - 1;
+
+  return (
+    <View style={styles.row}>
+      <View style={styles.arrowSlot}>
+        {showPrevious ? (
+          <Animated.View key="previous" entering={arrowIn} exiting={arrowOut}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('onboarding.previous')}
+              onPress={onPrevious}
+              hitSlop={12}
+              style={({ pressed }) => pressed && styles.pressed}
+            >
+              <Icon name="left-lg" size={ARROW_SIZE} color="#000000" />
+            </Pressable>
+          </Animated.View>
+        ) : null}
+      </View>
+      <View style={styles.dots}>
+        {Array.from({ length: count }, (_, i) => (
+          <Dot key={i} index={i} scrollX={scrollX} pageWidth={pageWidth} />
+        ))}
+      </View>
+      <View style={styles.arrowSlot}>
+        {showNext ? (
+          <Animated.View key="next" entering={arrowIn} exiting={arrowOut}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('onboarding.next')}
+              onPress={onNext}
+              hitSlop={12}
+              style={({ pressed }) => pressed && styles.pressed}
+            >
+              <Icon name="right-lg" size={ARROW_SIZE} color="#000000" />
+            </Pressable>
+          </Animated.View>
+        ) : null}
+      </View>
+    </View>
+  );
+}

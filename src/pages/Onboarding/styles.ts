@@ -1,0 +1,14 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/theme';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.primary },
+  panel: {
+    flex: 1,
+    margin: 15,
+    borderRadius: 24,
+    backgroundColor: colors.surface,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,42 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useLocalStore } from '@/store';
+
+import { appScreens } from './screens';
+import { TabBar } from './TabBar';
+import type { AppRouteName, AppStackParamList } from './types';
+
+const App = createNativeStackNavigator<AppStackParamList>();
+
+/** End screens that are left only through their own buttons. */
+export const NO_BACK_SWIPE: ReadonlySet<AppRouteName> = new Set([
+  'ReserveConfirmed',
+  'ReserveCanceled',
+  'RemoteQueueFinished',
+]);
+
+/** The first screen of the app stack: the carousel until the user has been through it. */
+export function firstAppScreen(read: boolean): 'Tab' | 'Onboarding' {
+  return read ? 'Tab' : 'Onboarding';
+}
+
+export function AppStack() {
+  // Read once: the first screen is chosen when the stack is built; the carousel moves on by itself.
+  const read = useLocalStore((s) => s.read);
+  const hasOnboarding = appScreens.some((s) => s.name === 'Onboarding');
+  const initialRouteName = hasOnboarding ? firstAppScreen(read) : 'Tab';
+
+  return (
+    <App.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      <App.Screen name="Tab" component={TabBar} />
+      {appScreens.map(({ name, component }) => (
+        <App.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={NO_BACK_SWIPE.has(name) ? { gestureEnabled: false } : undefined}
+        />
+      ))}
+    </App.Navigator>
+  );
+}

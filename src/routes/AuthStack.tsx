@@ -1,0 +1,45 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+
+import { EVENT_LOGIN_FINISHED } from '@/services/constants';
+import { useAuth } from '@/session';
+
+import { loginModalTarget } from './closeLoginModal';
+import { authScreens } from './screens';
+import type { AuthStackParamList, RootScreenProps } from './types';
+
+const Auth = createNativeStackNavigator<AuthStackParamList>();
+
+/**
+ * The login modal. It watches the session's login event and closes itself when the login has
+ * finished, going where it was asked to go or back to the screen it was opened from.
+ */
+export function AuthStack({ navigation, route }: RootScreenProps<'ModalLogin'>) {
+  const event = useAuth((s) => s.event);
+  const previous = useRef(event);
+  const navigateTo =
+    route.params && 'navigateTo' in route.params ? route.params.navigateTo : undefined;
+
+  useEffect(() => {
+    const changed = previous.current !== event;
+    previous.current = event;
+    if (!changed || event !== EVENT_LOGIN_FINISHED) return;
+    const target = loginModalTarget(navigateTo, navigation.getState());
+    navigation.popTo('Stack', { screen: target.route, params: target.params } as never);
+  }, [event, navigateTo, navigation]);
+
+  return (
+    <Auth.Navigator
+      initialRouteName="SignIn"
+      screenOptions={{
+        headerShown: false,
+        presentation: 'transparentModal',
+        contentStyle: { backgroundColor: 'transparent' },
+      }}
+    >
+      {authScreens.map(({ name, component }) => (
+        <Auth.Screen key={name} name={name} component={component} />
+      ))}
+    </Auth.Navigator>
+  );
+}

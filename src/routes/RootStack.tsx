@@ -1,0 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { AppStack } from './AppStack';
+import { AuthStack } from './AuthStack';
+import { PdfViewer } from './PdfViewer';
+import type { RootStackParamList } from './types';
+
+const Root = createNativeStackNavigator<RootStackParamList>();
+
+export function RootStack() {
+  return (
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name="Stack" component={AppStack} />
+      <Root.Screen name="PdfViewer" component={PdfViewer} />
+      <Root.Screen name="ModalLogin" component={AuthStack} options={{ presentation: 'modal' }} />
+    </Root.Navigator>
+  );
+}

@@ -1,0 +1,85 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { NavigationState } from '@react-navigation/native';
+import { Platform } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BodyText } from '@/components/Text';
+import { Icon, type IconName } from '@/components/Icon';
+import { useTranslation } from '@/locale';
+import { useLocalStore } from '@/store';
+import { colors, fonts, scale } from '@/theme';
+
+import { tabScreens } from './screens';
+import type { TabParamList } from './types';
+
+const Tabs = createBottomTabNavigator<TabParamList>();
+
+const TAB_META: Record<
+  keyof TabParamList,
+  { icon: IconName; label: string; hidesOnKeyboard: boolean }
+> = {
+  Home: { icon: 'home', label: 'tabBar.home.title', hidesOnKeyboard: false },
+  Category: { icon: 'search', label: 'tabBar.search.title', hidesOnKeyboard: true },
+  Profile: { icon: 'user-circle', label: 'tabBar.profile.title', hidesOnKeyboard: false },
+};
+
+/** True when the tab bar's focused tab is the search tab. */
+export function isCategoryFocused(state: NavigationState | undefined): boolean {
+  if (!state) return false;
+  return state.routes[state.index]?.name === 'Category';
+}
+
+export function TabBar() {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const clearServiceType = useLocalStore((s) => s.setFilterTypeService);
+  const height = Platform.OS === 'ios' ? 50 + insets.bottom : 53;
+
+  return (
+    <Tabs.Navigator
+      initialRouteName="Home"
+      backBehavior="initialRoute"
+      screenListeners={{
+        state: (event) => {
+          try {
+            const data = event.data as { state?: NavigationState } | undefined;
+            if (isCategoryFocused(data?.state)) clearServiceType(null);
+          } catch {
+            // A state that cannot be read leaves the filter as it is.
+          }
+        },
+      }}
+      screenOptions={({ route }) => {
+        const meta = TAB_META[route.name];
+        return {
+          headerShown: false,
+          tabBarHideOnKeyboard: meta.hidesOnKeyboard,
+          tabBarStyle: { backgroundColor: colors.background, height },
+          tabBarAccessibilityLabel: t(meta.label),
+          tabBarIcon: ({ focused }) => (
+            <Icon
+              name={meta.icon}
+              size={20}
+              color={focused ? colors.primary : colors.high_contrast}
+            />
+          ),
+          tabBarLabel: ({ focused }) => (
+            <BodyText
+              color={focused ? colors.total_contrast : colors.high_contrast}
+              style={{
+                fontSize: scale(12),
+                fontFamily: focused ? fonts.primary_900 : fonts.primary_400,
+              }}
+            >
+              {t(meta.label)}
+            </BodyText>
+          ),
+        };
+      }}
+    >
+      {tabScreens.map(({ name, component }) => (
+        <Tabs.Screen key={name} name={name} component={component} />
+      ))}
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,77 @@
+import {
+  Client,
+  createStackParser,
+  createTransport,
+  eventFromMessage,
+  eventFromUnknownInput,
+  initAndBind,
+  captureException,
+  nodeStackLineParser,
+  type BaseTransportOptions,
+  type ClientOptions,
+  type Event,
+  type EventHint,
+  type ParameterizedString,
+  type SeverityLevel,
+  type Transport,
+  type TransportMakeRequestResponse,
+  type TransportRequest,
+} from '@sentry/core';
+
+import { scrubEvent } from './scrubEvent';
+
+// The app only needs its JavaScript errors reported, so it speaks to the reporting service
+// through the small core SDK rather than the full React Native SDK (about 1 MB lighter).
+const stackParser = createStackParser(nodeStackLineParser());
+
+class AppReportingClient extends Client<ClientOptions> {
+  public constructor(options: ClientOptions) {
+    super(options);
+  }
+
+  eventFromException(exception: unknown, hint?: EventHint): PromiseLike<Event> {
+    return Promise.resolve(eventFromUnknownInput(this, stackParser, exception, hint));
+  }
+
+  eventFromMessage(
+    message: ParameterizedString,
+    level: SeverityLevel = 'info',
+    hint?: EventHint,
+  ): PromiseLike<Event> {
+    return Promise.resolve(eventFromMessage(stackParser, message, level, hint));
+  }
+}
+
+function makeFetchTransport(options: BaseTransportOptions): Transport {
+  return createTransport(
+    options,
+    async (request: TransportRequest): Promise<TransportMakeRequestResponse> => {
+      const response = await fetch(options.url, { method: 'POST', body: request.body as BodyInit });
+      return { statusCode: response.status };
+    },
+  );
+}
+
+let started = false;
+
+/** Starts error reporting when a DSN is configured; without one, reports go nowhere. */
+export function initErrorReporting(dsn: string | undefined, release: string): void {
+  if (started || !dsn) return;
+  started = true;
+  initAndBind(AppReportingClient, {
+    dsn,
+    release,
+    enabled: true,
+    integrations: [],
+    stackParser,
+    transport: makeFetchTransport,
+    sendDefaultPii: false,
+    beforeSend: (event) => scrubEvent(event),
+    beforeBreadcrumb: () => null,
+  });
+}
+
+export function reportError(error: unknown): void {
+  if (!started) return;
+  captureException(error);
+}
