@@ -1,0 +1,99 @@
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  Text,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Icon, type IconName } from '@/components/Icon';
+import { theme } from '@/theme';
+
+import {
+  buttonBackground,
+  buttonHeight,
+  outlineBorder,
+  styleSizeText,
+  styleTextColor,
+  styles,
+  type AnyButtonSize,
+  type AnyButtonType,
+} from './styles';
+
+export { styleSizeText, styleTextColor };
+export type { AnyButtonSize, AnyButtonType, ButtonSize, ButtonType } from './styles';
+
+export type ButtonProps = Omit<PressableProps, 'children' | 'style' | 'disabled'> & {
+  title: string;
+  icon?: IconName;
+  size?: AnyButtonSize;
+  type?: AnyButtonType;
+  /** When false the button is greyed and ignores presses. */
+  enabled?: boolean;
+  /** While true a spinner replaces icon and label and presses are ignored. */
+  loading?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function Button({
+  title,
+  icon,
+  size = 'regular',
+  type = 'primary',
+  enabled = true,
+  loading = false,
+  style,
+  accessibilityState,
+  ...rest
+}: ButtonProps) {
+  // Android clips the ripple to the rounded corners through an outer frame.
+  const usesFrame = Platform.OS === 'android';
+  const greyed = !enabled && !loading;
+  const border = enabled || loading ? outlineBorder(type) : undefined;
+  const contentSize = styleSizeText(size);
+  const labelColor = styleTextColor(theme, enabled, type);
+  // A loading button keeps its type's look, so its spinner takes the type's colour too:
+  // the greyed label colour would vanish on the light and transparent looks.
+  const spinnerColor = styleTextColor(theme, enabled || loading, type);
+
+  const surface = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ ...accessibilityState, busy: loading }}
+      android_ripple={{}}
+      {...rest}
+      disabled={!enabled || loading}
+      style={({ pressed }) => [
+        styles.surface,
+        { height: buttonHeight(size), backgroundColor: buttonBackground(type) },
+        greyed && styles.disabled,
+        !usesFrame && border,
+        !usesFrame && style,
+        pressed && !usesFrame && styles.pressed,
+      ]}
+    >
+      {loading ? (
+        <ActivityIndicator color={spinnerColor} />
+      ) : (
+        <>
+          {icon !== undefined && (
+            <Icon name={icon} size={contentSize} color={labelColor} style={styles.icon} />
+          )}
+          <Text
+            numberOfLines={1}
+            style={[styles.label, { fontSize: contentSize, color: labelColor }]}
+          >
+            {title}
+          </Text>
+        </>
+      )}
+    </Pressable>
+  );
+
+  if (!usesFrame) return surface;
+  return <View style={[styles.frame, border, style]}>{surface}</View>;
+}

@@ -1,0 +1,89 @@
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { colors, fonts, scale, type Theme } from '@/theme';
+
+export type ButtonSize = 'small' | 'regular' | 'big';
+/** The five named looks; any other value draws a transparent button with a light label. */
+export type ButtonType = 'primary' | 'secondary' | 'white' | 'outline' | 'outline-white';
+
+// `string & {}` keeps the named values in autocompletion while still accepting any text.
+export type AnyButtonSize = ButtonSize | (string & {});
+export type AnyButtonType = ButtonType | (string & {});
+
+const HEIGHTS: Record<ButtonSize, number> = { small: 28, regular: 40, big: 48 };
+const LABEL_SIZES: Record<ButtonSize, number> = { small: 12, regular: 15, big: 18 };
+
+function isKnownSize(size: AnyButtonSize): size is ButtonSize {
+  return size in HEIGHTS;
+}
+
+/** Label and icon size of a button size. */
+export function styleSizeText(size: AnyButtonSize): number {
+  return scale(isKnownSize(size) ? LABEL_SIZES[size] : LABEL_SIZES.regular);
+}
+
+export function buttonHeight(size: AnyButtonSize): number {
+  return scale(isKnownSize(size) ? HEIGHTS[size] : HEIGHTS.regular);
+}
+
+/** Colour of the label, the icon and the spinner; the same rule serves the icon button. */
+export function styleTextColor(theme: Theme, enabled: boolean, type: AnyButtonType): string {
+  if (!enabled) return theme.colors.low_contrast;
+  switch (type) {
+    case 'white':
+    case 'outline':
+      return theme.colors.total_contrast;
+    default:
+      return theme.colors.low_contrast;
+  }
+}
+
+const BACKGROUNDS: Record<ButtonType, string> = {
+  primary: colors.primary,
+  secondary: colors.secondary_variant,
+  white: colors.low_contrast,
+  outline: 'transparent',
+  'outline-white': 'transparent',
+};
+
+export function buttonBackground(type: AnyButtonType): string {
+  return (BACKGROUNDS as Record<string, string | undefined>)[type] ?? 'transparent';
+}
+
+/** The frame of the outline looks, or none. */
+export function outlineBorder(type: AnyButtonType): ViewStyle | undefined {
+  if (type === 'outline') return { borderWidth: 1, borderColor: colors.high_contrast };
+  if (type === 'outline-white') return { borderWidth: 1, borderColor: colors.low_contrast };
+  return undefined;
+}
+
+export const ICON_GAP = 8;
+
+export const styles = StyleSheet.create({
+  frame: {
+    width: '100%',
+    borderRadius: scale(8),
+    overflow: 'hidden',
+  },
+  surface: {
+    width: '100%',
+    borderRadius: scale(8),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  disabled: {
+    backgroundColor: colors.mid_contrast,
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+  icon: {
+    marginRight: ICON_GAP,
+  },
+  label: {
+    fontFamily: fonts.primary_900,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,64 @@
+import {
+  Platform,
+  Pressable,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { styleTextColor, type AnyButtonSize, type AnyButtonType } from '@/components/Button';
+import { outlineBorder } from '@/components/Button/styles';
+import { Icon, type IconName } from '@/components/Icon';
+import { theme } from '@/theme';
+
+import { iconButtonBackground, iconButtonSide, styleSizeText, styles } from './styles';
+
+export { styleSizeText, styleTextColor };
+
+export type IconButtonProps = Omit<PressableProps, 'children' | 'style' | 'disabled'> & {
+  icon: IconName;
+  /** The button shows no text, so screen readers need this one. */
+  accessibilityLabel: string;
+  size?: AnyButtonSize;
+  type?: AnyButtonType;
+  enabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A square button that shows one icon, in the same looks as the labelled button. */
+export function IconButton({
+  icon,
+  size = 'regular',
+  type = 'primary',
+  enabled = true,
+  style,
+  ...rest
+}: IconButtonProps) {
+  // Android clips the ripple to the rounded corners through an outer frame.
+  const usesFrame = Platform.OS === 'android';
+  const side = iconButtonSide(size);
+  const border = enabled ? outlineBorder(type) : undefined;
+
+  const surface = (
+    <Pressable
+      accessibilityRole="button"
+      android_ripple={{}}
+      {...rest}
+      disabled={!enabled}
+      style={({ pressed }) => [
+        styles.surface,
+        { width: side, height: side, backgroundColor: iconButtonBackground(type) },
+        !enabled && styles.disabled,
+        !usesFrame && border,
+        !usesFrame && style,
+        pressed && !usesFrame && styles.pressed,
+      ]}
+    >
+      <Icon name={icon} size={styleSizeText(size)} color={styleTextColor(theme, enabled, type)} />
+    </Pressable>
+  );
+
+  if (!usesFrame) return surface;
+  return <View style={[styles.frame, border, style]}>{surface}</View>;
+}
