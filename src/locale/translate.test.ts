@@ -1,0 +1,122 @@
+import dayjs from 'dayjs';
+
+import { settings } from '@/services/settings';
+
+import { formatDate, i18n, translate } from '.';
+
+type Option = { label: string; value: string };
+
+const GENDER_OPTIONS: Option[] = [
+  { label: 'Feminino', value: 'female' },
+  { label: 'Masculino', value: 'male' },
+  { label: 'Não-binário', value: 'non-binary' },
+  { label: 'Outro', value: 'other' },
+];
+
+describe('translate', () => {
+  it.each([
+    ['profile.titleUser', { nameUser: 'Ana' }, 'Olá, Ana!'],
+    ['restaurant.infoLine', { lineCount: 3 }, '3 mesa(s) na fila'],
+    ['settings.numberVersion', { numberVersion: '3.1.0' }, 'ver. 3.1.0'],
+    [
+      'validadeSMS.subTitle',
+      { number: '+ 5511999****999' },
+      'Insira o código de 6 dígitos que enviamos para o número \n + 5511999****999',
+    ],
+    ['authContext.genericError', undefined, 'Algo deu errado, tente novamente'],
+    ['locale', undefined, 'pt-br'],
+    ['dataFormatComplete', undefined, 'dddd, DD/MM/YYYY [às] HH:mm'],
+    ['tabBar.search.title', undefined, 'Busca'],
+  ])('%s reads its text with the options filled in', (key, options, expected) => {
+    expect(translate(key, options)).toBe(expected);
+  });
+
+  it.each([
+    'signUp.field.gender.options',
+    'userEdit.field.gender.options',
+    'validadeSMS.field.gender.options',
+  ])('%s yields the four options in order', (key) => {
+    expect(translate<Option[]>(key)).toEqual(GENDER_OPTIONS);
+  });
+
+  it('yields a group as a copy with its texts, so callers cannot change the catalogue', () => {
+    const group = translate<Record<string, { title: string }>>('reserveConfirmed.listOptions');
+    expect(group.local.title).toBe('Local');
+    group.local.title = 'changed';
+    expect(translate('reserveConfirmed.listOptions.local.title')).toBe('Local');
+  });
+
+  it.each(['some.key', 'signIn.title.length', 'signIn.nothing', '', 'constructor', '__proto__'])(
+    'shows a visible placeholder for the unknown key %p instead of crashing',
+    (key) => {
+      expect(translate(key)).toBe(`[missing: ${key}]`);
+    },
+  );
+
+  describe('answers that name deployment settings', () => {
+    it('fills the support address and the partners page from the settings', () => {
+      const deleteInfo = translate('commonQuestions.askOptions.deleteAccount.info');
+      const partnerInfo = translate('commonQuestions.askOptions.registerRestaurant.info');
+      expect(deleteInfo).toContain(settings.supportEmail);
+      expect(partnerInfo.endsWith(settings.partnerUrl)).toBe(true);
+      expect(deleteInfo + partnerInfo).not.toMatch(/\{\{|\[missing/);
+    });
+
+    it('lets the caller override them', () => {
+      expect(
+        translate('commonQuestions.askOptions.deleteAccount.info', { supportEmail: 'a@b.c' }),
+      ).toContain('a@b.c');
+    });
+
+    it('fills them in a whole group too', () => {
+      const ask = translate<Record<string, { title: string; info: string }>>(
+        'commonQuestions.askOptions',
+      );
+      expect(Object.keys(ask)).toHaveLength(9);
+      expect(ask.deleteAccount.info).toContain(settings.supportEmail);
+      expect(ask.registerRestaurant.info).toContain(settings.partnerUrl);
+    });
+  });
+
+  it('writes every answer as paragraphs, one of them a numbered list of six steps', () => {
+    const ask = translate<Record<string, { info: string }>>('commonQuestions.askOptions');
+    const answers = Object.values(ask).map((entry) => entry.info);
+    answers.forEach((info) => expect(info.trim().length).toBeGreaterThan(40));
+    const withList = answers.filter((info) => /\n1\. /.test(info));
+    expect(withList).toHaveLength(1);
+    const steps = withList[0].split('\n').filter((line) => /^\d\. /.test(line));
+    expect(steps.map((line) => line[0])).toEqual(['1', '2', '3', '4', '5', '6']);
+  });
+});
+
+describe('formats', () => {
+  it.each([
+    ['pt-br', 'DD/MM/YYYY'],
+    ['en', 'YYYY-MM-DD'],
+    ['en_US', 'YYYY-MM-DD'],
+  ])('formatDate(%p) is %p', (key, pattern) => {
+    expect(formatDate(key)).toBe(pattern);
+  });
+
+  it('formats dates with the catalogue pattern', () => {
+    expect(formatDate(translate('locale'))).toBe('DD/MM/YYYY');
+    expect(dayjs('2024-03-09').format(formatDate(translate('locale')))).toBe('09/03/2024');
+  });
+
+  it('writes the full reservation date in Portuguese', () => {
+    expect(dayjs('2024-03-09 19:30').format(translate('dataFormatComplete'))).toBe(
+      'sábado, 09/03/2024 às 19:30',
+    );
+  });
+
+  it('reads day-first dates strictly', () => {
+    expect(dayjs('31/02/2000', translate('dateFormat'), true).isValid()).toBe(false);
+    expect(dayjs('29/02/2000', translate('dateFormat'), true).isValid()).toBe(true);
+  });
+
+  it('runs with the Portuguese catalogue on the test device', () => {
+    expect(i18n.locale).toBe('pt_BR');
+    expect(i18n.defaultLocale).toBe('pt_BR');
+    expect(dayjs.locale()).toBe('pt-br');
+  });
+});
