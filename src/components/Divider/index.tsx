@@ -1,0 +1,8 @@
+import { View, type ViewProps } from 'react-native';
+
+import { styles } from './styles';
+
+/** A full-width horizontal rule, used between sections and as a list separator. */
+export function Divider({ style, ...rest }: ViewProps) {
+  return <View {...rest} style={[styles.rule, style]} />;
+}

@@ -1,0 +1,37 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { CaptionText } from '@/components/Text';
+import { useTranslation } from '@/locale';
+import { colors } from '@/theme';
+
+import { BannerIllustration } from './Illustration';
+import { ILLUSTRATION_SIZE, styles } from './styles';
+
+/** Invites a signed-out user to sign in; "Entrar" opens the login modal. */
+export function LoginBanner() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.banner}>
+        <View style={styles.illustration}>
+          <BannerIllustration width={ILLUSTRATION_SIZE} height={ILLUSTRATION_SIZE} />
+        </View>
+        <CaptionText color={colors.zero_contrast} style={styles.text}>
+          {t('loginBanner.title')}
+        </CaptionText>
+        <View style={styles.action}>
+          <Button
+            title={t('loginBanner.button')}
+            type="white"
+            size="small"
+            onPress={() => navigation.navigate('ModalLogin')}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,67 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable, View } from 'react-native';
+
+import { Icon, type IconName } from '@/components/Icon';
+import { HeadingText } from '@/components/Text';
+import { useTranslation } from '@/locale';
+import { colors } from '@/theme';
+
+import { BACK_ICON_SIZE, TITLE_ICON_SIZE, styles } from './styles';
+
+/** Where the back button leads instead of going back: a route name and its parameters. */
+export type NavigateTarget = {
+  route: string;
+  params?: object;
+};
+
+export type PageHeaderProps = {
+  title?: string;
+  /** Icon name drawn left of the title. */
+  icon?: IconName;
+  showBackButton?: boolean;
+  navigateTo?: NavigateTarget;
+};
+
+export function PageHeader({ title, icon, showBackButton = true, navigateTo }: PageHeaderProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  const handleBack = () => {
+    if (navigateTo) {
+      navigation.navigate(navigateTo.route, navigateTo.params);
+    } else {
+      navigation.goBack();
+    }
+  };
+
+  return (
+    <View style={styles.row}>
+      {showBackButton && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('pageHeader.back')}
+          hitSlop={12}
+          onPress={handleBack}
+          style={styles.backButton}
+        >
+          <Icon name="left-lg" size={BACK_ICON_SIZE} color={colors.total_contrast} />
+        </Pressable>
+      )}
+      <View style={[styles.titleArea, showBackButton && styles.titleAreaBesideBack]}>
+        {icon !== undefined && (
+          <Icon
+            name={icon}
+            size={TITLE_ICON_SIZE}
+            color={colors.total_contrast}
+            style={title ? styles.icon : undefined}
+          />
+        )}
+        {!!title && (
+          <HeadingText accessibilityRole="header" numberOfLines={1} style={styles.title}>
+            {title}
+          </HeadingText>
+        )}
+      </View>
+    </View>
+  );
+}
