@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each case loads the modules afresh inside jest.isolateModules */
 import type dayjsType from 'dayjs';
 
 import type * as LocaleModule from '.';
