@@ -1,0 +1,131 @@
+import { create, isAxiosError, type AxiosError, type AxiosResponse } from 'axios';
+import { Platform } from 'react-native';
+
+import { translate } from '@/locale';
+
+import { USER_AGENT } from './constants';
+import { settings } from './settings';
+import type { ApiEnvelope, ApiErrorBody, ApiPagedEnvelope } from './types';
+
+type QueryValue = string | number | boolean | null | undefined;
+
+/**
+ * Encodes query parameters, leaving out every parameter whose value is null or unset (axios
+ * would send those as an empty value).
+ */
+export function serializeParams(params: Record<string, QueryValue>): string {
+  return Object.entries(params)
+    .filter(([, value]) => value !== null && value !== undefined)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+}
+
+/**
+ * The one client of the backend. No time-out, retries or interceptors: a request waits as long
+ * as the transport lets it and is tried once. Browsers refuse a `User-Agent` header, so the web
+ * preview leaves it to the browser.
+ */
+export const api = create({
+  baseURL: settings.apiUrl,
+  headers: Platform.OS === 'web' ? {} : { 'User-Agent': USER_AGENT },
+  paramsSerializer: { serialize: serializeParams },
+});
+
+/**
+ * Sets the `authorization` default: "Bearer <token>" while signed in, the empty text after
+ * sign-out. Only the session calls this.
+ */
+export function setAuthorizationHeader(value: string): void {
+  api.defaults.headers.common.authorization = value;
+}
+
+/** True when the error was raised by the client (an HTTP failure or no answer at all). */
+export function isApiError(error: unknown): error is AxiosError<ApiErrorBody | undefined> {
+  return isAxiosError(error);
+}
+
+/** The HTTP status of a failed request, or undefined when no answer came. */
+export function errorStatus(error: unknown): number | undefined {
+  return isApiError(error) ? error.response?.status : undefined;
+}
+
+function genericError(): string {
+  return translate('authContext.genericError');
+}
+
+/**
+ * The payload of a 2xx answer. An answer without `data` is a fault of the reading and raises,
+ * so that it ends in the caller's error path.
+ */
+export function readData<T>(response: AxiosResponse<ApiEnvelope<T>>): T {
+  const body = response.data;
+  if (!isRecord(body) || body.data === undefined || body.data === null) {
+    throw new Error(genericError());
+  }
+  return body.data as T;
+}
+
+/** One page of a paged list: its records and its `pagination`. */
+export type Page<T> = Pick<ApiPagedEnvelope<T>, 'data' | 'pagination'>;
+
+export function readPage<T>(response: AxiosResponse<ApiPagedEnvelope<T>>): Page<T> {
+  const data = readData(response);
+  const pagination = isRecord(response.data.pagination) ? response.data.pagination : undefined;
+  return { data, pagination };
+}
+
+export type ErrorMessageOptions = {
+  /** `general`: `errors.general`, then `errors.<field>[0]`; `message`: the body's `message`. */
+  variant: 'general' | 'message';
+  /** The request field whose own messages are read after `errors.general`. */
+  field?: string;
+  /** Text when the body has none; the generic error text unless given. `null`: no text. */
+  fallback?: string | null;
+  /** Read an error that did not come from the client like one without an answer. */
+  ignoreOwnMessage?: boolean;
+};
+
+/**
+ * Turns a failed request into the text the user sees: the backend's own text when it gives
+ * one, else the fallback. An error that did not come from the client shows its own message.
+ */
+export function getErrorMessage(
+  error: unknown,
+  options: ErrorMessageOptions & { fallback: null },
+): string | null;
+export function getErrorMessage(error: unknown, options: ErrorMessageOptions): string;
+export function getErrorMessage(error: unknown, options: ErrorMessageOptions): string | null {
+  const fallback = options.fallback === undefined ? genericError() : options.fallback;
+
+  if (!isApiError(error)) {
+    if (options.ignoreOwnMessage) return fallback;
+    const own = error instanceof Error ? error.message : undefined;
+    return nonEmpty(own) ?? fallback;
+  }
+
+  const body = isRecord(error.response?.data) ? (error.response.data as ApiErrorBody) : undefined;
+
+  if (options.variant === 'message') {
+    return nonEmpty(body?.message) ?? fallback;
+  }
+
+  const errors = isRecord(body?.errors) ? body.errors : undefined;
+  const general = nonEmpty(errors?.general);
+  if (general) return general;
+  if (options.field) {
+    const fieldMessages = errors?.[options.field];
+    if (Array.isArray(fieldMessages)) {
+      const first = nonEmpty(fieldMessages[0]);
+      if (first) return first;
+    }
+  }
+  return fallback;
+}
+
+function nonEmpty(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -1,0 +1,45 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+import { version as packageVersion } from '../../package.json';
+
+import type { LoginEvent } from './types';
+
+export const EVENT_LOGIN_MOBILE_VALIDATE = 'mobile-validate' satisfies LoginEvent;
+export const EVENT_LOGIN_FILL_DATA = 'fill-data' satisfies LoginEvent;
+export const EVENT_LOGIN_EMAIL_VALIDATE = 'email-validate' satisfies LoginEvent;
+export const EVENT_LOGIN_AUTHORIZED = 'authorized' satisfies LoginEvent;
+export const EVENT_LOGIN_EMAIL_CONFIRM = 'email-confirm' satisfies LoginEvent;
+export const EVENT_LOGIN_FINISHED = 'finished' satisfies LoginEvent;
+
+/** Secure-store key of the access token (the reservation widget reads it too). */
+export const STORAGE_TOKEN = '@MesaluApp:token';
+/** Key-value store key of the persistent app store. */
+export const STORAGE_TOKEN_Z = '@MesaluAppZ';
+/** Reserved; nothing reads or writes it. */
+export const STORAGE_USER_INFO = '@MesaluApp:userInfo';
+
+export type UserAgentParts = {
+  appVersion: string;
+  platform: string;
+  osVersion: string | number;
+};
+
+/** "Mesalu/3.1.0 (Android 13)": the platform word is "iOS" on iOS and "Android" elsewhere. */
+export function buildUserAgent({ appVersion, platform, osVersion }: UserAgentParts): string {
+  const platformWord = platform === 'ios' ? 'iOS' : 'Android';
+  return `Mesalu/${appVersion} (${platformWord} ${osVersion})`;
+}
+
+function appVersion(): string {
+  return Application.nativeApplicationVersion || Constants.expoConfig?.version || packageVersion;
+}
+
+/** The app's user agent, fixed for the life of the process. */
+export const USER_AGENT = buildUserAgent({
+  appVersion: appVersion(),
+  platform: Platform.OS,
+  osVersion: Device.osVersion ?? Platform.Version,
+});

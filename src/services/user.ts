@@ -1,0 +1,139 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+
+import { formatDateLocaleForEn, removeMackPhone } from '@/utils';
+
+import { api, readData, readPage, type Page } from './api';
+import { FIRST_PAGE, nextPageFromNextPage } from './paging';
+import type {
+  ApiEnvelope,
+  ApiPagedEnvelope,
+  Id,
+  NotificationUpdateBody,
+  PaymentMethod,
+  PaymentMethodBody,
+  UserNotification,
+  UserUpdateBody,
+} from './types';
+
+function segment(value: Id): string {
+  return encodeURIComponent(String(value));
+}
+
+function userPath(id: Id): string {
+  return `/auth/v2/users/${segment(id)}`;
+}
+
+/** The personal-data form's values, as displayed (masks included). */
+export type UserEditValues = {
+  phone: string;
+  email: string;
+  name: string;
+  gender?: string | null;
+  socialName?: string | null;
+  /** "DD/MM/YYYY" or empty */
+  birthDate?: string | null;
+  cpf?: string | null;
+};
+
+export function toUserUpdateBody(values: UserEditValues): UserUpdateBody {
+  const body: UserUpdateBody = {
+    email: values.email,
+    gender: values.gender ?? undefined,
+    mobile: removeMackPhone(values.phone),
+    name: values.name,
+    social_name: values.socialName ?? undefined,
+    identity: removeMackPhone(values.cpf ?? ''),
+  };
+  if (values.birthDate) body.birthday = formatDateLocaleForEn(values.birthDate);
+  return body;
+}
+
+/** Saves the user's data from the personal-data form; a 2xx answer means saved. */
+export async function updateUser(id: Id, values: UserEditValues): Promise<void> {
+  await api.put(userPath(id), toUserUpdateBody(values));
+}
+
+/** Deletes the account: the data-edit path, without a body. */
+export async function deleteAccount(id: Id): Promise<void> {
+  await api.put(userPath(id));
+}
+
+/** At most one unread notice; only whether the list is empty matters. */
+export async function getNewNotifications(): Promise<UserNotification[]> {
+  const response = await api.get<ApiEnvelope<UserNotification[]>>('/auth/v2/users/notifications', {
+    params: { per_page: 1, status: 'new' },
+  });
+  return readData(response);
+}
+
+/** One page of notices, newest first. */
+export async function getNotifications(page: number): Promise<Page<UserNotification>> {
+  const response = await api.get<ApiPagedEnvelope<UserNotification>>(
+    '/auth/v2/users/notifications',
+    { params: { sort_field: 'created_at', sort_direction: 'desc', per_page: 10, page } },
+  );
+  return readPage(response);
+}
+
+export async function markNotificationRead(id: Id): Promise<void> {
+  const body: NotificationUpdateBody = { status: 'read' };
+  await api.put(`/auth/v2/users/notifications/${segment(id)}`, body);
+}
+
+export async function getPaymentMethods(userId: Id): Promise<PaymentMethod[]> {
+  const response = await api.get<ApiEnvelope<PaymentMethod[]>>(
+    `${userPath(userId)}/payment-methods`,
+  );
+  return readData(response);
+}
+
+/** The card as the card form holds it (texts as displayed), with the holder's CPF. */
+export type NewPaymentMethod = {
+  holderName: string;
+  cpf: string;
+  cardNumber: string;
+  /** "MM/YY" */
+  expiration: string;
+  cvv: string;
+  /** The brand the card form recognised (lower case with hyphens); none when unknown. */
+  brand?: string | null;
+};
+
+export function toPaymentMethodBody(card: NewPaymentMethod): PaymentMethodBody {
+  const body: PaymentMethodBody = {
+    holder: card.holderName,
+    holder_identity: card.cpf.replace(/\D/g, ''),
+    number: card.cardNumber.replace(/\s/g, ''),
+    valid_thru: card.expiration,
+    cvv: card.cvv,
+  };
+  if (card.brand) body.brand = card.brand.toUpperCase();
+  return body;
+}
+
+/** Stores a card; a failure is told by the general variant with field `number`. */
+export async function addPaymentMethod(userId: Id, card: NewPaymentMethod): Promise<void> {
+  await api.post(`${userPath(userId)}/payment-methods`, toPaymentMethodBody(card));
+}
+
+export async function removePaymentMethod(userId: Id, id: Id): Promise<void> {
+  await api.delete(`${userPath(userId)}/payment-methods/${segment(id)}`);
+}
+
+// --- cache keys and hooks -------------------------------------------------------------------
+
+export const userKeys = {
+  userNotification: () => ['userNotification'] as const,
+};
+
+/** The notices, ten per page, kept for a minute after the screen is gone. */
+export function useUserNotification(enabled: boolean) {
+  return useInfiniteQuery({
+    queryKey: userKeys.userNotification(),
+    queryFn: ({ pageParam }) => getNotifications(pageParam),
+    initialPageParam: FIRST_PAGE,
+    getNextPageParam: nextPageFromNextPage,
+    gcTime: 60_000,
+    enabled,
+  });
+}

@@ -1,0 +1,320 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
+import { translate } from '@/locale';
+import { errorStatus, getErrorMessage, setAuthorizationHeader } from '@/services/api';
+import * as auth from '@/services/auth';
+import {
+  EVENT_LOGIN_AUTHORIZED,
+  EVENT_LOGIN_EMAIL_CONFIRM,
+  EVENT_LOGIN_FINISHED,
+} from '@/services/constants';
+import type { BackendLoginEvent, Gender, LoginEvent, MeData, UserInfo } from '@/services/types';
+import { formatDateLocaleForEn, obfuscatedEmail, obfuscatedPhone, removeMackPhone } from '@/utils';
+
+import { deleteToken, readToken, writeToken } from './tokenStorage';
+
+/** The current login step; the empty text once a token is in force, none when signed out. */
+export type SessionEvent = LoginEvent | BackendLoginEvent | '' | undefined;
+
+/** The three parts of the mobile number as typed on the sign-in screen. */
+export type PhoneParts = { country: string; ddd: string; phone: string };
+
+/** The sign-up form's values as typed (`birthDate` day first, "DD/MM/YYYY"). */
+export type SignUpValues = {
+  name: string;
+  socialName?: string;
+  email: string;
+  birthDate?: string;
+  gender?: Gender | string;
+};
+
+export type AuthState = {
+  userInfo: UserInfo;
+  userLogged: boolean;
+  event: SessionEvent;
+  handlePhoneNumberOnUserInfo: (parts: PhoneParts) => void;
+  handleUserInfo: (values: SignUpValues) => void;
+  handleMobileValidationSend: (parts?: PhoneParts) => Promise<void>;
+  handleMobileValidationCheck: (code: string) => Promise<SessionEvent>;
+  handleCreateUser: (values: SignUpValues) => Promise<SessionEvent>;
+  handleEmailConfirm: (email: string) => Promise<SessionEvent>;
+  handleEmailValidationSend: () => Promise<SessionEvent>;
+  handleEmailValidationCheck: (code: string) => Promise<SessionEvent>;
+  handleSignout: () => Promise<void>;
+  setUserInfo: (userInfo: UserInfo) => void;
+};
+
+export type AuthStore = StoreApi<AuthState> & {
+  /** Restores the stored token once; later calls answer the first run. */
+  restore: () => Promise<void>;
+};
+
+export type AuthValues = Pick<AuthState, 'userInfo' | 'userLogged' | 'event'>;
+
+const SIGNED_OUT: AuthValues = { userInfo: {}, userLogged: false, event: undefined };
+
+/** `/auth/v2/me` as the session holds it; the record is replaced whole. */
+export function userInfoFromMe(me: MeData): UserInfo {
+  return {
+    id: me.id,
+    email: { data: me.email },
+    name: me.name,
+    socialName: me.social_name,
+    birthDate: me.birthday,
+    phoneNumber: { data: me.mobile },
+    gender: me.gender,
+    cpf: me.identity,
+  };
+}
+
+function hasAllParts(parts?: PhoneParts): parts is PhoneParts {
+  return Boolean(parts && parts.country && parts.ddd && parts.phone);
+}
+
+const generic = () => translate('authContext.genericError');
+const invalidCode = () => translate('authContext.invalidCode');
+
+/** Runs a login-flow step; any failure is raised with the text the user is shown. */
+async function step<T>(
+  request: () => Promise<auth.LoginStep<T>>,
+  refusal: () => string,
+  field?: string,
+): Promise<T> {
+  try {
+    const answer = await request();
+    if (!answer.success) throw new Error(refusal());
+    return answer.data;
+  } catch (error) {
+    throw new Error(getErrorMessage(error, { variant: 'general', field }));
+  }
+}
+
+/**
+ * The session: who is signed in, the login flow and the access token. One store per
+ * `AuthProvider`; the operations read the current state when they run, so they never change.
+ */
+export function createAuthStore(initial: Partial<AuthValues> = {}): AuthStore {
+  /** Ties the steps of one login together; handed out by the first step. */
+  let loginSession: string | undefined;
+  /** The token the client's `authorization` header now carries. */
+  let token: string | undefined;
+  let restoring: Promise<void> | undefined;
+
+  const get = () => store.getState();
+  const set = (partial: Partial<AuthState> | ((state: AuthState) => Partial<AuthState>)) =>
+    store.setState(partial);
+  const setEvent = (event: SessionEvent) => set({ event });
+  const session = () => loginSession as string;
+
+  const signIn = (value: string) => {
+    token = value;
+    setAuthorizationHeader(`Bearer ${value}`);
+    set({ userLogged: true, event: '' });
+  };
+
+  const signOut = () => {
+    token = undefined;
+    setAuthorizationHeader('');
+    set(SIGNED_OUT);
+  };
+
+  const loadUserInfo = async () => {
+    set({ userInfo: userInfoFromMe(await auth.getMe()) });
+  };
+
+  const handlePhoneNumberOnUserInfo = ({ country, ddd, phone }: PhoneParts) => {
+    set((state) => ({
+      userInfo: {
+        ...state.userInfo,
+        phoneNumber: {
+          data: `${country}${ddd}${phone}`,
+          obfuscated: `${country}${ddd}${obfuscatedPhone(phone)}`,
+          country,
+          ddd,
+          phone,
+        },
+      },
+    }));
+  };
+
+  const handleUserInfo = ({ name, socialName, email, birthDate, gender }: SignUpValues) => {
+    set((state) => ({
+      userInfo: {
+        ...state.userInfo,
+        name,
+        socialName,
+        email: { data: email, obfuscated: obfuscatedEmail(email) },
+        birthDate,
+        gender,
+      },
+    }));
+  };
+
+  const handleMobileValidationSend = async (parts?: PhoneParts) => {
+    const withNumber = hasAllParts(parts);
+    const source = withNumber ? parts : get().userInfo.phoneNumber;
+    const mobile = removeMackPhone(
+      `${source?.country ?? ''}${source?.ddd ?? ''}${source?.phone ?? ''}`,
+    );
+    const data = await step(() => auth.mobileValidationSend({ mobile }), generic, 'mobile');
+    if (withNumber) {
+      handlePhoneNumberOnUserInfo(parts);
+      setEvent(data.event);
+    }
+    loginSession = data.session;
+  };
+
+  const handleMobileValidationCheck = async (code: string) => {
+    const data = await step(
+      () => auth.mobileValidationCheck({ code, session: session() }),
+      invalidCode,
+    );
+    if (data.event === EVENT_LOGIN_EMAIL_CONFIRM) {
+      // One change, so the confirmation screen never sees the event without the address.
+      set((state) => ({
+        event: data.event,
+        userInfo: { ...state.userInfo, email: { ...state.userInfo.email, obfuscated: data.email } },
+      }));
+    } else {
+      setEvent(data.event);
+    }
+    return data.event;
+  };
+
+  const handleCreateUser = async (values: SignUpValues) => {
+    const data = await step(
+      () =>
+        auth.createUser({
+          session: session(),
+          name: values.name,
+          social_name: values.socialName,
+          email: values.email,
+          birthday: values.birthDate ? formatDateLocaleForEn(values.birthDate) : undefined,
+          gender: values.gender,
+        }),
+      generic,
+    );
+    handleUserInfo(values);
+    setEvent(data.event);
+    return data.event;
+  };
+
+  const handleEmailConfirm = async (email: string) => {
+    const data = await step(
+      () => auth.emailConfirm({ session: session(), email }),
+      () => translate('authContext.differentEmail'),
+    );
+    setEvent(data.event);
+    return data.event;
+  };
+
+  const handleEmailValidationSend = async () => {
+    const email = get().userInfo.email?.data as string;
+    const data = await step(() => auth.emailValidationSend({ session: session(), email }), generic);
+    setEvent(data.event);
+    return data.event;
+  };
+
+  const handleEmailValidationCheck = async (code: string) => {
+    const data = await step(
+      () => auth.emailValidationCheck({ session: session(), code }),
+      invalidCode,
+    );
+    setEvent(data.event);
+    return data.event;
+  };
+
+  const handleSignout = async () => {
+    if (!get().userLogged) return;
+    try {
+      await auth.logout();
+    } catch (error) {
+      // The user stays signed in; a failure without a message from the backend ends quietly.
+      const message = getErrorMessage(error, { variant: 'message', fallback: null });
+      if (message) throw new Error(message);
+      return;
+    }
+    try {
+      await deleteToken();
+    } catch {
+      // The backend has ended the session, so the stored token is worthless: the user is
+      // signed out all the same, and the next start drops the token when it is refused.
+    }
+    signOut();
+  };
+
+  const setUserInfo = (userInfo: UserInfo) => set({ userInfo });
+
+  const store = createStore<AuthState>()(() => ({
+    ...SIGNED_OUT,
+    ...initial,
+    handlePhoneNumberOnUserInfo,
+    handleUserInfo,
+    handleMobileValidationSend,
+    handleMobileValidationCheck,
+    handleCreateUser,
+    handleEmailConfirm,
+    handleEmailValidationSend,
+    handleEmailValidationCheck,
+    handleSignout,
+    setUserInfo,
+  }));
+
+  /** Fetches the token, keeps it, loads the user and finishes the login. */
+  const handleLogin = async () => {
+    let value: string | undefined;
+    try {
+      value = await auth.login({ session: session() });
+    } catch (error) {
+      throw new Error(getErrorMessage(error, { variant: 'message' }));
+    }
+    if (!value) throw new Error(generic());
+
+    try {
+      await writeToken(value);
+    } catch {
+      // The keychain refused it: the user stays signed in for this run with the token held
+      // in memory only.
+    }
+    signIn(value);
+    await loadUserInfo().catch(() => undefined);
+    setEvent(EVENT_LOGIN_FINISHED);
+  };
+
+  // An event is acted on only when it changes: a second "authorized" starts nothing.
+  store.subscribe((state, previous) => {
+    if (state.event === EVENT_LOGIN_AUTHORIZED && previous.event !== EVENT_LOGIN_AUTHORIZED) {
+      // A failed automatic login shows nothing; the event stays "authorized".
+      handleLogin().catch(() => undefined);
+    }
+  });
+
+  const runRestore = async () => {
+    let stored: string | null;
+    try {
+      stored = await readToken();
+    } catch {
+      return;
+    }
+    if (!stored) return;
+
+    signIn(stored);
+    try {
+      await loadUserInfo();
+    } catch (error) {
+      // A token the backend refuses is worthless: drop it and run signed out. Without an
+      // answer (an offline start) the token is kept and the user stays signed in.
+      if (errorStatus(error) === 401 && token === stored) {
+        signOut();
+        await deleteToken().catch(() => undefined);
+      }
+    }
+  };
+
+  return Object.assign(store, {
+    restore: () => {
+      restoring ??= runRestore();
+      return restoring;
+    },
+  });
+}

@@ -1,0 +1,11 @@
+export { AuthContext, AuthProvider, useAuth } from './AuthProvider';
+export { createAuthStore, userInfoFromMe } from './authStore';
+export type {
+  AuthState,
+  AuthStore,
+  AuthValues,
+  PhoneParts,
+  SessionEvent,
+  SignUpValues,
+} from './authStore';
+export { readToken } from './tokenStorage';
