@@ -1,0 +1,66 @@
+import type { LocalStore, LocalStoreState } from './types';
+
+type Check = (value: unknown) => boolean;
+
+const ADDRESS_KEYS = [
+  'city',
+  'country',
+  'district',
+  'isoCountryCode',
+  'name',
+  'postalCode',
+  'region',
+  'street',
+] as const;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const isBoolean: Check = (value) => typeof value === 'boolean';
+const isText: Check = (value) => typeof value === 'string';
+const isCoordinate: Check = (value) => typeof value === 'number' && Number.isFinite(value);
+const isOptionalText: Check = (value) => value === undefined || value === null || isText(value);
+
+/** A saved field that fails its check keeps the default, so one bad field never spoils the rest. */
+const FIELD_CHECKS: { [K in keyof LocalStoreState]: Check } = {
+  read: isBoolean,
+  countAppOpen: (value) => Number.isInteger(value) && (value as number) >= 0,
+  timeReviewInApp: (value) =>
+    value === null || (isText(value) && !Number.isNaN(Date.parse(value as string))),
+  usingMyLocation: (value) => value === null || isBoolean(value),
+  location: (value) =>
+    isRecord(value) &&
+    (Object.keys(value).length === 0 ||
+      (isCoordinate(value.latitude) && isCoordinate(value.longitude))),
+  locationAddress: (value) =>
+    isRecord(value) && ADDRESS_KEYS.every((key) => isOptionalText(value[key])),
+  filterTypeService: (value) =>
+    value === null ||
+    (isRecord(value) &&
+      isText(value.id) &&
+      isText(value.text) &&
+      (value.value === 'line' || value.value === 'reservation')),
+  filterSearchText: (value) => value === null || isText(value),
+  filterRecentSearch: (value) => Array.isArray(value) && value.every(isText),
+};
+
+export const SAVED_FIELDS = Object.keys(FIELD_CHECKS) as (keyof LocalStoreState)[];
+
+/** The saved form: every field, no actions. */
+export function pickSavedFields(state: LocalStore): LocalStoreState {
+  const saved: Partial<Record<keyof LocalStoreState, unknown>> = {};
+  for (const field of SAVED_FIELDS) saved[field] = state[field];
+  return saved as LocalStoreState;
+}
+
+/** Lays the readable fields of a saved record over the current state. */
+export function mergeSavedState(saved: unknown, current: LocalStore): LocalStore {
+  if (!isRecord(saved)) return current;
+  const restored: Partial<Record<keyof LocalStoreState, unknown>> = {};
+  for (const field of SAVED_FIELDS) {
+    if (field in saved && FIELD_CHECKS[field](saved[field])) restored[field] = saved[field];
+  }
+  // Every value in `restored` passed the check of its field.
+  return { ...current, ...(restored as Partial<LocalStoreState>) };
+}

@@ -1,0 +1,6 @@
+export { formatCurrencyLocale } from './currency';
+export { isValidCpf } from './cpf';
+export { dateDiffInDays, formatDateEnForLocale, formatDateLocaleForEn } from './date';
+export { obfuscatedEmail } from './email';
+export { addMaskPhone, isRepeatedNumberPhone, obfuscatedPhone, removeMackPhone } from './phone';
+export { capitalize } from './text';
