@@ -78,7 +78,7 @@ export function OnboardingPagination({
           <Animated.View key="previous" entering={arrowIn} exiting={arrowOut}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={t('onboarding.previous')}
+              accessibilityLabel={t('onboardingPagination.previous')}
               onPress={onPrevious}
               hitSlop={12}
               style={({ pressed }) => pressed && styles.pressed}
@@ -98,7 +98,7 @@ export function OnboardingPagination({
           <Animated.View key="next" entering={arrowIn} exiting={arrowOut}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={t('onboarding.next')}
+              accessibilityLabel={t('onboardingPagination.next')}
               onPress={onNext}
               hitSlop={12}
               style={({ pressed }) => pressed && styles.pressed}

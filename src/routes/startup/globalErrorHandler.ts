@@ -19,7 +19,7 @@ export function createGlobalErrorHandler(deps: ErrorHandlerDeps): GlobalHandler 
     deps.report(error);
     if (!isFatal) return;
     deps.alert(translate('startup.fatalError.title'), translate('startup.fatalError.message'), [
-      { text: translate('startup.fatalError.close'), onPress: () => deps.restart() },
+      { text: translate('startup.fatalError.button'), onPress: () => deps.restart() },
     ]);
   };
 }

@@ -1,0 +1,105 @@
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render, userEvent } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AlertHost } from '@/components/AlertHost';
+import { BottomSheetHost } from '@/components/BottomSheet';
+import { I18nProvider } from '@/locale';
+import { AuthProvider } from '@/session';
+import { ReviewInAppProvider } from '@/store';
+import { theme, ThemeProvider, ToastHost } from '@/theme';
+
+import { linking } from './linking';
+import { RootStack } from './RootStack';
+
+// Test helpers: the app's real providers, navigators, query cache and store around a screen.
+
+export function createTestQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
+  });
+}
+
+function Providers({ client, children }: { client: QueryClient; children: ReactNode }) {
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <ThemeProvider theme={theme}>
+        <QueryClientProvider client={client}>
+          <I18nProvider>
+            <BottomSheetHost>
+              <AuthProvider>
+                <ReviewInAppProvider>
+                  <SafeAreaProvider>{children}</SafeAreaProvider>
+                  <ToastHost />
+                  <AlertHost />
+                </ReviewInAppProvider>
+              </AuthProvider>
+            </BottomSheetHost>
+          </I18nProvider>
+        </QueryClientProvider>
+      </ThemeProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export type RenderAppOptions = {
+  /** Navigation state to start from, e.g. `stateFor('Restaurant', { idRestaurant: 1 })`. */
+  initialState?: InitialState;
+  queryClient?: QueryClient;
+};
+
+/**
+ * Renders the whole app below the fonts gate: every provider, the real root stack and the
+ * deep-link table. Wait for the first screen with `findBy…`, since the stack waits for the
+ * saved store.
+ */
+export function renderApp({
+  initialState,
+  queryClient = createTestQueryClient(),
+}: RenderAppOptions = {}) {
+  const user = userEvent.setup();
+  const utils = render(
+    <Providers client={queryClient}>
+      <NavigationContainer linking={linking} initialState={initialState}>
+        <RootStack />
+      </NavigationContainer>
+    </Providers>,
+  );
+  return { user, queryClient, ...utils };
+}
+
+/** A navigation state with the app stack showing `Tab` and, above it, `route` when given. */
+export function stateFor(route?: string, params?: object): InitialState {
+  const routes: { name: string; params?: object }[] = [{ name: 'Tab' }];
+  if (route && route !== 'Tab') routes.push({ name: route, params });
+  return {
+    routes: [{ name: 'Stack', state: { routes, index: routes.length - 1 } }],
+  } as InitialState;
+}
+
+const TestStack = createNativeStackNavigator();
+
+/**
+ * Renders one element (a component, or a screen that needs no route parameters) as the only
+ * screen of a stack inside every provider, so that `useNavigation` works.
+ */
+export function renderWithProviders(
+  ui: ReactElement,
+  { queryClient = createTestQueryClient() } = {},
+) {
+  const user = userEvent.setup();
+  const utils = render(
+    <Providers client={queryClient}>
+      <NavigationContainer>
+        <TestStack.Navigator screenOptions={{ headerShown: false }}>
+          <TestStack.Screen name="Test">{() => ui}</TestStack.Screen>
+        </TestStack.Navigator>
+      </NavigationContainer>
+    </Providers>,
+  );
+  return { user, queryClient, ...utils };
+}
