@@ -1,2 +1,15 @@
 export { colors, fonts, scale, theme } from './theme';
 export type { ColorName, FontRole, Theme } from './theme';
+export { appFonts } from './fonts';
+export { ThemeProvider, useTheme } from './ThemeProvider';
+export {
+  showToast,
+  ToastHost,
+  toastConfig,
+  TOAST_EDGE_COLORS,
+  TOAST_TOP_OFFSET,
+  iconError,
+  iconInfo,
+  iconSuccess,
+} from './toast';
+export type { ShowToastOptions, ToastKind } from './toast';

@@ -2,7 +2,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentProps } from 'react';
 
 import glyphMap from '@assets/fonts/neu.json';
-import { colors } from '@/theme';
+import { colors } from '@/theme/theme';
 
 export type IconName = keyof typeof glyphMap;
 

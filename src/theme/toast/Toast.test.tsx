@@ -1,0 +1,87 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { showToast, ToastHost, type ToastKind } from '@/theme';
+
+// A banner counts as shown when screen readers (and so the queries) reach it: the host keeps
+// a hidden banner mounted off screen, and the slide animation is not drawn under jest.
+function renderHost() {
+  const user = userEvent.setup();
+  render(<ToastHost />);
+  return { user };
+}
+
+function raise(options: Parameters<typeof showToast>[0]) {
+  act(() => showToast(options));
+}
+
+function bannerStyle(kind: ToastKind) {
+  return StyleSheet.flatten(screen.getByTestId(`${kind}ToastTouchableContainer`).props.style);
+}
+
+describe('toast banners', () => {
+  it('shows only the message line when raised without a title, with the close control', () => {
+    renderHost();
+
+    raise({ type: 'info', message: 'A fila deste restaurante está fechada agora.' });
+
+    expect(screen.getByText('A fila deste restaurante está fechada agora.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('infoToastText1')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Fechar' })).toBeOnTheScreen();
+  });
+
+  it('cuts the title to one line and the message to two', () => {
+    renderHost();
+
+    raise({ type: 'error', title: 'Erro ao salvar', message: 'Tente de novo.' });
+
+    expect(screen.getByText('Erro ao salvar')).toHaveProp('numberOfLines', 1);
+    expect(screen.getByText('Tente de novo.')).toHaveProp('numberOfLines', 2);
+    expect(StyleSheet.flatten(screen.getByText('Erro ao salvar').props.style)).toMatchObject({
+      fontFamily: 'MaisonNeueExtBold',
+      fontSize: 15,
+    });
+    expect(StyleSheet.flatten(screen.getByText('Tente de novo.').props.style)).toMatchObject({
+      fontFamily: 'MaisonNeueExtMedium',
+      fontSize: 12,
+    });
+  });
+
+  it('hides the banner at once when its close control is tapped', async () => {
+    const { user } = renderHost();
+    raise({ type: 'success', title: 'Dados salvos' });
+    expect(screen.getByText('Dados salvos')).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'Fechar' }));
+
+    expect(screen.queryByText('Dados salvos')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Fechar' })).toBeNull();
+  });
+
+  it.each<[ToastKind, string]>([
+    ['success', '#69C779'],
+    ['info', '#87CEFA'],
+    ['error', '#DD4F50'],
+  ])('draws a %s banner with the left edge %s', (type, edge) => {
+    renderHost();
+
+    raise({ type, title: 'Aviso' });
+
+    expect(screen.getByText('Aviso')).toBeOnTheScreen();
+    expect(bannerStyle(type)).toMatchObject({ borderLeftColor: edge });
+  });
+
+  it('shows at the top unless asked for the bottom', () => {
+    renderHost();
+    const container = () =>
+      StyleSheet.flatten(screen.getByTestId('toastAnimatedContainer').props.style);
+
+    raise({ type: 'info', title: 'Aviso' });
+    expect(container()).toMatchObject({ top: 0 });
+
+    raise({ type: 'info', title: 'Endereço copiado', position: 'bottom' });
+    expect(screen.getByText('Endereço copiado')).toBeOnTheScreen();
+    expect(container()).toMatchObject({ bottom: 0 });
+    expect(container()).not.toHaveProperty('top');
+  });
+});

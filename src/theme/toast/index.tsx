@@ -1,0 +1,90 @@
+import type { ComponentType } from 'react';
+import { Pressable, View } from 'react-native';
+import Toast, {
+  BaseToast,
+  type ToastConfig,
+  type ToastConfigParams,
+} from 'react-native-toast-message';
+
+import { Icon } from '@/components/Icon';
+import { useTranslation } from '@/locale';
+
+import { TOAST_EDGE_COLORS, type ToastKind } from './kinds';
+import { iconError, iconInfo, iconSuccess, type ToastPictureProps } from './pictures';
+import { styles } from './styles';
+
+export { TOAST_EDGE_COLORS, type ToastKind } from './kinds';
+export { iconError, iconInfo, iconSuccess } from './pictures';
+
+/** A top banner stands this many points below the top edge of the screen. */
+export const TOAST_TOP_OFFSET = 50;
+
+const PICTURES: Record<ToastKind, ComponentType<ToastPictureProps>> = {
+  success: iconSuccess,
+  info: iconInfo,
+  error: iconError,
+};
+
+export type ShowToastOptions = {
+  type: ToastKind;
+  title?: string;
+  message?: string;
+  position?: 'top' | 'bottom';
+};
+
+/** Raises a banner above every screen; callable from anywhere, also after a request settles. */
+export function showToast({ type, title, message, position = 'top' }: ShowToastOptions): void {
+  Toast.show({ type, text1: title, text2: message, position });
+}
+
+type ToastBannerProps = ToastConfigParams<unknown> & { kind: ToastKind };
+
+function ToastBanner({ kind, text1, text2, isVisible, hide }: ToastBannerProps) {
+  const { t } = useTranslation();
+  const Picture = PICTURES[kind];
+
+  return (
+    <BaseToast
+      testID={`${kind}Toast`}
+      text1={text1}
+      text2={text2}
+      style={[styles.banner, { borderLeftColor: TOAST_EDGE_COLORS[kind] }]}
+      // The host keeps the last banner mounted off screen once hidden: keep it from screen
+      // readers, and let them reach the texts and the close control one by one.
+      touchableContainerProps={{ accessible: false, 'aria-hidden': !isVisible }}
+      contentContainerStyle={styles.content}
+      contentContainerProps={{ accessibilityLiveRegion: 'polite' }}
+      text1Style={styles.title}
+      text1NumberOfLines={1}
+      text2Style={styles.message}
+      text2NumberOfLines={2}
+      renderLeadingIcon={() => (
+        <View style={styles.leading}>
+          <Picture />
+        </View>
+      )}
+      renderTrailingIcon={() => (
+        <Pressable
+          style={styles.trailing}
+          onPress={() => hide()}
+          accessibilityRole="button"
+          accessibilityLabel={t('toast.close')}
+          hitSlop={8}
+        >
+          <Icon name="close-sm" size={22} />
+        </Pressable>
+      )}
+    />
+  );
+}
+
+export const toastConfig: ToastConfig = {
+  success: (params) => <ToastBanner kind="success" {...params} />,
+  info: (params) => <ToastBanner kind="info" {...params} />,
+  error: (params) => <ToastBanner kind="error" {...params} />,
+};
+
+/** The one banner host of the app, drawn once above the navigation. */
+export function ToastHost() {
+  return <Toast config={toastConfig} topOffset={TOAST_TOP_OFFSET} />;
+}
