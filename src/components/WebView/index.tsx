@@ -1,0 +1,11 @@
+import { WebView as NativeWebView } from 'react-native-webview';
+
+import type { WebViewProps } from './types';
+
+export type { WebViewLoadEndEvent, WebViewMessageEvent, WebViewProps } from './types';
+
+export function WebView(props: WebViewProps) {
+  return <NativeWebView {...props} />;
+}
+
+export default WebView;
