@@ -1,0 +1,108 @@
+import { Platform, StyleSheet } from 'react-native';
+import { Easing } from 'react-native-reanimated';
+
+import { colors, fonts, scale } from '@/theme';
+
+export type FieldState = {
+  focused: boolean;
+  hasValue: boolean;
+  editable: boolean;
+  hasError: boolean;
+};
+
+export type FieldColors = {
+  border: string;
+  background: string;
+  text: string;
+  label: string;
+  help: string;
+  /** The strip behind the floating label, masking the border line. */
+  strip: string;
+};
+
+/** Colours of a text field; each state, in this order, overrides what the earlier ones set. */
+export function inputColors({ focused, hasValue, editable, hasError }: FieldState): FieldColors {
+  const c: FieldColors = {
+    border: colors.border,
+    background: colors.background,
+    text: colors.total_contrast,
+    label: colors.high_contrast,
+    help: colors.high_contrast,
+    strip: colors.background,
+  };
+  if (focused) {
+    c.border = colors.secondary;
+    c.label = colors.secondary;
+    c.help = colors.total_contrast;
+  }
+  if (hasValue) {
+    c.border = colors.total_contrast;
+    c.label = colors.total_contrast;
+    c.help = colors.total_contrast;
+  }
+  if (!editable) {
+    c.border = colors.border;
+    c.background = colors.low_contrast;
+    c.text = colors.border;
+    c.label = colors.border;
+    c.help = colors.border;
+    c.strip = colors.low_contrast;
+  }
+  if (hasError) {
+    c.border = colors.primary;
+    c.label = colors.primary;
+    c.help = colors.primary;
+  }
+  return c;
+}
+
+export type LabelPlacement = { scale: number; translateX: number; translateY: number };
+
+/** Where the label sits: inside the box while resting, shrunk onto the top border while floating. */
+export function labelPlacement(floating: boolean, shiftLeft: number): LabelPlacement {
+  if (floating) {
+    return {
+      scale: 0.75,
+      translateX: -shiftLeft,
+      translateY: Platform.OS === 'android' ? -14 : -15,
+    };
+  }
+  return { scale: 1, translateX: 15, translateY: Platform.OS === 'android' ? 12 : 10 };
+}
+
+export const LABEL_TIMING = { duration: 150, easing: Easing.bezier(0.4, 0, 0.2, 1) };
+
+export const INPUT_HEIGHT = 44;
+
+export const styles = StyleSheet.create({
+  container: {
+    width: '100%',
+  },
+  box: {
+    borderWidth: 1,
+    borderRadius: 4,
+  },
+  input: {
+    height: INPUT_HEIGHT,
+    // The resting label starts 15 in and its strip adds 2: the typed text lines up with it.
+    paddingHorizontal: 17,
+    paddingVertical: 0,
+    fontFamily: fonts.primary_400,
+    fontSize: scale(14),
+  },
+  labelStrip: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    paddingHorizontal: 2,
+  },
+  label: {
+    fontFamily: fonts.primary_400,
+    fontSize: scale(14),
+  },
+  help: {
+    marginTop: 4,
+    fontFamily: fonts.primary_400,
+    fontSize: scale(12),
+  },
+});
