@@ -5,8 +5,7 @@ import {
   type BottomSheetBackdropProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, type ReactNode, type Ref } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import type { ReactNode, Ref } from 'react';
 
 import { styles } from './styles';
 
@@ -26,14 +25,10 @@ function Backdrop(props: BottomSheetBackdropProps) {
 
 /** A modal sheet rising from the bottom edge over a dimming backdrop. */
 export function BottomSheet({ ref, style, children, ...rest }: BottomSheetProps) {
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => <Backdrop {...props} />,
-    [],
-  );
   return (
     <BottomSheetModal
       ref={ref}
-      backdropComponent={renderBackdrop}
+      backdropComponent={Backdrop}
       style={[styles.sheet, style]}
       {...rest}
     >
@@ -42,11 +37,10 @@ export function BottomSheet({ ref, style, children, ...rest }: BottomSheetProps)
   );
 }
 
-/** Hosts every sheet above the screens; mounted once in the root provider tree. */
+/**
+ * Hosts every sheet above the screens; mounted once in the root provider tree, inside the
+ * app's gesture root.
+ */
 export function BottomSheetHost({ children }: { children?: ReactNode }) {
-  return (
-    <GestureHandlerRootView style={styles.host}>
-      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-    </GestureHandlerRootView>
-  );
+  return <BottomSheetModalProvider>{children}</BottomSheetModalProvider>;
 }

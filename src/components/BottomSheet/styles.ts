@@ -8,7 +8,4 @@ export const styles = StyleSheet.create({
     shadowRadius: 6.27,
     elevation: 10,
   },
-  host: {
-    flex: 1,
-  },
 });

@@ -1,0 +1,87 @@
+import { View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { IconButton } from '@/components/IconButton';
+import { LinkButton } from '@/components/LinkButton';
+import { CaptionText } from '@/components/Text';
+import { colors } from '@/theme';
+
+import { GallerySection } from './GallerySection';
+import { styles } from './styles';
+
+const LIGHT_TYPES = ['primary', 'secondary', 'white', 'outline'] as const;
+const ON_DARK_TYPES = ['outline-white', 'transparente'] as const;
+const SIZES = ['small', 'regular', 'big'] as const;
+
+const noop = () => undefined;
+
+export function ButtonsSection() {
+  return (
+    <GallerySection id="buttons" title="Botões">
+      {LIGHT_TYPES.map((type) => (
+        <View key={type} style={styles.row}>
+          <View style={styles.half}>
+            <Button title={type} type={type} onPress={noop} />
+          </View>
+          <View style={styles.half}>
+            <Button title={`${type} com ícone`} type={type} icon="date" onPress={noop} />
+          </View>
+        </View>
+      ))}
+      <View style={styles.darkPanel}>
+        {ON_DARK_TYPES.map((type) => (
+          <Button key={type} title={type} type={type} icon="share" onPress={noop} />
+        ))}
+      </View>
+
+      <CaptionText style={styles.caption}>Tamanhos small, regular e big</CaptionText>
+      {SIZES.map((size) => (
+        <Button key={size} title={`Tamanho ${size}`} size={size} onPress={noop} />
+      ))}
+
+      <CaptionText style={styles.caption}>Desabilitado e carregando</CaptionText>
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <Button title="Desabilitado" enabled={false} onPress={noop} />
+        </View>
+        <View style={styles.half}>
+          <Button title="Desabilitado" type="outline" enabled={false} onPress={noop} />
+        </View>
+      </View>
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <Button title="Carregando" loading onPress={noop} />
+        </View>
+        <View style={styles.half}>
+          <Button title="Carregando" type="outline" loading enabled={false} onPress={noop} />
+        </View>
+      </View>
+
+      <CaptionText style={styles.caption}>LinkButton</CaptionText>
+      <View style={styles.row}>
+        <LinkButton title="Reenviar código" onPress={noop} />
+        <LinkButton title="Ver todos" fontSize={12} onPress={noop} />
+        <LinkButton title="Cancelar" color={colors.total_contrast} onPress={noop} />
+      </View>
+
+      <CaptionText style={styles.caption}>IconButton</CaptionText>
+      <View style={styles.row}>
+        {SIZES.map((size) => (
+          <IconButton key={size} icon="copy" size={size} accessibilityLabel={size} onPress={noop} />
+        ))}
+        <IconButton icon="copy" type="secondary" accessibilityLabel="secondary" onPress={noop} />
+        <IconButton icon="copy" type="outline" accessibilityLabel="outline" onPress={noop} />
+        <IconButton icon="copy" enabled={false} accessibilityLabel="disabled" onPress={noop} />
+      </View>
+      <View style={[styles.darkPanel, styles.row]}>
+        <IconButton icon="copy" type="white" accessibilityLabel="white" onPress={noop} />
+        <IconButton
+          icon="copy"
+          type="outline-white"
+          accessibilityLabel="outline-white"
+          onPress={noop}
+        />
+      </View>
+    </GallerySection>
+  );
+}

@@ -1,0 +1,33 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen } from '@testing-library/react-native';
+
+import { BottomSheetHost } from '@/components/BottomSheet';
+import { glyphMap } from '@/components/Icon';
+
+import { Gallery } from '.';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+const Stack = createNativeStackNavigator();
+
+describe('Gallery', () => {
+  it('draws every section under the id the browser tests capture, and every glyph', async () => {
+    render(
+      <BottomSheetHost>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Gallery" component={Gallery} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </BottomSheetHost>,
+    );
+
+    for (const id of ['texts', 'buttons', 'fields', 'cards', 'sheets', 'icons']) {
+      expect(await screen.findByTestId(`gallery-section-${id}`)).toBeOnTheScreen();
+    }
+    for (const name of Object.keys(glyphMap)) {
+      expect(screen.getByText(name)).toBeOnTheScreen();
+    }
+  });
+});

@@ -1,0 +1,27 @@
+import { View } from 'react-native';
+
+import { Icon, glyphMap, type IconName } from '@/components/Icon';
+import { CaptionText } from '@/components/Text';
+import { colors } from '@/theme';
+
+import { GallerySection } from './GallerySection';
+import { styles } from './styles';
+
+const ICON_NAMES = Object.keys(glyphMap).sort() as IconName[];
+
+export function IconsSection() {
+  return (
+    <GallerySection id="icons" title={`Ícones (${ICON_NAMES.length})`}>
+      <View style={styles.iconGrid}>
+        {ICON_NAMES.map((name) => (
+          <View key={name} style={styles.iconCell}>
+            <Icon name={name} size={24} color={colors.total_contrast} />
+            <CaptionText style={styles.iconName} numberOfLines={1}>
+              {name}
+            </CaptionText>
+          </View>
+        ))}
+      </View>
+    </GallerySection>
+  );
+}
