@@ -6,7 +6,7 @@ import { colors, fonts } from '../theme';
 export const styles = StyleSheet.create({
   banner: {
     // Room for a title and a two-line message; the library's fixed height fits only one line each.
-    height: undefined,
+    height: 'auto',
     minHeight: 60,
     paddingVertical: 8,
   },
