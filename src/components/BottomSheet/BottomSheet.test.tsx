@@ -9,7 +9,7 @@ import { BottomSheet, BottomSheetHost } from '.';
 
 // The sheet's animation and gestures do not run under jest; the library's own stand-in keeps
 // its components and lets the test read the settings this wrapper gives them.
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 
 describe('BottomSheet', () => {
   it('keeps its backdrop from the first snap point until closed and casts the fixed shadow', () => {

@@ -7,7 +7,7 @@ import { glyphMap } from '@/components/Icon';
 
 import { Gallery } from '.';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 
 const Stack = createNativeStackNavigator();
 
