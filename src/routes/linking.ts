@@ -5,9 +5,19 @@ import type { RootStackParamList } from './types';
 
 export const DEEP_LINK_PREFIX = 'mesaluapp://';
 
+/** The app's own scheme, plus the development client's address (exp://...) when there is one. */
+function linkPrefixes(): string[] {
+  try {
+    const devUrl = Linking.createURL('/');
+    return devUrl.startsWith(DEEP_LINK_PREFIX) ? [DEEP_LINK_PREFIX] : [DEEP_LINK_PREFIX, devUrl];
+  } catch {
+    return [DEEP_LINK_PREFIX];
+  }
+}
+
 /** Only the three tabs have a path; every other screen is reached from inside the app. */
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [DEEP_LINK_PREFIX, Linking.createURL('/')],
+  prefixes: linkPrefixes(),
   config: {
     screens: {
       Stack: {

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import Onboarding from '@/pages/Onboarding';
+
 import type { AppStackParamList, AuthStackParamList, TabParamList } from './types';
 
 // The screens of each navigator, registered as they are built. Keep one line per screen, in
@@ -9,8 +11,25 @@ import type { AppStackParamList, AuthStackParamList, TabParamList } from './type
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type ScreenEntry<L> = { name: keyof L & string; component: ComponentType<any> };
 
-export const tabScreens: ScreenEntry<TabParamList>[] = [];
+// Stands in for a tab whose screen is not built yet.
+function Blank() {
+  return null;
+}
 
-export const appScreens: ScreenEntry<AppStackParamList>[] = [];
+export const tabScreens: ScreenEntry<TabParamList>[] = [
+  { name: 'Home', component: Blank },
+  { name: 'Category', component: Blank },
+  { name: 'Profile', component: Blank },
+];
+
+export const appScreens: ScreenEntry<AppStackParamList>[] = [
+  { name: 'Onboarding', component: Onboarding },
+];
+
+// The component gallery exists only in development builds and in builds made for the browser
+// tests (EXPO_PUBLIC_GALLERY=1); elsewhere the branch and the gallery's code are dropped.
+if (__DEV__ || process.env.EXPO_PUBLIC_GALLERY === '1') {
+  // appScreens.push({ name: 'Gallery', component: require('@/pages/Gallery').default });
+}
 
 export const authScreens: ScreenEntry<AuthStackParamList>[] = [];

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions, View, type ViewToken } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -25,6 +25,7 @@ import { styles } from './styles';
 
 const ENTRANCE_DELAY_MS = 300;
 const ENTRANCE_MS = 900;
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 export function onboardingPages(): OnboardingPage[] {
   const key = (path: string) => translate(`onboarding.itens.${path}`);
@@ -63,7 +64,7 @@ function usePageProgress() {
 export default function Onboarding({ navigation }: AppScreenProps<'Onboarding'>) {
   const { width } = useWindowDimensions();
   const pageWidth = width - 30;
-  const pages = useMemo(onboardingPages, []);
+  const pages = useMemo(() => onboardingPages(), []);
   const setRead = useLocalStore((s) => s.setRead);
   const listRef = useAnimatedRef<Animated.FlatList<OnboardingPage>>();
   const scrollX = useSharedValue(0);
@@ -101,11 +102,14 @@ export default function Onboarding({ navigation }: AppScreenProps<'Onboarding'>)
     },
   });
 
-  const viewabilityConfig = useRef({ itemVisiblePercentThreshold: 50 }).current;
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const first = viewableItems[0];
-    if (first?.index != null) setIndex(first.index);
-  }).current;
+  // A page counts as shown once half of it is in view; the first one shown is the current page.
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+      const first = viewableItems[0];
+      if (first?.index != null) setIndex(first.index);
+    },
+    [],
+  );
 
   const scrollToPage = useCallback(
     (target: number) => {
@@ -156,7 +160,7 @@ export default function Onboarding({ navigation }: AppScreenProps<'Onboarding'>)
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          viewabilityConfig={viewabilityConfig}
+          viewabilityConfig={VIEWABILITY}
           onViewableItemsChanged={onViewableItemsChanged}
           getItemLayout={(_, i) => ({ length: pageWidth, offset: pageWidth * i, index: i })}
           renderItem={({ item, index: i }) => (
