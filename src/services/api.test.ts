@@ -1,0 +1,132 @@
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+
+import {
+  api,
+  getErrorMessage,
+  isApiError,
+  setAuthorizationHeader,
+  type ErrorMessageOptions,
+} from './api';
+import { buildUserAgent, USER_AGENT } from './constants';
+import { lineSettingsErrorMessage } from './queue';
+
+const GENERIC = 'Algo deu errado, tente novamente';
+
+/** An error of the client, as axios raises it: with an answer body, or without any answer. */
+function clientError(body?: unknown, status = 422): AxiosError {
+  const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+  if (body === undefined) return new AxiosError('Network Error', 'ERR_NETWORK', config, {});
+  return new AxiosError(
+    'Request failed',
+    'ERR_BAD_REQUEST',
+    config,
+    {},
+    {
+      status,
+      statusText: '',
+      headers: {},
+      config,
+      data: body,
+    },
+  );
+}
+
+const mobileSend: ErrorMessageOptions = { variant: 'general', field: 'mobile' };
+const loginStep: ErrorMessageOptions = { variant: 'general' };
+const loginCall: ErrorMessageOptions = { variant: 'message' };
+const logoutCall: ErrorMessageOptions = { variant: 'message', fallback: null };
+const storeCard: ErrorMessageOptions = { variant: 'general', field: 'number' };
+
+describe('the error-message rule', () => {
+  // prettier-ignore
+  it.each<[string, unknown, ErrorMessageOptions, string | null]>([
+    ['SMS send: errors.mobile without errors.general', clientError({ errors: { mobile: ['Número inválido', 'outro'] } }), mobileSend, 'Número inválido'],
+    ['SMS send: errors.general wins over errors.mobile', clientError({ errors: { general: 'Tente mais tarde', mobile: ['Número inválido'] } }), mobileSend, 'Tente mais tarde'],
+    ['SMS send: an empty errors.general falls through', clientError({ errors: { general: '', mobile: ['Número inválido'] } }), mobileSend, 'Número inválido'],
+    ['SMS send: neither', clientError({ errors: {} }), mobileSend, GENERIC],
+    ['SMS send: an empty errors.mobile list', clientError({ errors: { mobile: [] } }), mobileSend, GENERIC],
+    ['SMS send: no answer', clientError(), mobileSend, GENERIC],
+    ['SMS send: an answer that is not JSON', clientError('<html>502</html>', 502), mobileSend, GENERIC],
+    ['other login step: errors.general', clientError({ errors: { general: 'Sessão expirada' } }), loginStep, 'Sessão expirada'],
+    ['other login step: only errors.mobile', clientError({ errors: { mobile: ['Número inválido'] } }), loginStep, GENERIC],
+    ['other login step: the step was refused', new Error('Codigo inválido'), loginStep, 'Codigo inválido'],
+    ['login: message', clientError({ message: 'Sessão inválida' }), loginCall, 'Sessão inválida'],
+    ['login: general is not read', clientError({ errors: { general: 'x' } }), loginCall, GENERIC],
+    ['login: empty message', clientError({ message: '' }), loginCall, GENERIC],
+    ['logout: message', clientError({ message: 'Não foi possível sair' }), logoutCall, 'Não foi possível sair'],
+    ['logout: without message nothing', clientError({}), logoutCall, null],
+    ['logout: no answer, nothing', clientError(), logoutCall, null],
+    ['store card: errors.number', clientError({ errors: { number: ['Cartão inválido'] } }), storeCard, 'Cartão inválido'],
+    ['store card: errors without general or number', clientError({ errors: { holder: ['x'] } }), storeCard, GENERIC],
+    ['a fault of the caller shows its own message', new TypeError('boom'), loginCall, 'boom'],
+    ['a thrown value that is not an error', 'oops', loginStep, GENERIC],
+    ['a caller fallback of its own', clientError({}), { variant: 'message', fallback: 'Outro texto' }, 'Outro texto'],
+  ])('%s', (_name, error, options, expected) => {
+    expect(getErrorMessage(error, options)).toBe(expected);
+  });
+
+  it.each([
+    [
+      'a message of the backend',
+      clientError({ message: 'Fila fechada no momento' }),
+      'Fila fechada no momento',
+    ],
+    ['no message', clientError({ errors: { general: 'x' } }), GENERIC],
+    ['no answer', clientError(), GENERIC],
+    ['an error of the app itself', new Error('cannot read trackingUrl'), GENERIC],
+  ])('queue settings: %s', (_name, error, expected) => {
+    expect(lineSettingsErrorMessage(error)).toBe(expected);
+  });
+
+  it('tells the client errors from the others', () => {
+    expect(isApiError(clientError())).toBe(true);
+    expect(isApiError(clientError({}))).toBe(true);
+    expect(isApiError(new Error('x'))).toBe(false);
+    expect(isApiError(undefined)).toBe(false);
+  });
+});
+
+describe('the client', () => {
+  const mock = new MockAdapter(api);
+  afterAll(() => mock.restore());
+
+  it('leaves null and unset query parameters out', () => {
+    const uri = api.getUri({
+      url: '/restaurant/v1/units',
+      params: { query: null, service: undefined, distance: 10, price_range: '$' },
+    });
+    expect(uri).toMatch(/\/restaurant\/v1\/units\?distance=10&price_range=%24$/);
+  });
+
+  it('sends an empty authorization header after sign-out, not the old token', async () => {
+    const seen: unknown[] = [];
+    mock.onAny().reply((config) => {
+      seen.push(config.headers?.authorization);
+      return [200, { data: {} }];
+    });
+    setAuthorizationHeader('Bearer old-token');
+    await api.get('/auth/v2/me');
+    setAuthorizationHeader('');
+    await api.get('/restaurant/v1/cuisines');
+    expect(seen).toEqual(['Bearer old-token', '']);
+  });
+
+  it('has no time-out', () => {
+    expect(api.defaults.timeout ?? 0).toBe(0);
+  });
+});
+
+describe('the user agent', () => {
+  it.each([
+    ['ios', '17.4', 'Mesalu/3.1.0 (iOS 17.4)'],
+    ['android', '13', 'Mesalu/3.1.0 (Android 13)'],
+    ['web', 'x', 'Mesalu/3.1.0 (Android x)'],
+  ])('on %s', (platform, osVersion, expected) => {
+    expect(buildUserAgent({ appVersion: '3.1.0', platform, osVersion })).toBe(expected);
+  });
+
+  it('is built from the app version and the system (jest runs as iOS)', () => {
+    expect(USER_AGENT).toMatch(/^Mesalu\/\S+ \(iOS \S+\)$/);
+  });
+});

@@ -1,0 +1,138 @@
+import { create } from 'axios';
+
+import type { StoredAddress } from '@/store';
+
+import { serializeParams } from './api';
+import { settings } from './settings';
+
+// Google's places and geocoding web services, in their own wire format. They are not the
+// backend: their own client, no app headers, and the key travels only as the `key` parameter.
+
+/**
+ * The places service's client. Its errors never leave this file as they are: an axios error
+ * carries the request's parameters, and with them the key.
+ */
+export const placesClient = create({
+  baseURL: settings.placesUrl,
+  paramsSerializer: { serialize: serializeParams },
+});
+
+/** One suggestion of the autocomplete service. */
+export type PlacePrediction = {
+  place_id: string;
+  description: string;
+  structured_formatting?: { main_text?: string; secondary_text?: string };
+};
+
+export type PlaceGeometry = { location: { lat: number; lng: number } };
+
+/** The fields of a place's details that the app asks for. */
+export type PlaceDetails = {
+  formatted_address?: string;
+  geometry?: PlaceGeometry;
+};
+
+export const PLACE_DETAILS_FIELDS = 'formatted_address,geometry';
+
+type AddressComponent = { long_name: string; short_name: string; types: string[] };
+
+export type GeocodingResult = {
+  address_components: AddressComponent[];
+  formatted_address?: string;
+  geometry?: PlaceGeometry;
+};
+
+type Status = { status: string; error_message?: string };
+type AutocompleteAnswer = Status & { predictions?: PlacePrediction[] };
+type DetailsAnswer = Status & { result?: PlaceDetails };
+type GeocodingAnswer = Status & { results?: GeocodingResult[] };
+
+/** A failed call to the places service; the message names the service's status only. */
+export class PlacesError extends Error {
+  constructor(readonly status: string) {
+    super(`Places service answered ${status}`);
+    this.name = 'PlacesError';
+  }
+}
+
+async function call<T extends Status>(path: string, params: Record<string, string>): Promise<T> {
+  let body: T;
+  try {
+    const response = await placesClient.get<T>(path, {
+      params: { ...params, key: settings.placesApiKey },
+    });
+    body = response.data;
+  } catch (error) {
+    const status = (error as { response?: { status?: number } }).response?.status;
+    throw new PlacesError(status ? `HTTP ${status}` : 'NO_ANSWER');
+  }
+  if (!body || typeof body.status !== 'string') throw new PlacesError('UNREADABLE');
+  if (body.status !== 'OK' && body.status !== 'ZERO_RESULTS') throw new PlacesError(body.status);
+  return body;
+}
+
+/** Addresses and places that match the typed text, in any country. */
+export async function getPlaceSuggestions(
+  input: string,
+  language: string,
+): Promise<PlacePrediction[]> {
+  const body = await call<AutocompleteAnswer>('/place/autocomplete/json', { input, language });
+  return Array.isArray(body.predictions) ? body.predictions : [];
+}
+
+/** The chosen suggestion's address and position; null when the service knows no such place. */
+export async function getPlaceDetails(
+  placeId: string,
+  language: string,
+): Promise<PlaceDetails | null> {
+  const body = await call<DetailsAnswer>('/place/details/json', {
+    place_id: placeId,
+    fields: PLACE_DETAILS_FIELDS,
+    language,
+  });
+  return body.result ?? null;
+}
+
+function component(result: GeocodingResult, ...types: string[]): AddressComponent | undefined {
+  for (const type of types) {
+    const found = result.address_components.find((part) => part.types.includes(type));
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/**
+ * A geocoding result read the way the phones' geocoders name the parts of an address. A
+ * Brazilian address names its neighbourhood (bairro) as a sublocality, and some cities only as
+ * the second administrative level.
+ */
+export function addressFromGeocoding(result: GeocodingResult): StoredAddress {
+  const long = (...types: string[]) => component(result, ...types)?.long_name ?? null;
+  const country = component(result, 'country');
+  const street = long('route');
+  const number = long('street_number');
+  const named = long('point_of_interest', 'establishment', 'premise');
+  const firstLine = result.formatted_address?.split(',')[0]?.trim();
+  return {
+    city: long('locality', 'administrative_area_level_2'),
+    country: country?.long_name ?? null,
+    district: long('sublocality_level_1', 'sublocality', 'neighborhood'),
+    isoCountryCode: country?.short_name ?? null,
+    name: named ?? (street && number ? `${street}, ${number}` : (firstLine ?? street)),
+    postalCode: long('postal_code'),
+    region: long('administrative_area_level_1'),
+    street,
+  };
+}
+
+/** The addresses at a point, best match first, through the geocoding service. */
+export async function reverseGeocode(
+  point: { latitude: number; longitude: number },
+  language: string,
+): Promise<StoredAddress[]> {
+  const body = await call<GeocodingAnswer>('/geocode/json', {
+    latlng: `${point.latitude},${point.longitude}`,
+    language,
+  });
+  return Array.isArray(body.results) ? body.results.map(addressFromGeocoding) : [];
+}
