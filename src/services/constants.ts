@@ -3,8 +3,6 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import { version as packageVersion } from '../../package.json';
-
 import type { LoginEvent } from './types';
 
 export const EVENT_LOGIN_MOBILE_VALIDATE = 'mobile-validate' satisfies LoginEvent;
@@ -33,8 +31,9 @@ export function buildUserAgent({ appVersion, platform, osVersion }: UserAgentPar
   return `Mesalu/${appVersion} (${platformWord} ${osVersion})`;
 }
 
+/** The version the store knows; without a store build, the app config's (the package's). */
 function appVersion(): string {
-  return Application.nativeApplicationVersion || Constants.expoConfig?.version || packageVersion;
+  return Application.nativeApplicationVersion || Constants.expoConfig?.version || '0.0.0';
 }
 
 /** The app's user agent, fixed for the life of the process. */

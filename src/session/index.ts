@@ -8,4 +8,4 @@ export type {
   SessionEvent,
   SignUpValues,
 } from './authStore';
-export { readToken } from './tokenStorage';
+export { readToken, SECURE_TOKEN_KEY } from './tokenStorage';
