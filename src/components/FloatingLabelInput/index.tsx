@@ -19,6 +19,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { BodyText } from '@/components/Text';
+import { useTranslation } from '@/locale';
 import { colors } from '@/theme';
 
 import { createInputMask, type MaskOptions, type MaskType } from './masks';
@@ -48,8 +49,6 @@ export type FloatingLabelInputProps = Omit<
   ref?: Ref<TextInput>;
 };
 
-export const REQUIRED_MARK = '* ';
-
 export function FloatingLabelInput({
   label,
   value,
@@ -69,6 +68,7 @@ export function FloatingLabelInput({
   ref,
   ...inputProps
 }: FloatingLabelInputProps) {
+  const { t } = useTranslation();
   const inputRef = useRef<TextInput | null>(null);
   const [focused, setFocused] = useState(false);
   // Mirrors the text of an uncontrolled field, so that its label knows when to float.
@@ -172,7 +172,9 @@ export function FloatingLabelInput({
             numberOfLines={1}
             style={[styles.label, { color: palette.label }]}
           >
-            {isRequired && <BodyText color={colors.primary}>{REQUIRED_MARK}</BodyText>}
+            {isRequired && (
+              <BodyText color={colors.primary}>{t('formField.requiredMark')}</BodyText>
+            )}
             {label}
           </Text>
         </Pressable>

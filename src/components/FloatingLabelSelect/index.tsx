@@ -1,0 +1,184 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Platform, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import RNPickerSelect, { type PickerSelectProps } from 'react-native-picker-select';
+import Animated, {
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { LABEL_TIMING, labelPlacement } from '@/components/FloatingLabelInput/styles';
+import { Icon } from '@/components/Icon';
+import { useTranslation } from '@/locale';
+
+import { CHEVRON_SIZE, selectColors, styles } from './styles';
+
+export type SelectValue = string | number;
+
+export type SelectItem = {
+  label: string;
+  value: SelectValue;
+  key?: string | number;
+};
+
+export type FloatingLabelSelectProps = Omit<
+  PickerSelectProps,
+  | 'items'
+  | 'value'
+  | 'onValueChange'
+  | 'placeholder'
+  | 'disabled'
+  | 'style'
+  | 'Icon'
+  | 'useNativeAndroidPickerStyle'
+> & {
+  label: string;
+  value?: SelectValue | null;
+  items: SelectItem[];
+  /** Called with the chosen option's value, or null for the empty choice. */
+  onValueChange?: (value: SelectValue | null, index: number) => void;
+  textHelp?: string;
+  textError?: string;
+  isRequired?: boolean;
+  editable?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+// The list starts with a blank entry that stands for "nothing chosen".
+const EMPTY_CHOICE = { label: '', value: null };
+
+export function isChosen(value: SelectValue | null | undefined): value is SelectValue {
+  return value !== undefined && value !== null && value !== '';
+}
+
+function sameChoice(a: SelectValue | null | undefined, b: SelectValue | null | undefined) {
+  if (!isChosen(a) || !isChosen(b)) return isChosen(a) === isChosen(b);
+  return String(a) === String(b);
+}
+
+type PickerHandle = { togglePicker: (animate?: boolean) => void };
+type NativePickerHandle = { focus?: () => void };
+
+export function FloatingLabelSelect({
+  label,
+  value,
+  items,
+  onValueChange,
+  textHelp,
+  textError,
+  isRequired = false,
+  editable = true,
+  containerStyle,
+  touchableWrapperProps,
+  pickerProps,
+  ...pickerSelectProps
+}: FloatingLabelSelectProps) {
+  const { t } = useTranslation();
+  const selectRef = useRef<PickerHandle | null>(null);
+  const nativePickerRef = useRef<NativePickerHandle | null>(null);
+  const chosen = isChosen(value);
+  const hasError = !!textError;
+  const palette = selectColors({ hasValue: chosen, editable, hasError });
+
+  const rest = labelPlacement(false, 0);
+  const float = labelPlacement(true, 0);
+  const progress = useSharedValue(0);
+
+  useEffect(() => {
+    progress.value = withTiming(chosen ? 1 : 0, LABEL_TIMING);
+  }, [chosen, progress]);
+
+  const labelMotion = useAnimatedStyle(() => ({
+    transform: [
+      { translateX: interpolate(progress.value, [0, 1], [rest.translateX, float.translateX]) },
+      { translateY: interpolate(progress.value, [0, 1], [rest.translateY, float.translateY]) },
+      { scale: interpolate(progress.value, [0, 1], [rest.scale, float.scale]) },
+    ],
+  }));
+
+  const chevronColor = palette.chevron;
+  const Chevron = useCallback(
+    () => <Icon name="chevron-down" size={CHEVRON_SIZE} color={chevronColor} />,
+    [chevronColor],
+  );
+
+  const openPicker = () => {
+    if (!editable) return;
+    if (Platform.OS === 'ios') selectRef.current?.togglePicker(true);
+    else nativePickerRef.current?.focus?.();
+  };
+
+  // The picker also reports the value it was handed whenever that changes from outside; only a
+  // different choice is the user's.
+  const handleValueChange = (next: SelectValue | null, index: number) => {
+    if (sameChoice(next, value)) return;
+    onValueChange?.(next, index);
+  };
+
+  const boxColors = {
+    color: palette.text,
+    borderColor: palette.border,
+    backgroundColor: palette.background,
+  };
+  const message = hasError ? textError : textHelp;
+  const a11y = {
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: label,
+    accessibilityState: { disabled: !editable },
+    accessibilityValue: { text: items.find((item) => sameChoice(item.value, value))?.label },
+  };
+
+  return (
+    <View style={[styles.container, containerStyle]}>
+      <RNPickerSelect
+        doneText={t('formField.selectDone')}
+        touchableDoneProps={{
+          accessibilityRole: 'button',
+          accessibilityLabel: t('formField.selectDone'),
+        }}
+        {...pickerSelectProps}
+        ref={(node: unknown) => {
+          selectRef.current = node as PickerHandle | null;
+        }}
+        items={items}
+        value={value}
+        placeholder={EMPTY_CHOICE}
+        disabled={!editable}
+        onValueChange={handleValueChange}
+        useNativeAndroidPickerStyle={false}
+        touchableWrapperProps={{ ...a11y, ...touchableWrapperProps }}
+        pickerProps={{
+          prompt: label,
+          ...(Platform.OS === 'web' ? a11y : null),
+          ...pickerProps,
+          ...{ ref: nativePickerRef },
+        }}
+        style={{
+          inputIOS: [styles.box, boxColors],
+          inputAndroid: [styles.box, boxColors],
+          inputWeb: [styles.box, boxColors],
+          iconContainer: styles.iconContainer,
+          placeholder: { color: palette.text },
+        }}
+        Icon={Chevron}
+      />
+      <Animated.View
+        pointerEvents={Platform.OS === 'web' ? 'none' : 'box-none'}
+        style={[styles.labelStrip, { backgroundColor: palette.strip }, labelMotion]}
+      >
+        <Pressable accessible={false} disabled={!editable} onPress={openPicker}>
+          <Text
+            accessible={false}
+            numberOfLines={1}
+            style={[styles.label, { color: palette.label }]}
+          >
+            {isRequired && <Text style={styles.requiredMark}>{t('formField.requiredMark')}</Text>}
+            {label}
+          </Text>
+        </Pressable>
+      </Animated.View>
+      {!!message && <Text style={[styles.help, { color: palette.help }]}>{message}</Text>}
+    </View>
+  );
+}

@@ -1,0 +1,88 @@
+import { StyleSheet } from 'react-native';
+
+import { INPUT_HEIGHT } from '@/components/FloatingLabelInput/styles';
+import { colors, fonts, scale } from '@/theme';
+
+export type SelectState = { hasValue: boolean; editable: boolean; hasError: boolean };
+
+export type SelectColors = {
+  text: string;
+  border: string;
+  background: string;
+  label: string;
+  help: string;
+  chevron: string;
+  strip: string;
+};
+
+/** Colours of the select box: the box's own are chosen by priority, label and help are layered. */
+export function selectColors({ hasValue, editable, hasError }: SelectState): SelectColors {
+  const errorShown = editable && hasError;
+  const text = hasValue
+    ? colors.total_contrast
+    : errorShown
+      ? colors.primary
+      : editable
+        ? colors.high_contrast
+        : colors.border;
+  const border = hasValue ? colors.total_contrast : errorShown ? colors.primary : colors.border;
+
+  let label: string = colors.high_contrast;
+  let chevron: string = colors.high_contrast;
+  if (hasValue) {
+    label = colors.total_contrast;
+    chevron = colors.total_contrast;
+  }
+  if (!editable) {
+    label = colors.border;
+    chevron = colors.border;
+  }
+  if (hasError) label = colors.primary;
+
+  const background = editable ? colors.background : colors.low_contrast;
+  return { text, border, background, label, help: label, chevron, strip: background };
+}
+
+export const CHEVRON_SIZE = 25;
+
+const box = {
+  height: INPUT_HEIGHT,
+  borderWidth: 1,
+  borderRadius: 4,
+  paddingLeft: 17,
+  // room for the chevron
+  paddingRight: 17 + CHEVRON_SIZE,
+  fontFamily: fonts.primary_400,
+  fontSize: scale(14),
+} as const;
+
+export const styles = StyleSheet.create({
+  container: {
+    width: '100%',
+  },
+  box,
+  iconContainer: {
+    top: 0,
+    bottom: 0,
+    right: 10,
+    justifyContent: 'center',
+  },
+  labelStrip: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    paddingHorizontal: 2,
+  },
+  requiredMark: {
+    color: colors.primary,
+  },
+  label: {
+    fontFamily: fonts.primary_400,
+    fontSize: scale(14),
+  },
+  help: {
+    marginTop: 4,
+    fontFamily: fonts.primary_400,
+    fontSize: scale(12),
+  },
+});
