@@ -1,3 +1,4 @@
+import { useQuery } from '@tanstack/react-query';
 import { create } from 'axios';
 
 import type { StoredAddress } from '@/store';
@@ -135,4 +136,25 @@ export async function reverseGeocode(
     language,
   });
   return Array.isArray(body.results) ? body.results.map(addressFromGeocoding) : [];
+}
+
+// --- cache keys and hooks -------------------------------------------------------------------
+
+export const placesKeys = {
+  placeSuggestions: (input: string, language: string) =>
+    ['placeSuggestions', input, language] as const,
+};
+
+/**
+ * Suggestions for a typed text; nothing is asked while the text is blank. Callers wait until
+ * the user stops typing before they hand a new text in. A failure leaves the list empty.
+ */
+export function usePlaceSuggestions(input: string, language: string) {
+  return useQuery({
+    queryKey: placesKeys.placeSuggestions(input, language),
+    queryFn: () => getPlaceSuggestions(input, language),
+    enabled: input.trim() !== '',
+    retry: false,
+    gcTime: 60_000,
+  });
 }

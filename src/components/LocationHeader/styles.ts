@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+
+export const ICON_SIZE = 15;
+
+export const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 32,
+  },
+  mark: {
+    width: ICON_SIZE,
+    height: ICON_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 6,
+  },
+  text: {
+    flex: 1,
+    marginRight: 8,
+  },
+});

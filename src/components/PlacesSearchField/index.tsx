@@ -1,0 +1,166 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+import Animated, {
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import {
+  LABEL_TIMING,
+  inputColors,
+  styles as fieldStyles,
+} from '@/components/FloatingLabelInput/styles';
+import { BodyText, CaptionText } from '@/components/Text';
+import { useTranslation } from '@/locale';
+import {
+  getPlaceDetails,
+  usePlaceSuggestions,
+  type PlaceDetails,
+  type PlacePrediction,
+} from '@/services/places';
+import { colors } from '@/theme';
+
+import { SUGGESTION_DELAY, placesLabelPlacement, styles } from './styles';
+import { useDebouncedValue } from './useDebouncedValue';
+
+export type PlacesSearchFieldProps = {
+  label: string;
+  /** Gets the chosen suggestion's details (`formatted_address` and `geometry`). */
+  onPlaceSelected: (details: PlaceDetails) => void;
+  /** Called with true when the field gains the keyboard and false when it loses it. */
+  onFocusChange?: (focused: boolean) => void;
+  testID?: string;
+};
+
+/**
+ * An address field that suggests places while the user types and hands over the details of
+ * the one chosen. The suggestions are plain rows, so they scroll with the screen around them.
+ */
+export function PlacesSearchField({
+  label,
+  onPlaceSelected,
+  onFocusChange,
+  testID,
+}: PlacesSearchFieldProps) {
+  const { t } = useTranslation();
+  const language = t('localeFormat');
+  const inputRef = useRef<TextInput>(null);
+  const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
+  // Closed once a suggestion is chosen, until the user types again.
+  const [listOpen, setListOpen] = useState(false);
+  // Only the latest choice may hand its details over, whatever order the answers come in.
+  const choice = useRef(0);
+
+  const typed = useDebouncedValue(text.trim(), SUGGESTION_DELAY);
+  const { data } = usePlaceSuggestions(typed, language);
+  const predictions = listOpen && typed !== '' && text.trim() !== '' ? (data ?? []) : [];
+
+  const hasValue = text.length > 0;
+  const palette = inputColors({ focused, hasValue, editable: true, hasError: false });
+  const rest = placesLabelPlacement(false, label.length);
+  const float = placesLabelPlacement(true, label.length);
+  const progress = useSharedValue(0);
+
+  useEffect(() => {
+    progress.value = withTiming(focused || hasValue ? 1 : 0, LABEL_TIMING);
+  }, [focused, hasValue, progress]);
+
+  const labelMotion = useAnimatedStyle(() => ({
+    transform: [
+      { translateX: interpolate(progress.value, [0, 1], [rest.translateX, float.translateX]) },
+      { translateY: interpolate(progress.value, [0, 1], [rest.translateY, float.translateY]) },
+      { scale: interpolate(progress.value, [0, 1], [rest.scale, float.scale]) },
+    ],
+  }));
+
+  const changeFocus = (next: boolean) => {
+    setFocused(next);
+    onFocusChange?.(next);
+  };
+
+  const handleChange = (next: string) => {
+    setText(next);
+    setListOpen(true);
+  };
+
+  const choose = async (prediction: PlacePrediction) => {
+    const mine = ++choice.current;
+    setText(prediction.description);
+    setListOpen(false);
+    inputRef.current?.blur();
+    Keyboard.dismiss();
+    try {
+      const details = await getPlaceDetails(prediction.place_id, language);
+      if (details && mine === choice.current) onPlaceSelected(details);
+    } catch {
+      // An unknown place or a failed lookup leaves the chosen point as it was.
+    }
+  };
+
+  return (
+    <View style={styles.container} testID={testID}>
+      <View style={[fieldStyles.box, { borderColor: palette.border }]}>
+        <TextInput
+          ref={inputRef}
+          accessibilityLabel={label}
+          value={text}
+          onChangeText={handleChange}
+          onFocus={() => changeFocus(true)}
+          onBlur={() => changeFocus(false)}
+          autoCapitalize="none"
+          autoCorrect={false}
+          placeholder=""
+          style={[fieldStyles.input, { color: palette.text }]}
+        />
+      </View>
+      <Animated.View
+        pointerEvents="box-none"
+        style={[fieldStyles.labelStrip, { backgroundColor: palette.strip }, labelMotion]}
+      >
+        {/* The input carries the label for assistive technology; this only moves the focus. */}
+        <Pressable accessible={false} onPress={() => inputRef.current?.focus()}>
+          <Text
+            accessible={false}
+            numberOfLines={1}
+            style={[fieldStyles.label, { color: palette.label }]}
+          >
+            {label}
+          </Text>
+        </Pressable>
+      </Animated.View>
+      {predictions.length > 0 && (
+        <View style={styles.suggestions} accessibilityRole="list">
+          {predictions.map((prediction, index) => {
+            const main = prediction.structured_formatting?.main_text || prediction.description;
+            const secondary = prediction.structured_formatting?.secondary_text;
+            return (
+              <Pressable
+                key={prediction.place_id}
+                accessibilityRole="button"
+                accessibilityLabel={prediction.description}
+                onPress={() => choose(prediction)}
+                style={({ pressed }) => [
+                  styles.suggestion,
+                  index > 0 && styles.suggestionDivider,
+                  pressed && styles.suggestionPressed,
+                ]}
+              >
+                <BodyText numberOfLines={1} color={colors.total_contrast}>
+                  {main}
+                </BodyText>
+                {!!secondary && (
+                  <CaptionText numberOfLines={1} style={styles.suggestionSecondary}>
+                    {secondary}
+                  </CaptionText>
+                )}
+              </Pressable>
+            );
+          })}
+        </View>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,47 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, scale } from '@/theme';
+
+/** Quiet time after the last keystroke before the places service is asked. */
+export const SUGGESTION_DELAY = 200;
+
+export type LabelPlacement = { scale: number; translateX: number; translateY: number };
+
+/**
+ * Where the label sits: inside the box at rest, shrunk onto the top border while floating, one
+ * point further left per character. Unlike the form fields, the same on both platforms.
+ */
+export function placesLabelPlacement(floating: boolean, labelLength: number): LabelPlacement {
+  return floating
+    ? { scale: 0.75, translateX: -labelLength, translateY: -15 }
+    : { scale: 1, translateX: 15, translateY: 10 };
+}
+
+export const styles = StyleSheet.create({
+  container: {
+    width: '100%',
+  },
+  suggestions: {
+    marginTop: 4,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 4,
+    backgroundColor: colors.background,
+    overflow: 'hidden',
+  },
+  suggestion: {
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  suggestionDivider: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+  },
+  suggestionPressed: {
+    backgroundColor: colors.low_contrast,
+  },
+  suggestionSecondary: {
+    marginTop: 2,
+    fontSize: scale(12),
+  },
+});

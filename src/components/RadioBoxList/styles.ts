@@ -1,0 +1,48 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/theme';
+
+export const ICON_SIZE = 24;
+
+export const styles = StyleSheet.create({
+  list: {
+    gap: 12,
+  },
+  box: {
+    borderWidth: 1,
+    borderRadius: 12,
+    padding: 16,
+    backgroundColor: colors.background,
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  mark: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  markDot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: colors.primary,
+  },
+  icon: {
+    marginRight: 8,
+  },
+  title: {
+    flex: 1,
+  },
+  description: {
+    marginTop: 6,
+  },
+});
