@@ -1,0 +1,62 @@
+import { useNavigation } from '@react-navigation/native';
+import { useImperativeHandle, type Ref } from 'react';
+import { Text, View } from 'react-native';
+
+import onRiseAnimation from '@assets/animations/on-rise.json';
+import { Animation } from '@/components/Animation';
+import { LinkButton } from '@/components/LinkButton';
+import { CaptionText, LabelText } from '@/components/Text';
+import { useTranslation } from '@/locale';
+import { useRestaurantListOnRise } from '@/services/restaurants';
+import { useLocalStore } from '@/store';
+import { colors } from '@/theme';
+
+import { RestaurantList } from './RestaurantList';
+import type { SectionHandle } from './sectionHandle';
+import { styles } from './styles';
+
+/** The restaurants whose queues are busy now; absent while there are none. */
+export function OnRiseSection({ ref }: { ref?: Ref<SectionHandle> }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const location = useLocalStore((s) => s.location);
+  const address = useLocalStore((s) => s.locationAddress);
+  const { data, refetch } = useRestaurantListOnRise(location);
+  const units = Array.isArray(data) ? data : [];
+
+  useImperativeHandle(ref, () => ({
+    refetchListItem: async () => {
+      await refetch();
+    },
+  }));
+
+  if (units.length === 0) return null;
+  const place = address.district || address.city;
+
+  return (
+    <View style={styles.section}>
+      <View style={[styles.titleRow, styles.onRiseTitleRow]}>
+        <View style={styles.titleWithMark}>
+          <Animation source={onRiseAnimation} autoPlay loop style={styles.onRiseMark} />
+          <LabelText>{t('home.sections.onRise.title')}</LabelText>
+        </View>
+        <LinkButton
+          title={t('home.sections.onRise.seeAll')}
+          fontSize={12}
+          onPress={() =>
+            navigation.navigate('Search', {
+              search: { titleSearch: t('home.sections.onRise.title'), lineOnRise: true },
+            })
+          }
+        />
+      </View>
+      {!!place && (
+        <CaptionText color={colors.high_contrast} style={styles.onRiseDescription}>
+          {`${t('home.sections.onRise.description')} `}
+          <Text style={styles.place}>{place}</Text>.
+        </CaptionText>
+      )}
+      <RestaurantList units={units} />
+    </View>
+  );
+}

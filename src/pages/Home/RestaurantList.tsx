@@ -1,0 +1,35 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, View } from 'react-native';
+
+import { RestaurantCard } from '@/components/RestaurantCard';
+import type { RestaurantUnit } from '@/services/types';
+
+import { styles } from './styles';
+
+/** One card per restaurant, in the order received; a card opens its restaurant. */
+export function RestaurantList({ units }: { units: RestaurantUnit[] }) {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.cards}>
+      {units.map((unit) => (
+        <Pressable
+          key={unit.id}
+          accessibilityRole="button"
+          accessibilityLabel={unit.name}
+          onPress={() => navigation.navigate('Restaurant', { idRestaurant: unit.id })}
+          style={({ pressed }) => pressed && styles.pressed}
+        >
+          <RestaurantCard
+            id={unit.id}
+            name={unit.name}
+            category={unit.cuisine_name}
+            image={unit.profile_image || undefined}
+            distance={unit.distance}
+            count={unit.line_count}
+            priceRange={unit.price_range}
+          />
+        </Pressable>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,37 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { useTranslation } from '@/locale';
+import { showAlert } from '@/utils/alert';
+
+import { settleLocation } from './locationFlow';
+
+/**
+ * Runs the location flow once, when Home is first built (Home stays built while the tab bar
+ * exists, so coming back to the tab does not run it again). Returns the header's loading mark.
+ */
+export function useLocationAtFirstShow(): boolean {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const [loading, setLoading] = useState(false);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+
+    const askForCity = () =>
+      showAlert(t('home.optionsAlertLocale.title'), t('home.optionsAlertLocale.desc'), [
+        { text: t('home.optionsAlertLocale.cancel.title'), style: 'cancel' },
+        {
+          text: t('home.optionsAlertLocale.selectAddress.title'),
+          onPress: () => navigation.navigate('LocationSelect'),
+        },
+      ]);
+
+    // A refused permission, an unreadable position or an unknown address shows no message.
+    settleLocation({ askForCity, setLoading }).catch(() => undefined);
+  }, [navigation, t]);
+
+  return loading;
+}
