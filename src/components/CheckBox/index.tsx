@@ -1,0 +1,30 @@
+import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+
+import { BodyText } from '@/components/Text';
+
+import { styles } from './styles';
+
+export type CheckBoxProps = Omit<PressableProps, 'children' | 'style' | 'onPress'> & {
+  label: string;
+  isChecked: boolean;
+  /** Gets the state the user asked for; the screen keeps it and hands it back as `isChecked`. */
+  handleCheckPress: (checked: boolean) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A square check box with its label; it holds no state of its own. */
+export function CheckBox({ label, isChecked, handleCheckPress, style, ...rest }: CheckBoxProps) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      {...rest}
+      accessibilityState={{ ...rest.accessibilityState, checked: isChecked }}
+      onPress={() => handleCheckPress(!isChecked)}
+      style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
+    >
+      <View style={[styles.box, isChecked && styles.checked]} />
+      <BodyText style={styles.label}>{label}</BodyText>
+    </Pressable>
+  );
+}

@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, scale } from '@/theme';
+
+export const BOX_SIDE = 15;
+
+export const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  box: {
+    width: scale(BOX_SIDE),
+    height: scale(BOX_SIDE),
+    borderRadius: scale(4),
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.background,
+  },
+  checked: {
+    backgroundColor: colors.primary,
+  },
+  label: {
+    flexShrink: 1,
+    marginLeft: 6,
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+});
