@@ -15,6 +15,10 @@ function linkPrefixes(): string[] {
   }
 }
 
+// The component gallery has a path only in the builds that carry it (see screens.ts).
+const galleryPath =
+  __DEV__ || process.env.EXPO_PUBLIC_GALLERY === '1' ? { Gallery: 'gallery' } : undefined;
+
 /** Only the three tabs have a path; every other screen is reached from inside the app. */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: linkPrefixes(),
@@ -29,6 +33,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
               Profile: 'profile',
             },
           },
+          ...galleryPath,
         },
       },
     },

@@ -29,7 +29,8 @@ export const appScreens: ScreenEntry<AppStackParamList>[] = [
 // The component gallery exists only in development builds and in builds made for the browser
 // tests (EXPO_PUBLIC_GALLERY=1); elsewhere the branch and the gallery's code are dropped.
 if (__DEV__ || process.env.EXPO_PUBLIC_GALLERY === '1') {
-  // appScreens.push({ name: 'Gallery', component: require('@/pages/Gallery').default });
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  appScreens.push({ name: 'Gallery', component: require('@/pages/Gallery').default });
 }
 
 export const authScreens: ScreenEntry<AuthStackParamList>[] = [];

@@ -1,9 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { getStateFromPath, NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 
 import { BottomSheetHost } from '@/components/BottomSheet';
 import { glyphMap } from '@/components/Icon';
+import { linking } from '@/routes/linking';
+import { renderApp } from '@/routes/testing';
 
 import { Gallery } from '.';
 
@@ -29,5 +31,13 @@ describe('Gallery', () => {
     for (const name of Object.keys(glyphMap)) {
       expect(screen.getByText(name)).toBeOnTheScreen();
     }
+  });
+
+  it('is a screen of the app stack, opened by the gallery path of a development build', async () => {
+    const state = getStateFromPath('gallery', linking.config) as InitialState;
+    renderApp({ initialState: state });
+
+    expect(await screen.findByTestId('gallery-section-fields')).toBeOnTheScreen();
+    expect(screen.getByText('Galeria de componentes')).toBeOnTheScreen();
   });
 });

@@ -30,3 +30,5 @@ export function Gallery() {
     </SafeAreaView>
   );
 }
+
+export default Gallery;
