@@ -1,6 +1,12 @@
 import type { ComponentType } from 'react';
 
+import AccountConfirmation from '@/pages/AccountConfirmation';
+import ActiveEmail from '@/pages/ActiveEmail';
 import Onboarding from '@/pages/Onboarding';
+import RegisteredEmail from '@/pages/RegisteredEmail';
+import SignIn from '@/pages/SignIn';
+import SignUp from '@/pages/SignUp';
+import ValidateSMS from '@/pages/ValidateSMS';
 
 import type { AppStackParamList, AuthStackParamList, TabParamList } from './types';
 
@@ -33,4 +39,11 @@ if (__DEV__ || process.env.EXPO_PUBLIC_GALLERY === '1') {
   appScreens.push({ name: 'Gallery', component: require('@/pages/Gallery').default });
 }
 
-export const authScreens: ScreenEntry<AuthStackParamList>[] = [];
+export const authScreens: ScreenEntry<AuthStackParamList>[] = [
+  { name: 'SignIn', component: SignIn },
+  { name: 'SignUp', component: SignUp },
+  { name: 'ValidateSMS', component: ValidateSMS },
+  { name: 'RegisteredEmail', component: RegisteredEmail },
+  { name: 'ActiveEmail', component: ActiveEmail },
+  { name: 'AccountConfirmation', component: AccountConfirmation },
+];

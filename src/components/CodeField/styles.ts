@@ -1,0 +1,32 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fonts, scale } from '@/theme';
+
+export const styles = StyleSheet.create({
+  root: {
+    width: '100%',
+  },
+  cell: {
+    width: scale(44),
+    height: scale(52),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.low_contrast,
+    backgroundColor: colors.surface,
+  },
+  cellFocused: {
+    borderWidth: 2,
+  },
+  symbol: {
+    fontFamily: fonts.primary_900,
+    fontSize: scale(22),
+    color: colors.total_contrast,
+  },
+  cursor: {
+    fontFamily: fonts.primary_400,
+    fontSize: scale(22),
+    color: colors.secondary,
+  },
+});

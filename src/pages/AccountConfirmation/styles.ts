@@ -1,0 +1,41 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/theme';
+
+export const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.background,
+  },
+  content: {
+    flex: 1,
+    paddingHorizontal: 20,
+    paddingTop: 16,
+  },
+  subtitle: {
+    marginTop: 16,
+  },
+  email: {
+    marginTop: 8,
+  },
+  info: {
+    marginTop: 16,
+  },
+  form: {
+    marginTop: 24,
+  },
+  link: {
+    alignSelf: 'flex-start',
+    marginTop: 8,
+    paddingVertical: 4,
+  },
+  submit: {
+    marginTop: 24,
+  },
+  spacer: {
+    flex: 1,
+  },
+  divider: {
+    marginBottom: 8,
+  },
+});

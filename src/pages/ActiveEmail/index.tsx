@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button } from '@/components/Button';
+import { CodeField } from '@/components/CodeField';
+import { LinkButton } from '@/components/LinkButton';
+import { LoginHeader } from '@/components/LoginHeader';
+import { LabelText, SubtitleText } from '@/components/Text';
+import { useTranslation } from '@/locale';
+import type { AuthScreenProps } from '@/routes/types';
+import { useAuth } from '@/session';
+import { showAlert } from '@/utils/alert';
+
+import { styles } from './styles';
+
+/** The six-digit code e-mailed to the address typed at sign-up. */
+export default function ActiveEmail(_props: AuthScreenProps<'ActiveEmail'>) {
+  const { t } = useTranslation();
+  const { email, sendCode, checkCode } = useAuth((s) => ({
+    email: s.userInfo.email?.data,
+    sendCode: s.handleEmailValidationSend,
+    checkCode: s.handleEmailValidationCheck,
+  }));
+  const [code, setCode] = useState('');
+
+  const run = async (action: () => Promise<unknown>) => {
+    try {
+      await action();
+    } catch (error) {
+      showAlert((error as Error).message);
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.content}>
+          <LoginHeader title={t('activeEmail.title')} />
+          <SubtitleText style={styles.subtitle}>{t('activeEmail.subtitle')}</SubtitleText>
+          <LabelText style={styles.email}>{email}</LabelText>
+          <View style={styles.code}>
+            <CodeField
+              value={code}
+              onChangeText={setCode}
+              accessibilityLabel={t('validadeSMS.codeLabel')}
+              autoFocus
+            />
+          </View>
+          <LinkButton
+            title={t('activeEmail.resendCode')}
+            onPress={() => run(sendCode)}
+            style={styles.resend}
+          />
+          {/* The screen stays: on "authorized" the session logs in and closes the modal. */}
+          <Button
+            title={t('activeEmail.buttonNext')}
+            type="primary"
+            onPress={() => run(() => checkCode(code))}
+            style={styles.submit}
+          />
+        </View>
+      </TouchableWithoutFeedback>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,56 @@
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button } from '@/components/Button';
+import { LoginHeader } from '@/components/LoginHeader';
+import { LabelText, SubtitleText } from '@/components/Text';
+import { useTranslation } from '@/locale';
+import type { AuthScreenProps } from '@/routes/types';
+import { useAuth } from '@/session';
+import { showAlert } from '@/utils/alert';
+
+import { styles } from './styles';
+
+/** The e-mail given at sign-up belongs to an account: claim it, or give another address. */
+export default function RegisteredEmail({ navigation }: AuthScreenProps<'RegisteredEmail'>) {
+  const { t } = useTranslation();
+  const { email, sendCode } = useAuth((s) => ({
+    email: s.userInfo.email?.data,
+    sendCode: s.handleEmailValidationSend,
+  }));
+
+  const activate = async () => {
+    try {
+      await sendCode();
+      navigation.navigate('ActiveEmail');
+    } catch (error) {
+      showAlert((error as Error).message);
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.content}>
+        <LoginHeader title={t('registeredEmail.title')} />
+        <SubtitleText style={styles.subtitle}>{t('registeredEmail.subtitle')}</SubtitleText>
+        <LabelText style={styles.email}>{email}</LabelText>
+        <SubtitleText style={styles.info}>{t('registeredEmail.subtitleInfo')}</SubtitleText>
+        <View style={styles.buttons}>
+          <Button
+            title={t('registeredEmail.buttonNo')}
+            type="outline"
+            // Back to the sign-up form below, with its values as typed.
+            onPress={() => navigation.popTo('SignUp')}
+            style={styles.button}
+          />
+          <Button
+            title={t('registeredEmail.buttonYes')}
+            type="primary"
+            onPress={activate}
+            style={styles.button}
+          />
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}

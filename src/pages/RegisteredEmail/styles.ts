@@ -1,0 +1,32 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/theme';
+
+export const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.background,
+  },
+  content: {
+    flex: 1,
+    paddingHorizontal: 20,
+    paddingTop: 16,
+  },
+  subtitle: {
+    marginTop: 16,
+  },
+  email: {
+    marginTop: 8,
+  },
+  info: {
+    marginTop: 16,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 32,
+  },
+  button: {
+    width: '48%',
+  },
+});

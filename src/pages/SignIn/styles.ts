@@ -1,0 +1,43 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/theme';
+
+export const LOGO_WIDTH = 87;
+export const LOGO_HEIGHT = 30;
+
+export const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.background,
+  },
+  content: {
+    flex: 1,
+    paddingHorizontal: 20,
+    paddingTop: 16,
+  },
+  title: {
+    marginTop: 32,
+  },
+  subtitle: {
+    marginTop: 8,
+  },
+  form: {
+    marginTop: 28,
+  },
+  row: {
+    flexDirection: 'row',
+    gap: 12,
+  },
+  half: {
+    flex: 1,
+  },
+  submit: {
+    marginTop: 24,
+  },
+  spacer: {
+    flex: 1,
+  },
+  divider: {
+    marginBottom: 8,
+  },
+});

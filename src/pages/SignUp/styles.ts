@@ -1,0 +1,54 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fonts, scale } from '@/theme';
+
+/** The check box's side plus the gap before its label, so the links line up with the label. */
+export const CHECKBOX_LABEL_INDENT = scale(15) + 6;
+
+export const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.background,
+  },
+  scroll: {
+    flexGrow: 1,
+    paddingHorizontal: 20,
+    paddingTop: 16,
+  },
+  subtitle: {
+    marginTop: 16,
+  },
+  required: {
+    marginTop: 8,
+    fontFamily: fonts.primary_400,
+    fontSize: scale(12),
+    color: colors.primary,
+  },
+  form: {
+    marginTop: 24,
+    gap: 4,
+  },
+  terms: {
+    marginTop: 16,
+  },
+  links: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 16,
+    marginTop: 8,
+    marginLeft: CHECKBOX_LABEL_INDENT,
+  },
+  link: {
+    paddingVertical: 4,
+  },
+  submit: {
+    marginTop: 24,
+  },
+  spacer: {
+    flex: 1,
+    minHeight: 24,
+  },
+  divider: {
+    marginBottom: 8,
+  },
+});

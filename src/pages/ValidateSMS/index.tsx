@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button } from '@/components/Button';
+import { CodeField } from '@/components/CodeField';
+import { LinkButton } from '@/components/LinkButton';
+import { LoginHeader } from '@/components/LoginHeader';
+import { SubtitleText } from '@/components/Text';
+import { useTranslation } from '@/locale';
+import type { AuthScreenProps } from '@/routes/types';
+import { EVENT_LOGIN_EMAIL_CONFIRM, EVENT_LOGIN_FILL_DATA } from '@/services/constants';
+import { useAuth } from '@/session';
+import { showAlert } from '@/utils/alert';
+
+import { styles } from './styles';
+
+/** The six-digit code sent by SMS to the number typed on the sign-in screen. */
+export default function ValidateSMS({ navigation }: AuthScreenProps<'ValidateSMS'>) {
+  const { t } = useTranslation();
+  const { number, sendCode, checkCode } = useAuth((s) => ({
+    number: s.userInfo.phoneNumber?.obfuscated,
+    sendCode: s.handleMobileValidationSend,
+    checkCode: s.handleMobileValidationCheck,
+  }));
+  const [code, setCode] = useState('');
+
+  const resend = async () => {
+    try {
+      await sendCode();
+    } catch (error) {
+      showAlert((error as Error).message);
+    }
+  };
+
+  // The backend judges the code, also a short one. On "authorized" the session finishes the
+  // login and closes the modal by itself.
+  const next = async () => {
+    try {
+      const event = await checkCode(code);
+      if (event === EVENT_LOGIN_FILL_DATA) navigation.navigate('SignUp');
+      else if (event === EVENT_LOGIN_EMAIL_CONFIRM) navigation.navigate('AccountConfirmation');
+    } catch (error) {
+      showAlert((error as Error).message);
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.content}>
+          <LoginHeader title={t('validadeSMS.title')} />
+          <SubtitleText style={styles.subtitle}>
+            {t('validadeSMS.subTitle', { number })}
+          </SubtitleText>
+          <View style={styles.code}>
+            <CodeField
+              value={code}
+              onChangeText={setCode}
+              accessibilityLabel={t('validadeSMS.codeLabel')}
+              fromSms
+              autoFocus
+            />
+          </View>
+          <LinkButton title={t('validadeSMS.resendCode')} onPress={resend} style={styles.resend} />
+          <Button
+            title={t('validadeSMS.buttonNext')}
+            type="primary"
+            onPress={next}
+            style={styles.submit}
+          />
+        </View>
+      </TouchableWithoutFeedback>
+    </SafeAreaView>
+  );
+}
