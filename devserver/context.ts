@@ -1,0 +1,29 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { Db } from './db/schema';
+import { publicOrigin } from './lib/http';
+
+/** Messages "sent" by SMS or e-mail: printed on the console and kept for the dev routes. */
+export type OutboxMessage = {
+  to: string;
+  channel: 'sms' | 'email';
+  code: string;
+  sent_at: string;
+  expires_at: string;
+};
+
+export type AppContext = {
+  db: Db;
+  /** The clock, in milliseconds; tests move it to expire codes and sessions. */
+  now: () => number;
+  devTools: boolean;
+  outbox: Map<string, OutboxMessage>;
+  /** Where console lines go (the codes sent "by SMS" and "by e-mail"). */
+  say: (line: string) => void;
+  /** Used when a request's Host header cannot serve as the base of absolute links. */
+  fallbackOrigin: string;
+};
+
+export function originOf(ctx: AppContext, request: FastifyRequest): string {
+  return publicOrigin(request, ctx.fallbackOrigin);
+}

@@ -1,0 +1,83 @@
+/**
+ * The development backend: `npm run devserver`. Settings come from the environment:
+ * HOST (127.0.0.1), PORT (4000), DEV_TOOLS (1 enables /__dev/*), DEVSERVER_DB
+ * (.devserver/dev.sqlite, or :memory:) and CORS_ORIGINS (extra web origins, comma separated).
+ */
+import { isAbsolute, join, resolve } from 'node:path';
+
+import { DEMO_USER } from './db/seedData';
+import { isLoopbackHost } from './lib/hosts';
+import { buildServer } from './server';
+
+const ROOT = join(__dirname, '..');
+
+function setting(name: string): string | undefined {
+  const value = process.env[name]?.trim();
+  return value ? value : undefined;
+}
+
+function portSetting(): number {
+  const raw = setting('PORT') ?? '4000';
+  const port = Number(raw);
+  if (!/^\d{1,5}$/.test(raw) || port > 65535) {
+    throw new Error(`PORT must be a number from 0 to 65535, not "${raw}"`);
+  }
+  return port;
+}
+
+function databaseSetting(): string {
+  const raw = setting('DEVSERVER_DB') ?? join('.devserver', 'dev.sqlite');
+  if (raw === ':memory:') return raw;
+  return isAbsolute(raw) ? raw : resolve(ROOT, raw);
+}
+
+async function main(): Promise<void> {
+  const host = setting('HOST') ?? '127.0.0.1';
+  const port = portSetting();
+  const dbPath = databaseSetting();
+  const devTools = setting('DEV_TOOLS') === '1';
+  const corsOrigins = (setting('CORS_ORIGINS') ?? '')
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter(Boolean);
+  const linkHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
+
+  const { app, seeded } = await buildServer({
+    dbPath,
+    devTools,
+    corsOrigins,
+    logRequests: true,
+    fallbackOrigin: `http://${linkHost.includes(':') ? `[${linkHost}]` : linkHost}:${port}`,
+  });
+  const address = await app.listen({ host, port });
+
+  const say = (line: string) => process.stdout.write(`${line}\n`);
+  say(`Mesalu devserver listening on ${address}`);
+  say(`Data: ${dbPath === ':memory:' ? 'in memory' : dbPath}${seeded ? ' (seeded now)' : ''}`);
+  say(`Dev routes /__dev/*: ${devTools ? 'on' : 'off (DEV_TOOLS=1 turns them on)'}`);
+  const mobile = DEMO_USER.mobile;
+  say(
+    `Demo account: DDD ${mobile.slice(2, 4)}, mobile ${mobile.slice(4, 9)}-${mobile.slice(9)}, ` +
+      `e-mail ${DEMO_USER.email};`,
+  );
+  say('  sign-in codes are printed here as they are sent.');
+  if (!isLoopbackHost(host)) say('Listening beyond loopback: devices on the network can reach it.');
+
+  let closing = false;
+  const stop = (signal: string) => {
+    if (closing) return;
+    closing = true;
+    say(`${signal}: closing`);
+    app.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', () => stop('SIGINT'));
+  process.on('SIGTERM', () => stop('SIGTERM'));
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+  process.exit(1);
+});

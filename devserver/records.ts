@@ -1,0 +1,173 @@
+/** Rows of the database turned into the records the app reads. */
+import type {
+  Cuisine,
+  LineSettings,
+  PaymentMethod,
+  Reservation,
+  RestaurantUnit,
+  UserNotification,
+} from '../src/services/types';
+
+import { maskCardNumber } from './lib/cards';
+
+export type UnitRow = {
+  id: number;
+  name: string;
+  cuisine_id: number;
+  cuisine_name: string;
+  price_range: string;
+  price_range_description: string;
+  full_address: string;
+  district: string;
+  about: string;
+  opening_hours_description: string;
+  telephone: string;
+  lat: number | null;
+  lng: number | null;
+  photo_count: number;
+  line_enabled: number;
+  line_count: number;
+  line_pricing: number;
+  line_table_people: string;
+  line_closed_message: string | null;
+  reservation_enabled: number;
+  widget_id: string | null;
+  reservation_sectors: string;
+  reservation_slots: string;
+  distance_km?: number | null;
+};
+
+export const UNIT_COLUMNS = 'units.*, cuisines.name AS cuisine_name';
+export const UNIT_FROM = 'units JOIN cuisines ON cuisines.id = units.cuisine_id';
+
+export function profileImage(origin: string, unitId: number): string {
+  return `${origin}/images/units/${unitId}/profile.png`;
+}
+
+const roundKm = (km: number) => Math.round(km * 100) / 100;
+
+/** The form of the unit lists; the full address comes along for the screens that show it. */
+export function unitListRecord(
+  row: UnitRow,
+  origin: string,
+): RestaurantUnit & { cuisine_id: number } {
+  return {
+    id: row.id,
+    name: row.name,
+    cuisine_id: row.cuisine_id,
+    cuisine_name: row.cuisine_name,
+    ...(row.distance_km != null ? { distance: roundKm(row.distance_km) } : {}),
+    line_count: row.line_count,
+    price_range: row.price_range,
+    price_range_description: row.price_range_description,
+    profile_image: profileImage(origin, row.id),
+    full_address: row.full_address,
+  };
+}
+
+export function unitDetailRecord(
+  row: UnitRow,
+  origin: string,
+): RestaurantUnit & { cuisine_id: number } {
+  const photos = Array.from({ length: row.photo_count }, (_, index) => ({
+    image: `${origin}/images/units/${row.id}/photos/${index + 1}.png`,
+  }));
+  return {
+    ...unitListRecord(row, origin),
+    about: row.about,
+    opening_hours_description: row.opening_hours_description,
+    telephone: row.telephone,
+    photos,
+    reservation: { enabled: row.reservation_enabled === 1 },
+    widget_id: row.widget_id ?? '',
+    // A unit whose position is unknown sends no coordinates at all.
+    ...(row.lat != null && row.lng != null ? { coordinates: { lat: row.lat, lng: row.lng } } : {}),
+  };
+}
+
+export type CuisineRow = { id: number; name: string; slug: string };
+
+export function cuisineRecord(row: CuisineRow, origin: string): Cuisine {
+  return { id: row.id, name: row.name, image: `${origin}/images/cuisines/${row.slug}.png` };
+}
+
+export function lineSettingsRecord(row: UnitRow): LineSettings {
+  return {
+    table_people: JSON.parse(row.line_table_people) as number[],
+    pricing: row.line_pricing,
+    tables_in_line: row.line_count,
+  };
+}
+
+export type ReservationRow = {
+  id: number;
+  hash: string;
+  user_id: number;
+  unit_id: number;
+  date: string;
+  time: string;
+  people: number;
+  status: string;
+  sector: string;
+  created_at: string;
+  unit_name: string;
+  unit_full_address: string;
+};
+
+export const RESERVATION_COLUMNS =
+  'reservations.*, units.name AS unit_name, units.full_address AS unit_full_address';
+export const RESERVATION_FROM = 'reservations JOIN units ON units.id = reservations.unit_id';
+
+export function reservationRecord(
+  row: ReservationRow,
+  origin: string,
+): Reservation & { created_at: string } {
+  return {
+    id: row.id,
+    hash: row.hash,
+    unit_id: row.unit_id,
+    date: row.date,
+    time: row.time,
+    people: row.people,
+    status: row.status,
+    sector: { name: row.sector },
+    unit: {
+      name: row.unit_name,
+      full_address: row.unit_full_address,
+      profile_image: profileImage(origin, row.unit_id),
+    },
+    created_at: row.created_at,
+  };
+}
+
+export type NotificationRow = UserNotification & { user_id: number };
+
+export function notificationRecord(row: NotificationRow): UserNotification {
+  return {
+    id: row.id,
+    title: row.title,
+    message: row.message,
+    status: row.status,
+    created_at: row.created_at,
+  };
+}
+
+export type PaymentMethodRow = {
+  id: number;
+  brand: string;
+  last4: string;
+  holder: string;
+  valid_thru: string;
+};
+
+export function paymentMethodRecord(
+  row: PaymentMethodRow,
+): PaymentMethod & { holder: string; valid_thru: string } {
+  return {
+    id: row.id,
+    brand: row.brand,
+    number: maskCardNumber(row.last4),
+    holder: row.holder,
+    valid_thru: row.valid_thru,
+  };
+}
