@@ -26,6 +26,8 @@ export type OnboardingItemProps = {
   index: number;
   isLast: boolean;
   width: number;
+  /** Height of the carousel, once it is known: the page fills it so that its text block centres. */
+  height?: number;
   /** Horizontal scroll offset of the carousel (UI thread). */
   scrollX: SharedValue<number>;
   /** Entrance progress of this page, 0 to 1 (UI thread). */
@@ -50,6 +52,7 @@ export function OnboardingItem({
   index,
   isLast,
   width,
+  height,
   scrollX,
   progress,
   onSignIn,
@@ -83,7 +86,7 @@ export function OnboardingItem({
 
   return (
     <Animated.View
-      style={[styles.page, { width }, pageStyle]}
+      style={[styles.page, { width, height }, pageStyle]}
       testID={`onboarding-page-${page.id}`}
     >
       <View style={[styles.pictureArea, { width: pictureSize, height: pictureSize }]}>

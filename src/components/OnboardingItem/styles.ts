@@ -12,6 +12,7 @@ export const styles = StyleSheet.create({
   lastBlock: { width: '85%', flex: 1, justifyContent: 'center', alignItems: 'center' },
   centered: { textAlign: 'center' },
   lastDescription: { marginTop: 8, marginBottom: 24 },
-  signInArea: { width: '40%', marginBottom: 12 },
-  enterArea: { width: '60%' },
+  // The areas grow past their share when a label needs more room, rather than cut it short.
+  signInArea: { minWidth: '40%', marginBottom: 12 },
+  enterArea: { minWidth: '60%' },
 });

@@ -70,6 +70,7 @@ export default function Onboarding({ navigation }: AppScreenProps<'Onboarding'>)
   const scrollX = useSharedValue(0);
   const progress = usePageProgress();
   const [index, setIndex] = useState(0);
+  const [listHeight, setListHeight] = useState<number>();
 
   const panelX = useSharedValue(300);
   const panelOpacity = useSharedValue(0);
@@ -150,6 +151,7 @@ export default function Onboarding({ navigation }: AppScreenProps<'Onboarding'>)
         <Animated.FlatList
           ref={listRef}
           data={pages}
+          onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
           keyExtractor={(page) => String(page.id)}
           horizontal
           pagingEnabled
@@ -169,6 +171,7 @@ export default function Onboarding({ navigation }: AppScreenProps<'Onboarding'>)
               index={i}
               isLast={i === pages.length - 1}
               width={pageWidth}
+              height={listHeight}
               scrollX={scrollX}
               progress={progress[i] ?? progress[0]!}
               onSignIn={onSignIn}

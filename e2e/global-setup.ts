@@ -1,0 +1,146 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { createWriteStream, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+
+import { API_PORT, API_URL, ARTIFACTS, ROOT, WEB_DIR, WEB_PORT } from './env';
+import { startStaticServer } from './staticServer';
+
+const BUILD_STAMP = `${WEB_DIR}.e2e-build.json`;
+
+function log(message: string): void {
+  process.stdout.write(`[e2e] ${message}\n`);
+}
+
+async function assertPortFree(port: number): Promise<void> {
+  await new Promise<void>((done, fail) => {
+    const probe = createServer();
+    probe.once('error', () =>
+      fail(new Error(`Port ${port} is taken; free it or set E2E_API_PORT / E2E_WEB_PORT`)),
+    );
+    probe.listen(port, '127.0.0.1', () => probe.close(() => done()));
+  });
+}
+
+function run(command: string, args: string[], env: Record<string, string>, logFile: string) {
+  return new Promise<void>((done, fail) => {
+    const out = createWriteStream(logFile);
+    const child = spawn(command, args, { cwd: ROOT, env: { ...process.env, ...env } });
+    child.stdout.pipe(out);
+    child.stderr.pipe(out);
+    child.once('error', fail);
+    child.once('exit', (code) =>
+      code === 0 ? done() : fail(new Error(`${command} ${args.join(' ')} failed; see ${logFile}`)),
+    );
+  });
+}
+
+/** The production web build, talking to the test devserver. Reused only on request. */
+async function buildWeb(): Promise<void> {
+  const stamp = existsSync(BUILD_STAMP) ? readFileSync(BUILD_STAMP, 'utf8') : '';
+  const wanted = JSON.stringify({ apiUrl: API_URL });
+  if (process.env.E2E_SKIP_BUILD === '1' && stamp === wanted && existsSync(WEB_DIR)) {
+    log(`reusing the web build in ${WEB_DIR}`);
+    return;
+  }
+  log('building the web export (about half a minute)');
+  const started = Date.now();
+  await run(
+    join(ROOT, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', WEB_DIR],
+    {
+      MESALU_API_URL: API_URL,
+      // The component gallery is built in, so that the browser tests can photograph the kit.
+      EXPO_PUBLIC_GALLERY: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      CI: '1',
+    },
+    join(ARTIFACTS, 'web-export.log'),
+  );
+  writeFileSync(BUILD_STAMP, wanted);
+  log(`web export built in ${Math.round((Date.now() - started) / 1000)} s`);
+}
+
+async function waitForDevserver(child: ChildProcess): Promise<void> {
+  const logFile = DEVSERVER_LOG;
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) {
+      throw new Error(`The devserver exited with ${child.exitCode}; see ${logFile}`);
+    }
+    try {
+      await fetch(`${API_URL}/`, { signal: AbortSignal.timeout(1000) });
+      return;
+    } catch {
+      await new Promise((resume) => setTimeout(resume, 250));
+    }
+  }
+  throw new Error(`The devserver did not answer on ${API_URL}; see ${logFile}`);
+}
+
+const DEVSERVER_LOG = join(ARTIFACTS, 'devserver.log');
+
+/** A fresh devserver with an in-memory database and the dev-only routes. */
+function spawnDevserver(): ChildProcess {
+  const out = createWriteStream(DEVSERVER_LOG);
+  const child = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), [join('devserver', 'main.ts')], {
+    cwd: ROOT,
+    // Its own process group, so that teardown ends tsx and the server it starts together.
+    detached: true,
+    env: {
+      ...process.env,
+      DEVSERVER_DB: ':memory:',
+      DEV_TOOLS: '1',
+      HOST: '127.0.0.1',
+      PORT: String(API_PORT),
+    },
+  });
+  child.stdout?.pipe(out);
+  child.stderr?.pipe(out);
+  return child;
+}
+
+async function stopDevserver(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.pid === undefined) return;
+  const exited = new Promise((done) => child.once('exit', done));
+  process.kill(-child.pid, 'SIGTERM');
+  const timer = setTimeout(() => child.pid && process.kill(-child.pid, 'SIGKILL'), 5000);
+  await exited;
+  clearTimeout(timer);
+}
+
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await assertPortFree(API_PORT);
+  await assertPortFree(WEB_PORT);
+
+  let devserver: ChildProcess | undefined;
+  let web: Server | undefined;
+  const teardown = async () => {
+    if (devserver) await stopDevserver(devserver);
+    await new Promise((done) => (web ? web.close(done) : done(undefined)));
+  };
+
+  try {
+    // The build and the devserver do not depend on each other.
+    // TEMPORARY while the devserver is being written; removed before commit.
+    if (
+      process.env.E2E_DEVSERVER_OPTIONAL === '1' &&
+      !existsSync(join(ROOT, 'devserver', 'main.ts'))
+    ) {
+      await buildWeb();
+    } else {
+      devserver = spawnDevserver();
+      await Promise.all([waitForDevserver(devserver), buildWeb()]);
+      log(`devserver up on ${API_URL}`);
+    }
+    web = await startStaticServer(WEB_DIR, WEB_PORT);
+    log(`web build served on http://127.0.0.1:${WEB_PORT}`);
+  } catch (error) {
+    await teardown();
+    throw error;
+  }
+  return teardown;
+}

@@ -1,0 +1,45 @@
+import { defineConfig } from '@playwright/test';
+
+import { join } from 'node:path';
+
+import { ARTIFACTS, chromiumPath, WEB_URL } from './env';
+
+export default defineConfig({
+  testDir: '.',
+  testMatch: '**/*.spec.ts',
+  outputDir: join(ARTIFACTS, 'test-results'),
+  globalSetup: './global-setup.ts',
+  // One devserver and one database serve every test: run them one after another.
+  workers: 1,
+  fullyParallel: false,
+  forbidOnly: Boolean(process.env.CI),
+  retries: 0,
+  timeout: 30_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list']],
+  use: {
+    baseURL: WEB_URL,
+    browserName: 'chromium',
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'pt-BR',
+    timezoneId: 'America/Sao_Paulo',
+    // A phone that lets the app read its position, in the centre of São Paulo where the
+    // devserver's restaurants are. A test of a refused permission sets `permissions: []`.
+    geolocation: { latitude: -23.5489, longitude: -46.6388 },
+    permissions: ['geolocation'],
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
+    },
+  },
+});
