@@ -129,6 +129,26 @@ export async function agreeToTerms(user: User) {
   await user.press(screen.getByRole('checkbox'));
 }
 
+export const TYPED_EMAIL = 'ana@example.com';
+
+/** From `SignIn` to `RegisteredEmail`: the address given at sign-up belongs to an account. */
+export async function reachRegisteredEmail(user: User, mock: MockAdapter) {
+  await reachSignUp(user, mock);
+  mock.onPost('/auth/v2/users').replyOnce(...step({ event: 'email-validate' }));
+  await fillSignUp(user, { name: 'Ana Souza', email: TYPED_EMAIL });
+  await agreeToTerms(user);
+  await user.press(screen.getByRole('button', { name: 'Criar Conta' }));
+  await screen.findByText('Ops, este e-mail já está cadastrado');
+}
+
+/** From `SignIn` to `ActiveEmail`: the account's address is claimed and a code e-mailed to it. */
+export async function reachActiveEmail(user: User, mock: MockAdapter) {
+  await reachRegisteredEmail(user, mock);
+  mock.onPost('/auth/v2/email-validation-send').replyOnce(...step({ event: 'email-validate' }));
+  await user.press(screen.getByRole('button', { name: 'Ativar conta' }));
+  await screen.findByText('Ative sua conta');
+}
+
 /** The modal has gone: none of its screens is drawn any more. */
 export async function expectModalClosed() {
   await waitFor(() => expect(screen.queryByLabelText('Fechar')).toBeNull());
