@@ -125,17 +125,9 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
 
   try {
     // The build and the devserver do not depend on each other.
-    // TEMPORARY while the devserver is being written; removed before commit.
-    if (
-      process.env.E2E_DEVSERVER_OPTIONAL === '1' &&
-      !existsSync(join(ROOT, 'devserver', 'main.ts'))
-    ) {
-      await buildWeb();
-    } else {
-      devserver = spawnDevserver();
-      await Promise.all([waitForDevserver(devserver), buildWeb()]);
-      log(`devserver up on ${API_URL}`);
-    }
+    devserver = spawnDevserver();
+    await Promise.all([waitForDevserver(devserver), buildWeb()]);
+    log(`devserver up on ${API_URL}`);
     web = await startStaticServer(WEB_DIR, WEB_PORT);
     log(`web build served on http://127.0.0.1:${WEB_PORT}`);
   } catch (error) {

@@ -115,6 +115,7 @@ test('"Entrar sem logar" lands on the tabs, and the next start opens them direct
   const entriesBefore = await historyLength();
   await page.getByRole('button', { name: 'Entrar sem logar' }).click();
   await expectOnTabs(page);
+  await page.waitForLoadState('networkidle');
   await shot(page, 'tabs');
   // The tabs replace the carousel's history entry: the browser's back button cannot return to it.
   expect(await historyLength()).toBe(entriesBefore);
@@ -128,6 +129,7 @@ test('"Entrar sem logar" lands on the tabs, and the next start opens them direct
   await page.goto('/');
   await expectOnTabs(page);
   expect(await sawCarousel(page), 'the carousel showed at the app address').toBe(false);
+  await page.waitForLoadState('networkidle');
   await shot(page, 'tabs-after-restart');
 });
 
