@@ -1,0 +1,29 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, scale } from '@/theme';
+
+export const styles = StyleSheet.create({
+  picture: {
+    height: scale(80),
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: colors.surface,
+  },
+  image: {
+    width: '100%',
+    height: '100%',
+  },
+  // The same light reddish veil as the cuisine tiles of Home.
+  tint: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.primary,
+    opacity: 0.12,
+  },
+  name: {
+    marginTop: 4,
+    fontSize: scale(11),
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+});

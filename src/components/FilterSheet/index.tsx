@@ -1,0 +1,161 @@
+import Slider from '@react-native-community/slider';
+import { useImperativeHandle, useRef, type Ref } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { BottomSheet, BottomSheetView, type BottomSheetRef } from '@/components/BottomSheet';
+import { Button } from '@/components/Button';
+import { ServiceTypeOptions } from '@/components/ServiceTypeOptions';
+import { CaptionText, HeadingText, LabelText } from '@/components/Text';
+import { useTranslation } from '@/locale';
+import { colors } from '@/theme';
+
+import {
+  MAX_DISTANCE,
+  MIN_DISTANCE,
+  priceRangeOptions,
+  togglePriceRange,
+  wholeDistance,
+  type PriceRangeOption,
+} from './priceRanges';
+import { SLIDER_THUMB, SNAP_POINTS, styles } from './styles';
+
+export {
+  MAX_DISTANCE,
+  MIN_DISTANCE,
+  priceRangeOptions,
+  togglePriceRange,
+  wholeDistance,
+} from './priceRanges';
+export type { PriceRangeOption } from './priceRanges';
+
+/** Opens and closes the sheet. */
+export type FilterSheetHandle = {
+  present: () => void;
+  dismiss: () => void;
+};
+
+export type FilterSheetProps = {
+  ref?: Ref<FilterSheetHandle>;
+  /** A search for busy queues: its title stands where the service chips would. */
+  lineOnRise?: boolean;
+  /** Kilometres, 1 to 50. */
+  distance: number;
+  onDistanceChange: (distance: number) => void;
+  price: PriceRangeOption | null;
+  onPriceChange: (price: PriceRangeOption | null) => void;
+  /** "Aplicar", after the sheet has been closed. */
+  onApply: () => void;
+  /** "Limpar filtros", after the sheet has been closed. */
+  onClear: () => void;
+};
+
+/**
+ * The filters of the search results: service type (kept in the app store at once), distance
+ * and price range. The values change only in the sheet until "Aplicar" or "Limpar filtros".
+ */
+export function FilterSheet({
+  ref,
+  lineOnRise = false,
+  distance,
+  onDistanceChange,
+  price,
+  onPriceChange,
+  onApply,
+  onClear,
+}: FilterSheetProps) {
+  const { t } = useTranslation();
+  const sheet = useRef<BottomSheetRef>(null);
+
+  useImperativeHandle(ref, () => ({
+    present: () => sheet.current?.present(),
+    dismiss: () => sheet.current?.dismiss(),
+  }));
+
+  const closeThen = (action: () => void) => () => {
+    sheet.current?.dismiss();
+    action();
+  };
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      enableContentPanningGesture={false}
+    >
+      <BottomSheetView style={styles.content}>
+        {lineOnRise ? (
+          <HeadingText>{t('filterSheet.onRiseTitle')}</HeadingText>
+        ) : (
+          <ServiceTypeOptions />
+        )}
+
+        <View style={styles.section}>
+          <View style={styles.titleRow}>
+            <LabelText>{t('filterSheet.distance')}</LabelText>
+            <HeadingText>{t('filterSheet.distanceValue', { distance })}</HeadingText>
+          </View>
+          <Slider
+            testID="distanceSlider"
+            accessibilityLabel={t('filterSheet.distance')}
+            style={styles.slider}
+            minimumValue={MIN_DISTANCE}
+            maximumValue={MAX_DISTANCE}
+            step={1}
+            value={distance}
+            onValueChange={(value) => onDistanceChange(wholeDistance(value))}
+            minimumTrackTintColor={colors.primary}
+            maximumTrackTintColor={colors.mid_contrast}
+            thumbTintColor={SLIDER_THUMB}
+          />
+          <View style={styles.sliderEnds}>
+            <CaptionText>{t('filterSheet.distanceMin')}</CaptionText>
+            <CaptionText>{t('filterSheet.distanceMax')}</CaptionText>
+          </View>
+        </View>
+
+        <View style={styles.section}>
+          <LabelText>{t('filterSheet.price')}</LabelText>
+          <View style={styles.priceRow}>
+            {priceRangeOptions().map((option) => {
+              const selected = price?.id === option.id;
+              return (
+                <Pressable
+                  key={option.id}
+                  accessibilityRole="button"
+                  accessibilityLabel={option.text}
+                  accessibilityState={{ selected }}
+                  onPress={() => onPriceChange(togglePriceRange(price, option))}
+                  style={({ pressed }) => [
+                    styles.priceChip,
+                    selected ? styles.priceChipSelected : styles.priceChipIdle,
+                    pressed && styles.pressed,
+                  ]}
+                >
+                  <CaptionText
+                    style={[
+                      styles.priceText,
+                      selected ? styles.priceTextSelected : styles.priceTextIdle,
+                    ]}
+                  >
+                    {option.text}
+                  </CaptionText>
+                </Pressable>
+              );
+            })}
+          </View>
+          {price && (
+            <CaptionText color={colors.high_contrast} style={styles.priceDescription}>
+              {price.description}
+            </CaptionText>
+          )}
+        </View>
+
+        <View style={styles.actions}>
+          <Button title={t('filterSheet.apply')} onPress={closeThen(onApply)} />
+          <Button title={t('filterSheet.clear')} type="white" onPress={closeThen(onClear)} />
+        </View>
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}

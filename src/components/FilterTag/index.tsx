@@ -1,0 +1,33 @@
+import { Pressable, View } from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import { CaptionText } from '@/components/Text';
+import { useTranslation } from '@/locale';
+import { colors } from '@/theme';
+
+import { CLOSE_ICON_SIZE, styles } from './styles';
+
+export type FilterTagProps = {
+  title: string;
+  /** Called by the close mark, the only part of the tag that takes taps. */
+  onPress: () => void;
+};
+
+/** A filter in force, shown under the results' title, with a mark that removes it. */
+export function FilterTag({ title, onPress }: FilterTagProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.tag}>
+      <CaptionText style={styles.title}>{title}</CaptionText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('filterTag.remove', { title })}
+        hitSlop={8}
+        onPress={onPress}
+        style={({ pressed }) => pressed && styles.pressed}
+      >
+        <Icon name="close-sm" size={CLOSE_ICON_SIZE} color={colors.mid_contrast} />
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+
+export const SEARCH_ICON_SIZE = 20;
+const CANCEL_WIDTH = 92;
+
+export const styles = StyleSheet.create({
+  // Keeps the typed text clear of the mark or button at the field's right end.
+  input: {
+    paddingRight: CANCEL_WIDTH + 12,
+  },
+  end: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 8,
+    justifyContent: 'center',
+  },
+  cancel: {
+    width: CANCEL_WIDTH,
+  },
+});

@@ -1,0 +1,78 @@
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CaptionText } from '@/components/Text';
+import { translate, useTranslation } from '@/locale';
+import { useLocalStore, type ServiceTypeOption } from '@/store';
+
+import { styles } from './styles';
+
+/** The service types a search can be narrowed to, in the order they are shown. */
+export function serviceTypeOptions(): ServiceTypeOption[] {
+  return [
+    { id: '1', text: translate('serviceTypeOptions.line'), value: 'line' },
+    { id: '2', text: translate('serviceTypeOptions.reservation'), value: 'reservation' },
+  ];
+}
+
+/** The chip to keep after tapping `option`: tapping the selected chip clears the choice. */
+export function toggleServiceType(
+  selected: ServiceTypeOption | null,
+  option: ServiceTypeOption,
+): ServiceTypeOption | null {
+  return selected?.id === option.id ? null : option;
+}
+
+export type ServiceTypeOptionsProps = {
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * Chips of the service types; the choice is kept in the app store and applies to every search
+ * started afterwards. "Delivery" is shown as coming soon and cannot be chosen.
+ */
+export function ServiceTypeOptions({ style }: ServiceTypeOptionsProps) {
+  const { t } = useTranslation();
+  const selected = useLocalStore((s) => s.filterTypeService);
+  const setSelected = useLocalStore((s) => s.setFilterTypeService);
+
+  return (
+    <View style={[styles.row, style]}>
+      {serviceTypeOptions().map((option) => {
+        const isSelected = selected?.id === option.id;
+        return (
+          <Pressable
+            key={option.id}
+            accessibilityRole="button"
+            accessibilityLabel={option.text}
+            accessibilityState={{ selected: isSelected }}
+            onPress={() => setSelected(toggleServiceType(selected, option))}
+            style={({ pressed }) => [
+              styles.chip,
+              isSelected ? styles.chipSelected : styles.chipIdle,
+              pressed && styles.chipPressed,
+            ]}
+          >
+            <CaptionText style={[styles.text, isSelected ? styles.textSelected : styles.textIdle]}>
+              {option.text}
+            </CaptionText>
+          </Pressable>
+        );
+      })}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('serviceTypeOptions.delivery')}
+        accessibilityHint={t('serviceTypeOptions.soon')}
+        accessibilityState={{ disabled: true, selected: false }}
+        disabled
+        style={[styles.chip, styles.chipUnavailable]}
+      >
+        <CaptionText style={[styles.text, styles.textUnavailable]}>
+          {t('serviceTypeOptions.delivery')}
+        </CaptionText>
+        <View style={styles.soonTag}>
+          <CaptionText style={styles.soonText}>{t('serviceTypeOptions.soon')}</CaptionText>
+        </View>
+      </Pressable>
+    </View>
+  );
+}

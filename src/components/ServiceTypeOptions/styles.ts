@@ -1,0 +1,66 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fonts, scale } from '@/theme';
+
+// The "Delivery" chip is greyed out with fixed colours of its own, not theme colours.
+const UNAVAILABLE_FILL = '#b9b8b8';
+const UNAVAILABLE_TEXT = '#e3e1e1';
+
+export const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 8,
+  },
+  chip: {
+    minHeight: scale(30),
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    borderRadius: scale(16),
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipIdle: {
+    backgroundColor: colors.zero_contrast,
+    borderColor: colors.high_contrast,
+  },
+  chipSelected: {
+    backgroundColor: colors.primary,
+    borderColor: colors.primary,
+  },
+  chipUnavailable: {
+    backgroundColor: UNAVAILABLE_FILL,
+    borderColor: UNAVAILABLE_FILL,
+  },
+  chipPressed: {
+    opacity: 0.7,
+  },
+  text: {
+    fontFamily: fonts.primary_900,
+  },
+  textIdle: {
+    color: colors.total_contrast,
+  },
+  textSelected: {
+    color: colors.zero_contrast,
+  },
+  textUnavailable: {
+    color: UNAVAILABLE_TEXT,
+  },
+  soonTag: {
+    position: 'absolute',
+    top: -9,
+    right: -10,
+    paddingHorizontal: 5,
+    paddingVertical: 1,
+    borderRadius: 4,
+    backgroundColor: colors.warning,
+    transform: [{ rotate: '10deg' }],
+  },
+  soonText: {
+    fontFamily: fonts.primary_400,
+    fontSize: scale(10),
+    color: colors.zero_contrast,
+  },
+});
