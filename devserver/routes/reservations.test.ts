@@ -1,0 +1,186 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Reservation } from '../../src/services/types';
+import { HIDE_MESSAGE } from '../pages/widget';
+import { SECOND_USER } from '../db/seedData';
+import { signIn, signInDemo, startServer, type TestServer } from '../test/support';
+
+let t: TestServer;
+let token: string;
+before(async () => {
+  t = await startServer();
+});
+after(() => t.close());
+beforeEach(async () => {
+  await t.call('POST', '/__dev/reset');
+  token = await signInDemo(t);
+});
+
+const next = async (): Promise<Reservation[]> =>
+  (await t.call('GET', '/reservation/v1/reservations/next', { token })).body.data;
+
+/** Every past reservation, asking page after page until an answer says it is the last. */
+async function allPast(perPage: number): Promise<{ records: Reservation[]; pages: number }> {
+  const records: Reservation[] = [];
+  for (let page = 1; page <= 20; page += 1) {
+    const answer = await t.call(
+      'GET',
+      `/reservation/v1/reservations/last?per_page=${perPage}&page=${page}`,
+      { token },
+    );
+    assert.equal(answer.status, 200);
+    records.push(...answer.body.data);
+    if (answer.body.pagination.is_last_page) return { records, pages: page };
+  }
+  throw new Error('is_last_page never came');
+}
+
+describe('reservation lists', () => {
+  it('lists the three upcoming reservations soonest first, one of them pending', async () => {
+    const list = await next();
+    assert.equal(list.length, 3);
+    const moments = list.map((item) => `${item.date} ${item.time}`);
+    assert.deepEqual(moments, [...moments].sort());
+    assert.equal(list.filter((item) => item.status === 'pending').length, 1);
+    const [first] = list;
+    assert.match(first.date, /^\d{4}-\d{2}-\d{2}$/);
+    assert.match(first.time, /^\d{2}:\d{2}$/);
+    assert.ok(first.hash && first.sector.name && first.unit.name && first.unit.full_address);
+    assert.match(first.unit.profile_image, /\/images\/units\/\d+\/profile\.png$/);
+  });
+
+  for (const perPage of [5, 10]) {
+    it(`pages the 25 past reservations by is_last_page, ${perPage} at a time`, async () => {
+      const { records, pages } = await allPast(perPage);
+      assert.equal(records.length, 25);
+      assert.equal(pages, Math.ceil(25 / perPage));
+      assert.equal(new Set(records.map((item) => item.id)).size, 25);
+      const moments = records.map((item) => `${item.date} ${item.time}`);
+      assert.deepEqual(moments, [...moments].sort().reverse(), 'newest first');
+    });
+  }
+
+  it('answers one reservation by id, and 404 for another user’s or an unknown one', async () => {
+    const [first] = await next();
+    const answer = await t.call('GET', `/reservation/v1/reservations/${first.id}`, { token });
+    assert.deepEqual(answer.body.data, first);
+    const other = await signIn(t, SECOND_USER.mobile, SECOND_USER.email);
+    const [theirs] = (await t.call('GET', '/reservation/v1/reservations/next', { token: other }))
+      .body.data as Reservation[];
+    for (const id of [String(theirs.id), '99999', 'abc']) {
+      const missing = await t.call('GET', `/reservation/v1/reservations/${id}`, { token });
+      assert.equal(missing.status, 404);
+      assert.ok(missing.body.errors.general);
+    }
+  });
+});
+
+describe('confirming and cancelling', () => {
+  it('confirms a pending reservation by its hash', async () => {
+    const pending = (await next()).find((item) => item.status === 'pending')!;
+    const answer = await t.call('POST', `/reservation/v1/reservations/confirm/${pending.hash}`, {
+      token,
+    });
+    assert.equal(answer.status, 200);
+    const after = await t.call('GET', `/reservation/v1/reservations/${pending.id}`, { token });
+    assert.equal(after.body.data.status, 'confirmed');
+  });
+
+  it('cancels a reservation, which then moves to the past list', async () => {
+    const [first] = await next();
+    const answer = await t.call('POST', `/reservation/v1/reservations/cancel/${first.hash}`, {
+      token,
+    });
+    assert.equal(answer.status, 200);
+    const upcoming = await next();
+    assert.ok(!upcoming.some((item) => item.id === first.id));
+    const { records } = await allPast(10);
+    assert.equal(records.find((item) => item.id === first.id)?.status, 'cancelled');
+    const again = await t.call('POST', `/reservation/v1/reservations/confirm/${first.hash}`, {
+      token,
+    });
+    assert.equal(again.status, 409);
+  });
+
+  it('refuses to confirm or cancel a reservation that has passed, or an unknown hash', async () => {
+    const { records } = await allPast(10);
+    const past = records.find((item) => item.status !== 'cancelled')!;
+    for (const action of ['confirm', 'cancel']) {
+      const answer = await t.call('POST', `/reservation/v1/reservations/${action}/${past.hash}`, {
+        token,
+      });
+      assert.equal(answer.status, 409, action);
+      const unknown = await t.call('POST', `/reservation/v1/reservations/${action}/nothing`, {
+        token,
+      });
+      assert.equal(unknown.status, 404, action);
+    }
+  });
+});
+
+describe('reservation widget', () => {
+  const book = (body: unknown, bearer: string | undefined = token) =>
+    t.call('POST', '/widget/kazoku-liberdade/reservations', { token: bearer, body });
+
+  it('serves a page that reads the RNApiToken cookie and posts the closing message', async () => {
+    const page = await fetch(`${t.url}/widget/kazoku-liberdade`);
+    assert.equal(page.status, 200);
+    assert.match(page.headers.get('content-type') ?? '', /text\/html/);
+    const html = await page.text();
+    assert.match(html, /Sushi Kazoku/);
+    assert.match(html, /RNApiToken=/);
+    assert.ok(html.includes(HIDE_MESSAGE));
+    assert.match(html, /window\.ReactNativeWebView\.postMessage\(HIDE\)/);
+    assert.match(html, /window\.parent\.postMessage\(HIDE, '\*'\)/);
+    assert.match(html, /Reservar mesa/);
+  });
+
+  it('answers a page saying so for a unit without reservations', async () => {
+    const page = await fetch(`${t.url}/widget/does-not-exist`);
+    assert.equal(page.status, 404);
+    assert.match(await page.text(), /Reservas indisponíveis/);
+  });
+
+  it('books for the signed-in user, and the booking is listed as upcoming and pending', async () => {
+    const answer = await book({ date: '2025-06-12', time: '20:00', people: 4, sector: 'Tatame' });
+    assert.equal(answer.status, 201, answer.text);
+    const created = answer.body.data as Reservation;
+    assert.deepEqual(
+      [created.date, created.time, created.people, created.status, created.sector.name],
+      ['2025-06-12', '20:00', 4, 'pending', 'Tatame'],
+    );
+    const upcoming = await next();
+    assert.equal(upcoming.length, 4);
+    assert.ok(upcoming.some((item) => item.id === created.id && item.unit.name === 'Sushi Kazoku'));
+    const twice = await book({ date: '2025-06-12', time: '21:00', people: 2 });
+    assert.equal(twice.status, 409);
+  });
+
+  it('answers 401 without a token', async () => {
+    const answer = await book({ date: '2025-06-12', time: '20:00', people: 2 }, '');
+    assert.equal(answer.status, 401);
+  });
+
+  const bad: [string, Record<string, unknown>, string][] = [
+    ['a date that is not a date', { date: '2025-02-30', time: '20:00', people: 2 }, 'date'],
+    ['a day that has passed', { date: '2025-06-09', time: '20:00', people: 2 }, 'date'],
+    ['a day too far ahead', { date: '2025-12-31', time: '20:00', people: 2 }, 'date'],
+    ['a time the unit does not offer', { date: '2025-06-12', time: '16:45', people: 2 }, 'time'],
+    ['a time that has passed today', { date: '2025-06-10', time: '13:00', people: 2 }, 'time'],
+    ['no party size', { date: '2025-06-12', time: '20:00' }, 'people'],
+    ['too large a party', { date: '2025-06-12', time: '20:00', people: 40 }, 'people'],
+    [
+      'an unknown sector',
+      { date: '2025-06-12', time: '20:00', people: 2, sector: 'Cozinha' },
+      'sector',
+    ],
+  ];
+  for (const [label, body, field] of bad) {
+    it(`answers 400 with errors.${field} for ${label}`, async () => {
+      const answer = await book(body);
+      assert.equal(answer.status, 400, answer.text);
+      assert.ok(Array.isArray(answer.body.errors[field]), answer.text);
+    });
+  }
+});

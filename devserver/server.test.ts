@@ -1,0 +1,192 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { isAllowedOrigin } from './server';
+import { signInDemo, startServer, type TestServer } from './test/support';
+
+let t: TestServer;
+before(async () => {
+  t = await startServer();
+});
+after(() => t.close());
+
+/** Every route that needs a signed-in user, with a body where it takes one. */
+const SIGNED_IN_ROUTES: [string, string, unknown?][] = [
+  ['GET', '/auth/v2/me'],
+  ['POST', '/auth/v2/logout'],
+  ['PUT', '/auth/v2/users/1', { name: 'X', email: 'x@example.com' }],
+  ['PUT', '/auth/v2/users/1'],
+  ['GET', '/auth/v2/users/notifications?per_page=1&status=new'],
+  ['PUT', '/auth/v2/users/notifications/1', { status: 'read' }],
+  ['GET', '/auth/v2/users/1/payment-methods'],
+  ['POST', '/auth/v2/users/1/payment-methods', {}],
+  ['DELETE', '/auth/v2/users/1/payment-methods/1'],
+  ['POST', '/line/v1/units/1/lines', {}],
+  ['GET', '/line/v1/lines?status=confirmed&sort=created_at:DESC&per_page=1'],
+  ['GET', '/reservation/v1/reservations/next'],
+  ['GET', '/reservation/v1/reservations/last?per_page=5&page=1'],
+  ['GET', '/reservation/v1/reservations/1'],
+  ['POST', '/reservation/v1/reservations/confirm/abc'],
+  ['POST', '/reservation/v1/reservations/cancel/abc'],
+  ['POST', '/widget/kazoku-liberdade/reservations', {}],
+];
+
+describe('auth refusals', () => {
+  const credentials: [string, Record<string, string>][] = [
+    ['no authorization header', {}],
+    ['an empty authorization header, as after sign-out', { authorization: '' }],
+    ['an unknown token', { authorization: 'Bearer 0123456789abcdef' }],
+    ['a header that is not a bearer token', { authorization: 'Basic Zm9vOmJhcg==' }],
+  ];
+  for (const [label, headers] of credentials) {
+    it(`answers 401 with a message on every signed-in route for ${label}`, async () => {
+      for (const [method, path, body] of SIGNED_IN_ROUTES) {
+        const answer = await t.call(method, path, { body, headers });
+        if (label.startsWith('an unknown') && path === '/auth/v2/logout') continue;
+        assert.equal(answer.status, 401, `${method} ${path}`);
+        assert.equal(typeof answer.body.message, 'string', `${method} ${path}`);
+        assert.equal(typeof answer.body.errors.general, 'string', `${method} ${path}`);
+      }
+    });
+  }
+
+  it('lets the public routes through without a token', async () => {
+    const open = [
+      '/restaurant/v1/cuisines-highlights?pagination=0',
+      '/restaurant/v1/cuisines?per_page=10&pagination=1&page=1',
+      '/restaurant/v1/units/line-highlights?lat=-23.5489&lng=-46.6388&distance=10',
+      '/restaurant/v1/units?lat=-23.5489&lng=-46.6388&distance=10&pagination=1&per_page=3&page=1',
+      '/restaurant/v1/units/1',
+      '/line/v1/units/1/settings',
+    ];
+    for (const path of open) assert.equal((await t.call('GET', path)).status, 200, path);
+  });
+
+  it('accepts the token the login flow handed out on every signed-in read', async () => {
+    const token = await signInDemo(t);
+    for (const [method, path] of SIGNED_IN_ROUTES.filter(([method]) => method === 'GET')) {
+      const answer = await t.call(method, path, { token });
+      assert.ok(
+        answer.status === 200 || answer.status === 404,
+        `${method} ${path}: ${answer.status}`,
+      );
+    }
+  });
+});
+
+describe('envelope and errors', () => {
+  it('answers GET / so that scripts can wait for the server', async () => {
+    const answer = await t.call('GET', '/');
+    assert.equal(answer.status, 200);
+    assert.equal(answer.body.data.name, 'Mesalu devserver');
+  });
+
+  it('answers an unknown path with 404 and errors.general', async () => {
+    const answer = await t.call('GET', '/restaurant/v2/nothing');
+    assert.equal(answer.status, 404);
+    assert.ok(answer.body.errors.general);
+  });
+
+  it('answers 415 for a body that is not JSON', async () => {
+    const answer = await fetch(`${t.url}/auth/v2/mobile-validation-send`, {
+      method: 'POST',
+      headers: { 'content-type': 'text/plain' },
+      body: 'mobile=5511987654321',
+    });
+    assert.equal(answer.status, 415);
+    assert.ok(((await answer.json()) as { errors: { general: string } }).errors.general);
+  });
+
+  it('keeps a user-agent of the app or any other', async () => {
+    const answer = await t.call('GET', '/restaurant/v1/units/1', {
+      headers: { 'user-agent': 'Mesalu/1.0.0 (Android 14)' },
+    });
+    assert.equal(answer.status, 200);
+  });
+});
+
+describe('CORS for the web preview', () => {
+  it('lets a loopback origin send the authorization header', async () => {
+    const preflight = await fetch(`${t.url}/auth/v2/me`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://127.0.0.1:8081',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization',
+      },
+    });
+    assert.equal(preflight.status, 204);
+    assert.equal(preflight.headers.get('access-control-allow-origin'), 'http://127.0.0.1:8081');
+    assert.match(preflight.headers.get('access-control-allow-headers') ?? '', /authorization/i);
+    const put = await fetch(`${t.url}/auth/v2/me`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://localhost:19006', 'access-control-request-method': 'PUT' },
+    });
+    assert.match(put.headers.get('access-control-allow-methods') ?? '', /PUT/);
+  });
+
+  it('gives other origins no CORS headers', async () => {
+    const answer = await fetch(`${t.url}/restaurant/v1/units/1`, {
+      headers: { origin: 'https://example.com' },
+    });
+    assert.equal(answer.headers.get('access-control-allow-origin'), null);
+  });
+
+  const origins: [string, string, boolean][] = [
+    ['http://127.0.0.1:8081', '127.0.0.1:4000', true],
+    ['http://localhost:8081', '127.0.0.1:4000', true],
+    ['http://[::1]:8081', '127.0.0.1:4000', true],
+    ['http://192.168.0.12:8081', '192.168.0.12:4000', true],
+    ['http://192.168.0.99:8081', '192.168.0.12:4000', false],
+    ['https://evil.example', '127.0.0.1:4000', false],
+    ['http://127.0.0.1.evil.example', '127.0.0.1:4000', false],
+    ['null', '127.0.0.1:4000', false],
+    ['https://tunnel.example', '127.0.0.1:4000', true],
+  ];
+  for (const [origin, host, allowed] of origins) {
+    it(`${allowed ? 'allows' : 'refuses'} ${origin} on ${host}`, () => {
+      assert.equal(isAllowedOrigin(origin, host, ['https://tunnel.example']), allowed);
+    });
+  }
+});
+
+describe('dev routes', () => {
+  it('reads the last code by number or by address, in any writing', async () => {
+    await t.call('POST', '/auth/v2/mobile-validation-send', { body: { mobile: '5511900001111' } });
+    const plain = await t.call('GET', '/__dev/last-code?to=5511900001111');
+    const masked = await t.call(
+      'GET',
+      `/__dev/last-code?to=${encodeURIComponent('+55 (11) 90000-1111')}`,
+    );
+    assert.match(plain.body.data.code, /^\d{6}$/);
+    assert.equal(masked.body.data.code, plain.body.data.code);
+    assert.equal((await t.call('GET', '/__dev/last-code?to=5511900002222')).status, 404);
+    assert.equal((await t.call('GET', '/__dev/last-code')).status, 400);
+  });
+
+  it('restores the seed on reset', async () => {
+    const token = await signInDemo(t);
+    const me = (await t.call('GET', '/auth/v2/me', { token })).body.data;
+    await t.call('PUT', `/auth/v2/users/${me.id}`, { token });
+    assert.equal((await t.call('GET', '/auth/v2/me', { token })).status, 401);
+    const reset = await t.call('POST', '/__dev/reset');
+    assert.equal(reset.status, 200);
+    const again = await signInDemo(t);
+    const next = await t.call('GET', '/reservation/v1/reservations/next', { token: again });
+    assert.equal(next.body.data.length, 3);
+  });
+
+  it('answers 404 on every dev route without DEV_TOOLS', async () => {
+    const plain = await startServer({ devTools: false });
+    try {
+      for (const [method, path] of [
+        ['GET', '/__dev/last-code?to=5511987654321'],
+        ['POST', '/__dev/reset'],
+      ]) {
+        assert.equal((await plain.call(method, path)).status, 404, path);
+      }
+    } finally {
+      await plain.close();
+    }
+  });
+});
