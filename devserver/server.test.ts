@@ -74,6 +74,29 @@ describe('auth refusals', () => {
   });
 });
 
+describe('bad queries of the signed-in lists', () => {
+  const cases: [string, string][] = [
+    ['/auth/v2/users/notifications?status=archived', 'status'],
+    ['/auth/v2/users/notifications?per_page=0', 'per_page'],
+    ['/auth/v2/users/notifications?sort_direction=sideways', 'sort_direction'],
+    ['/line/v1/lines?sort=name', 'sort'],
+    ['/line/v1/lines?page=-1', 'page'],
+    ['/reservation/v1/reservations/last?page=abc', 'page'],
+    ['/reservation/v1/reservations/last?per_page=500', 'per_page'],
+  ];
+  let token: string;
+  before(async () => {
+    token = await signInDemo(t);
+  });
+  for (const [path, field] of cases) {
+    it(`answers 400 with errors.${field} for ${path}`, async () => {
+      const answer = await t.call('GET', path, { token });
+      assert.equal(answer.status, 400, answer.text);
+      assert.ok(Array.isArray(answer.body.errors[field]), answer.text);
+    });
+  }
+});
+
 describe('envelope and errors', () => {
   it('answers GET / so that scripts can wait for the server', async () => {
     const answer = await t.call('GET', '/');
