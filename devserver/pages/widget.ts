@@ -118,6 +118,20 @@ const SCRIPT = `
     return;
   }
   show('booking');
+  fetch('/auth/v2/me', { headers: { authorization: 'Bearer ' + token } })
+    .then(function (response) {
+      if (response.status === 401) {
+        $('signed-out-text').textContent = 'Sua sessão expirou. Entre novamente na sua conta pelo app.';
+        show('signed-out');
+        return null;
+      }
+      return response.ok ? response.json() : null;
+    })
+    .then(function (body) {
+      var user = body && body.data;
+      if (user) $('who').textContent = 'Reserva em nome de ' + (user.social_name || user.name) + '.';
+    })
+    .catch(function () {});
 
   var date = $('date');
   date.min = config.today;
@@ -218,6 +232,7 @@ export function widgetRoutes(app: FastifyInstance, ctx: AppContext): void {
 </section>
 <section id="booking" class="card" hidden>
   <h2>Reserve sua mesa</h2>
+  <p id="who" class="muted"></p>
   <form id="form" novalidate>
     <label for="date">Data</label>
     <input id="date" name="date" type="date" required>
@@ -234,7 +249,7 @@ export function widgetRoutes(app: FastifyInstance, ctx: AppContext): void {
 </section>
 <section id="signed-out" class="card center" hidden>
   <h2>Entre na sua conta</h2>
-  <p class="muted">Para reservar uma mesa, entre na sua conta Mesalu pelo aplicativo.</p>
+  <p id="signed-out-text" class="muted">Para reservar uma mesa, entre na sua conta Mesalu pelo aplicativo.</p>
   <button id="signed-out-close" class="btn secondary" type="button">Voltar para o app</button>
 </section>
 <section id="done" class="card center" hidden>
