@@ -2,8 +2,10 @@ import type { ComponentType } from 'react';
 
 import AccountConfirmation from '@/pages/AccountConfirmation';
 import ActiveEmail from '@/pages/ActiveEmail';
+import Category from '@/pages/Category';
 import Onboarding from '@/pages/Onboarding';
 import RegisteredEmail from '@/pages/RegisteredEmail';
+import Search from '@/pages/Search';
 import SignIn from '@/pages/SignIn';
 import SignUp from '@/pages/SignUp';
 import ValidateSMS from '@/pages/ValidateSMS';
@@ -24,12 +26,13 @@ function Blank() {
 
 export const tabScreens: ScreenEntry<TabParamList>[] = [
   { name: 'Home', component: Blank },
-  { name: 'Category', component: Blank },
+  { name: 'Category', component: Category },
   { name: 'Profile', component: Blank },
 ];
 
 export const appScreens: ScreenEntry<AppStackParamList>[] = [
   { name: 'Onboarding', component: Onboarding },
+  { name: 'Search', component: Search },
 ];
 
 // The component gallery exists only in development builds and in builds made for the browser

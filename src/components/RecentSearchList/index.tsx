@@ -12,7 +12,8 @@ import { CLOCK_ICON_SIZE, styles } from './styles';
 
 /** Height of the keyboard while it is shown, 0 once it is hidden. */
 function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(() => Keyboard.metrics()?.height ?? 0);
+  // The browser's Keyboard has no metrics: no keyboard is reported there.
+  const [height, setHeight] = useState(() => Keyboard.metrics?.()?.height ?? 0);
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', (event) =>
       setHeight(event.endCoordinates.height),

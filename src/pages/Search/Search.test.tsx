@@ -1,0 +1,377 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { renderApp } from '@/routes/testing';
+import type { SearchParams } from '@/routes/types';
+import { useLocalStore, type ServiceTypeOption } from '@/store';
+
+import {
+  createBackend,
+  page,
+  PINHEIROS,
+  resetStore,
+  searchTabState,
+  settle,
+  unit,
+} from './search.testing';
+
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+  BottomSheetModal: jest.requireActual('@/pages/Search/search.testing').PresentableSheet,
+}));
+
+const { mock, sent } = createBackend();
+
+const LINE: ServiceTypeOption = { id: '1', text: 'Entrar na fila', value: 'line' };
+const RESERVATION: ServiceTypeOption = { id: '2', text: 'Fazer reserva', value: 'reservation' };
+const AT = 'lat=-23.564&lng=-46.683';
+const PAGING = 'per_page=10&pagination=1';
+
+type Answer = ReturnType<typeof page> | 'failing';
+
+/** Answers the unit search page by page; pages not given fail. */
+function answerUnits(pages: Record<number, Answer>) {
+  mock.onGet('/restaurant/v1/units').reply((config) => {
+    const answer = pages[Number(config.params?.page)];
+    return answer && answer !== 'failing' ? [200, answer] : [500, {}];
+  });
+}
+
+const searches = () => sent('/restaurant/v1/units');
+
+beforeEach(() => {
+  mock.reset();
+  mock.resetHistory();
+  resetStore();
+  mock.onGet('/restaurant/v1/cuisines').reply(200, page([]));
+});
+afterAll(() => mock.restore());
+
+async function openResults(search: SearchParams) {
+  const utils = renderApp({ initialState: searchTabState(search, 'Profile') });
+  expect(await screen.findByText('Filtros')).toBeOnTheScreen();
+  return utils;
+}
+
+async function openFilters(user: ReturnType<typeof renderApp>['user']) {
+  await user.press(screen.getByRole('button', { name: 'Filtros' }));
+  return within(await screen.findByTestId('bottomSheet'));
+}
+
+const tags = () =>
+  screen
+    .queryAllByRole('button', { name: /^Remover filtro / })
+    .map((tag) => tag.props.accessibilityLabel.replace('Remover filtro ', ''));
+
+describe('the request of each kind of search', () => {
+  beforeEach(() => answerUnits({ 1: page([unit(1)]) }));
+
+  it.each<[string, SearchParams, ServiceTypeOption | null, string]>([
+    ['no filters', { titleSearch: 'Perto de você' }, null, `${AT}&distance=10`],
+    [
+      'busy queues, even with a service chosen',
+      { titleSearch: 'Bombando agora', lineOnRise: true },
+      LINE,
+      `${AT}&distance=10&line_highlights=1`,
+    ],
+    ['a text', { titleSearch: 'sushi', query: 'sushi' }, null, `query=sushi&${AT}&distance=10`],
+    [
+      'a cuisine',
+      { titleSearch: 'Japonesa', cuisine_id: 7 },
+      null,
+      `${AT}&distance=10&cuisine_id=7`,
+    ],
+    [
+      'a service chosen on the search tab',
+      { titleSearch: 'bar', query: 'bar' },
+      RESERVATION,
+      `query=bar&${AT}&distance=10&service=reservation`,
+    ],
+  ])('%s', async (_, search, service, expected) => {
+    useLocalStore.setState({ filterTypeService: service });
+    await openResults(search);
+    await waitFor(() =>
+      expect(searches()).toEqual([`/restaurant/v1/units?${expected}&${PAGING}&page=1`]),
+    );
+    expect(await screen.findByRole('button', { name: 'Restaurante 1' })).toBeOnTheScreen();
+  });
+
+  it('sends the chosen price range once applied', async () => {
+    const { user } = await openResults({ titleSearch: 'Perto de você' });
+    const sheet = await openFilters(user);
+    await user.press(sheet.getByRole('button', { name: '$$' }));
+    await user.press(sheet.getByRole('button', { name: 'Aplicar' }));
+
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    expect(searches()[1]).toBe(
+      `/restaurant/v1/units?${AT}&distance=10&price_range=%24%24&${PAGING}&page=1`,
+    );
+  });
+});
+
+describe('the results', () => {
+  it('draws one card per unit with its facts and the title of the search', async () => {
+    answerUnits({
+      1: page([unit(1, { name: 'Cantina Bella', distance: 0.35, line_count: 3 }), unit(2)]),
+    });
+    await openResults({ titleSearch: 'pizza', query: 'pizza' });
+
+    expect(screen.getByRole('header', { name: 'pizza' })).toBeOnTheScreen();
+    const card = within(await screen.findByRole('button', { name: 'Cantina Bella' }));
+    expect(card.getByText('Italiana')).toBeOnTheScreen();
+    expect(card.getByText('3 mesa(s) na fila')).toBeOnTheScreen();
+    expect(card.getByText('$$')).toBeOnTheScreen();
+    expect(card.getByText('350 m')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Restaurante 2' })).toBeOnTheScreen();
+  });
+
+  it('asks for the next page near the end of the list until there is none', async () => {
+    answerUnits({
+      1: page([unit(1), unit(2)], 2),
+      2: page([unit(3)]),
+    });
+    await openResults({ titleSearch: 'Perto de você' });
+    await screen.findByRole('button', { name: 'Restaurante 2' });
+    const list = screen.getByTestId('searchResults');
+
+    fireEvent(list, 'endReached', { distanceFromEnd: 0 });
+    await settle();
+    expect(searches()).toHaveLength(1);
+
+    fireEvent(list, 'endReached', { distanceFromEnd: 60 });
+    expect(await screen.findByRole('button', { name: 'Restaurante 3' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Restaurante 1' })).toBeOnTheScreen();
+
+    fireEvent(list, 'endReached', { distanceFromEnd: 60 });
+    await settle();
+    expect(searches().map((url) => url.slice(-6))).toEqual(['page=1', 'page=2']);
+  });
+
+  it('keeps the list as it was when a later page fails', async () => {
+    answerUnits({ 1: page([unit(1)], 2), 2: 'failing' });
+    await openResults({ titleSearch: 'Perto de você' });
+    await screen.findByRole('button', { name: 'Restaurante 1' });
+
+    fireEvent(screen.getByTestId('searchResults'), 'endReached', { distanceFromEnd: 60 });
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Restaurante 1' })).toBeOnTheScreen();
+    expect(screen.queryByText('Hm...nenhum resultado!')).toBeNull();
+  });
+
+  it.each<[string, Answer]>([
+    ['finds nothing', page([])],
+    ['fails', 'failing'],
+  ])(
+    'shows the empty state when the search %s, leading back to the search tab',
+    async (_, answer) => {
+      answerUnits({ 1: answer });
+      const { user } = await openResults({ titleSearch: 'xyz', query: 'xyz' });
+
+      expect(await screen.findByText('Hm...nenhum resultado!')).toBeOnTheScreen();
+      expect(
+        screen.getByTestId('emptyResultIllustration', { includeHiddenElements: true }),
+      ).toBeOnTheScreen();
+      expect(
+        screen.getByText(
+          'Infelizmente, não encontramos nenhum resultado para sua busca.\n' +
+            'Você pode fazer uma nova busca ou ver todos os restaurantes disponíveis aqui em baixo.',
+        ),
+      ).toBeOnTheScreen();
+
+      await user.press(screen.getByRole('button', { name: 'Ver Restaurantes' }));
+      expect(await screen.findByRole('header', { name: 'Busca' })).toBeOnTheScreen();
+      await waitFor(() => expect(screen.queryByText('Filtros')).toBeNull());
+    },
+  );
+
+  it('loads the list again for a new place under the same filters', async () => {
+    answerUnits({ 1: page([unit(1)]) });
+    await openResults({ titleSearch: 'Perto de você' });
+    await waitFor(() => expect(searches()).toHaveLength(1));
+
+    useLocalStore.getState().setLocation({ latitude: -23.5489, longitude: -46.6388 });
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    expect(searches()[1]).toBe(
+      `/restaurant/v1/units?lat=-23.5489&lng=-46.6388&distance=10&${PAGING}&page=1`,
+    );
+    expect(tags()).toEqual(['10 km']);
+  });
+
+  it('names the place of the busy queues under their title', async () => {
+    answerUnits({ 1: page([unit(1)]) });
+    await openResults({ titleSearch: 'Bombando agora', lineOnRise: true });
+    expect(
+      screen.getByText('Veja os lugares que estão bombando agora em Pinheiros.'),
+    ).toBeOnTheScreen();
+  });
+});
+
+describe('the tags and the filter sheet', () => {
+  beforeEach(() => answerUnits({ 1: page([unit(1)], 2), 2: page([unit(2)]) }));
+
+  it('shows the distance always and the service chosen before, but not for busy queues', async () => {
+    useLocalStore.setState({ filterTypeService: LINE });
+    await openResults({ titleSearch: 'bar', query: 'bar' });
+    expect(tags()).toEqual(['10 km', 'Entrar na fila']);
+  });
+
+  it('never shows a service tag or the service chips for busy queues', async () => {
+    useLocalStore.setState({ filterTypeService: LINE });
+    const { user } = await openResults({ titleSearch: 'Bombando agora', lineOnRise: true });
+    expect(tags()).toEqual(['10 km']);
+
+    const sheet = await openFilters(user);
+    expect(sheet.getByText('Bombando agora')).toBeOnTheScreen();
+    expect(sheet.queryByRole('button', { name: 'Entrar na fila' })).toBeNull();
+  });
+
+  it('rises to 65% of the screen and does not move with its content', async () => {
+    const { user } = await openResults({ titleSearch: 'bar', query: 'bar' });
+    await openFilters(user);
+    expect(screen.getByTestId('bottomSheet').props).toMatchObject({
+      snapPoints: ['65%'],
+      enableContentPanningGesture: false,
+    });
+  });
+
+  it('applies the distance, price and service of the sheet, reloading from the first page', async () => {
+    const { user } = await openResults({ titleSearch: 'bar', query: 'bar' });
+    await waitFor(() => expect(searches()).toHaveLength(1));
+    let sheet = await openFilters(user);
+
+    const slider = sheet.getByTestId('distanceSlider');
+    expect(slider.props).toMatchObject({ minimumValue: 1, maximumValue: 50, step: 1, value: 10 });
+    fireEvent(slider, 'valueChange', 24.6);
+    expect(sheet.getByText('25 km')).toBeOnTheScreen();
+    await user.press(sheet.getByRole('button', { name: 'Fazer reserva' }));
+    await user.press(sheet.getByRole('button', { name: '$$$' }));
+    expect(sheet.getByText('De R$ 50 a R$ 60 por pessoa')).toBeOnTheScreen();
+    // Nothing is applied yet.
+    expect(tags()).toEqual(['10 km']);
+    expect(searches()).toHaveLength(1);
+
+    await user.press(sheet.getByRole('button', { name: 'Aplicar' }));
+    expect(screen.queryByTestId('bottomSheet')).toBeNull();
+    expect(tags()).toEqual(['25 km', 'Fazer reserva', '$$$']);
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    expect(searches()[1]).toBe(
+      `/restaurant/v1/units?query=bar&${AT}&distance=25&price_range=%24%24%24&service=reservation&${PAGING}&page=1`,
+    );
+
+    sheet = await openFilters(user);
+    expect(sheet.getByTestId('distanceSlider').props.value).toBe(25);
+    expect(sheet.getByRole('button', { name: '$$$' })).toBeSelected();
+  });
+
+  it.each([
+    [0.2, '1 km'],
+    [50.7, '50 km'],
+    [7.4, '7 km'],
+  ])('keeps a slider position of %s within whole kilometres: %s', async (value, shown) => {
+    const { user } = await openResults({ titleSearch: 'bar', query: 'bar' });
+    const sheet = await openFilters(user);
+    fireEvent(sheet.getByTestId('distanceSlider'), 'valueChange', value);
+    await user.press(sheet.getByRole('button', { name: 'Aplicar' }));
+    expect(tags()).toEqual([shown]);
+  });
+
+  it('clears a tapped price chip in the sheet only, leaving the applied price and its tag', async () => {
+    const { user } = await openResults({ titleSearch: 'bar', query: 'bar' });
+    let sheet = await openFilters(user);
+    await user.press(sheet.getByRole('button', { name: '$' }));
+    await user.press(sheet.getByRole('button', { name: 'Aplicar' }));
+    expect(tags()).toEqual(['10 km', '$']);
+
+    sheet = await openFilters(user);
+    await user.press(sheet.getByRole('button', { name: '$' }));
+    expect(sheet.getByRole('button', { name: '$' })).not.toBeSelected();
+    expect(sheet.queryByText('De R$ 10 a R$ 20 por pessoa')).toBeNull();
+    expect(tags()).toEqual(['10 km', '$']);
+    await waitFor(() => expect(searches()).toHaveLength(2));
+  });
+
+  it('carries values changed in the sheet but not applied in a later page request', async () => {
+    const { user } = await openResults({ titleSearch: 'bar', query: 'bar' });
+    await screen.findByRole('button', { name: 'Restaurante 1' });
+    const sheet = await openFilters(user);
+    fireEvent(sheet.getByTestId('distanceSlider'), 'valueChange', 30);
+
+    fireEvent(screen.getByTestId('searchResults'), 'endReached', { distanceFromEnd: 60 });
+    expect(await screen.findByRole('button', { name: 'Restaurante 2' })).toBeOnTheScreen();
+    expect(searches()[1]).toBe(`/restaurant/v1/units?query=bar&${AT}&distance=30&${PAGING}&page=2`);
+    expect(tags()).toEqual(['10 km']);
+  });
+
+  it('"Limpar filtros" resets distance and price and clears the service chosen on the search tab', async () => {
+    useLocalStore.setState({ filterTypeService: LINE });
+    const { user } = await openResults({ titleSearch: 'bar', query: 'bar' });
+    let sheet = await openFilters(user);
+    fireEvent(sheet.getByTestId('distanceSlider'), 'valueChange', 40);
+    await user.press(sheet.getByRole('button', { name: '$$$$' }));
+    await user.press(sheet.getByRole('button', { name: 'Aplicar' }));
+    expect(tags()).toEqual(['40 km', 'Entrar na fila', '$$$$']);
+
+    sheet = await openFilters(user);
+    await user.press(sheet.getByRole('button', { name: 'Limpar filtros' }));
+    expect(screen.queryByTestId('bottomSheet')).toBeNull();
+    expect(tags()).toEqual(['10 km']);
+    expect(useLocalStore.getState().filterTypeService).toBeNull();
+    await waitFor(() => expect(searches()).toHaveLength(3));
+    expect(searches()[2]).toBe(`/restaurant/v1/units?query=bar&${AT}&distance=10&${PAGING}&page=1`);
+
+    sheet = await openFilters(user);
+    expect(sheet.getByTestId('distanceSlider').props.value).toBe(10);
+    expect(sheet.getByRole('button', { name: '$$$$' })).not.toBeSelected();
+    expect(sheet.getByRole('button', { name: 'Entrar na fila' })).not.toBeSelected();
+  });
+
+  it('removes a filter with its tag and reloads, but not for the distance already at 10 km', async () => {
+    useLocalStore.setState({ filterTypeService: LINE });
+    const { user } = await openResults({ titleSearch: 'bar', query: 'bar' });
+    await waitFor(() => expect(searches()).toHaveLength(1));
+
+    await user.press(screen.getByRole('button', { name: 'Remover filtro 10 km' }));
+    await settle();
+    expect(searches()).toHaveLength(1);
+    expect(tags()).toEqual(['10 km', 'Entrar na fila']);
+
+    await user.press(screen.getByRole('button', { name: 'Remover filtro Entrar na fila' }));
+    expect(useLocalStore.getState().filterTypeService).toBeNull();
+    expect(tags()).toEqual(['10 km']);
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    expect(searches()[1]).not.toContain('service=');
+  });
+
+  it('sets the distance back to 10 km with its tag', async () => {
+    const { user } = await openResults({ titleSearch: 'bar', query: 'bar' });
+    let sheet = await openFilters(user);
+    fireEvent(sheet.getByTestId('distanceSlider'), 'valueChange', 5);
+    await user.press(sheet.getByRole('button', { name: 'Aplicar' }));
+    await waitFor(() => expect(searches()).toHaveLength(2));
+
+    await user.press(screen.getByRole('button', { name: 'Remover filtro 5 km' }));
+    expect(tags()).toEqual(['10 km']);
+    await waitFor(() => expect(searches()).toHaveLength(3));
+    expect(searches()[2]).toContain('&distance=10&');
+    sheet = await openFilters(user);
+    expect(sheet.getByTestId('distanceSlider').props.value).toBe(10);
+  });
+
+  it('removes the price with its tag', async () => {
+    const { user } = await openResults({ titleSearch: 'bar', query: 'bar' });
+    let sheet = await openFilters(user);
+    await user.press(sheet.getByRole('button', { name: '$$' }));
+    await user.press(sheet.getByRole('button', { name: 'Aplicar' }));
+    await waitFor(() => expect(searches()).toHaveLength(2));
+
+    await user.press(screen.getByRole('button', { name: 'Remover filtro $$' }));
+    expect(tags()).toEqual(['10 km']);
+    await waitFor(() => expect(searches()).toHaveLength(3));
+    expect(searches()[2]).not.toContain('price_range');
+    sheet = await openFilters(user);
+    expect(sheet.getByRole('button', { name: '$$' })).not.toBeSelected();
+  });
+});
+
+// Keeps the fixture point in one place for readers of the expected query strings.
+expect(AT).toBe(`lat=${PINHEIROS.latitude}&lng=${PINHEIROS.longitude}`);

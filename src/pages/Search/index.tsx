@@ -1,0 +1,87 @@
+import { useRef } from 'react';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { FilterSheet, type FilterSheetHandle } from '@/components/FilterSheet';
+import { FilterTag } from '@/components/FilterTag';
+import { LoadingGate } from '@/components/LoadingGate';
+import { LocationHeader } from '@/components/LocationHeader';
+import { PageHeader } from '@/components/PageHeader';
+import { useTranslation } from '@/locale';
+import type { AppScreenProps } from '@/routes/types';
+import { flattenPages } from '@/services/paging';
+
+import { EmptyResult } from './EmptyResult';
+import { ResultList } from './ResultList';
+import { SearchTitle } from './SearchTitle';
+import { styles } from './styles';
+import { useSearchFilters } from './useSearchFilters';
+
+export default function Search({ navigation, route }: AppScreenProps<'Search'>) {
+  const { t } = useTranslation();
+  const { search } = route.params;
+  const lineOnRise = search.lineOnRise === true;
+  const sheet = useRef<FilterSheetHandle>(null);
+  const filters = useSearchFilters(search);
+  const { applied, results } = filters;
+  const { data, isLoading, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage } = results;
+  const found = flattenPages(data).length > 0;
+
+  const loadMore = (distanceFromEnd: number) => {
+    if (distanceFromEnd >= 1 && hasNextPage && !isFetching) void fetchNextPage();
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <View style={styles.header}>
+        <LocationHeader />
+      </View>
+      <View style={styles.pageHeader}>
+        <PageHeader />
+      </View>
+      <SearchTitle
+        title={search.titleSearch}
+        lineOnRise={lineOnRise}
+        onOpenFilters={() => sheet.current?.present()}
+      />
+      <View style={styles.tags}>
+        {!!applied.distance && (
+          <FilterTag
+            title={t('search.distanceTag', { distance: applied.distance })}
+            onPress={filters.removeDistance}
+          />
+        )}
+        {!!applied.service && !lineOnRise && (
+          <FilterTag title={applied.service.text} onPress={filters.removeService} />
+        )}
+        {!!applied.priceRange && (
+          <FilterTag title={applied.priceRange} onPress={filters.removePrice} />
+        )}
+      </View>
+      <View style={styles.body}>
+        <LoadingGate loading={isLoading}>
+          {found ? (
+            <ResultList
+              data={data}
+              onEndReached={loadMore}
+              loadingMore={isFetchingNextPage}
+              onOpen={(idRestaurant) => navigation.navigate('Restaurant', { idRestaurant })}
+            />
+          ) : (
+            <EmptyResult onSeeRestaurants={() => navigation.popTo('Tab', { screen: 'Category' })} />
+          )}
+        </LoadingGate>
+      </View>
+      <FilterSheet
+        ref={sheet}
+        lineOnRise={lineOnRise}
+        distance={filters.distance}
+        onDistanceChange={filters.setDistance}
+        price={filters.price}
+        onPriceChange={filters.setPrice}
+        onApply={filters.apply}
+        onClear={filters.clear}
+      />
+    </SafeAreaView>
+  );
+}
