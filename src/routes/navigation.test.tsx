@@ -1,11 +1,21 @@
 import { getStateFromPath } from '@react-navigation/native';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 
+import { api } from '@/services/api';
 import { useLocalStore } from '@/store';
 
 import { loginModalTarget } from './closeLoginModal';
 import { linking } from './linking';
 import { renderApp } from './testing';
+
+// The tabs' screens load their lists; here the backend answers nothing useful.
+const backend = new MockAdapter(api);
+beforeEach(() => {
+  backend.reset();
+  backend.onAny().reply(503, {});
+});
+afterAll(() => backend.restore());
 
 describe('first screen of the app stack', () => {
   it('shows the carousel until the user has been through it', async () => {
@@ -99,5 +109,42 @@ describe('onboarding carousel buttons', () => {
     await user.press(await screen.findByRole('button', { name: 'Entrar sem logar' }));
     await waitFor(() => expect(screen.queryByText('Prepare seu garfo!')).toBeNull());
     expect(useLocalStore.getState().read).toBe(true);
+  });
+});
+
+describe('onboarding: "Entrar"', () => {
+  beforeEach(() => useLocalStore.setState({ read: false }));
+
+  it('opens the sign-in modal over the tabs and marks the carousel as read', async () => {
+    const { user } = renderApp();
+    await user.press(await screen.findByRole('button', { name: 'Entrar' }));
+    expect(await screen.findByText('Acesse sua conta Mesalu')).toBeOnTheScreen();
+    expect(useLocalStore.getState().read).toBe(true);
+
+    // Closing the modal shows the tabs, not the carousel.
+    await user.press(screen.getByRole('button', { name: 'Fechar' }));
+    await waitFor(() => expect(screen.queryByText('Acesse sua conta Mesalu')).toBeNull());
+    expect(screen.queryByText('Prepare seu garfo!')).toBeNull();
+    expect(screen.getAllByText('Busca').length).toBeGreaterThan(0);
+  });
+});
+
+describe('tab bar', () => {
+  const chosen = { id: '1', text: 'Fila', value: 'line' as const };
+  beforeEach(() => useLocalStore.setState({ read: true, filterTypeService: chosen }));
+
+  it('clears the chosen service each time the search tab gains focus', async () => {
+    const { user } = renderApp();
+    const searchTab = await screen.findByRole('button', { name: 'Busca' });
+    expect(useLocalStore.getState().filterTypeService).toEqual(chosen);
+
+    await user.press(searchTab);
+    await waitFor(() => expect(useLocalStore.getState().filterTypeService).toBeNull());
+
+    act(() => useLocalStore.setState({ filterTypeService: chosen }));
+    await user.press(screen.getByRole('button', { name: 'Home' }));
+    expect(useLocalStore.getState().filterTypeService).toEqual(chosen);
+    await user.press(screen.getByRole('button', { name: 'Busca' }));
+    await waitFor(() => expect(useLocalStore.getState().filterTypeService).toBeNull());
   });
 });
