@@ -36,19 +36,17 @@ export default function RegisteredEmail({ navigation }: AuthScreenProps<'Registe
         <LabelText style={styles.email}>{email}</LabelText>
         <SubtitleText style={styles.info}>{t('registeredEmail.subtitleInfo')}</SubtitleText>
         <View style={styles.buttons}>
-          <Button
-            title={t('registeredEmail.buttonNo')}
-            type="outline"
-            // Back to the sign-up form below, with its values as typed.
-            onPress={() => navigation.popTo('SignUp')}
-            style={styles.button}
-          />
-          <Button
-            title={t('registeredEmail.buttonYes')}
-            type="primary"
-            onPress={activate}
-            style={styles.button}
-          />
+          <View style={styles.no}>
+            <Button
+              title={t('registeredEmail.buttonNo')}
+              type="outline"
+              // Back to the sign-up form below, with its values as typed.
+              onPress={() => navigation.popTo('SignUp')}
+            />
+          </View>
+          <View style={styles.yes}>
+            <Button title={t('registeredEmail.buttonYes')} type="primary" onPress={activate} />
+          </View>
         </View>
       </View>
     </SafeAreaView>

@@ -23,10 +23,15 @@ export const styles = StyleSheet.create({
   },
   buttons: {
     flexDirection: 'row',
-    justifyContent: 'space-between',
+    gap: 10,
     marginTop: 32,
   },
-  button: {
-    width: '48%',
+  // Side by side, with the wider share for "Ativar conta": at half the width each its label
+  // would be cut short on most phones.
+  no: {
+    flex: 2,
+  },
+  yes: {
+    flex: 3,
   },
 });

@@ -21,8 +21,10 @@ export const styles = StyleSheet.create({
   subtitle: {
     marginTop: 8,
   },
+  // Room above each box for the label that floats onto its top border.
   form: {
     marginTop: 28,
+    gap: 16,
   },
   row: {
     flexDirection: 'row',

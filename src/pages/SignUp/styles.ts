@@ -24,9 +24,10 @@ export const styles = StyleSheet.create({
     fontSize: scale(12),
     color: colors.primary,
   },
+  // Room above each box for the label that floats onto its top border.
   form: {
     marginTop: 24,
-    gap: 4,
+    gap: 16,
   },
   terms: {
     marginTop: 16,
@@ -34,7 +35,7 @@ export const styles = StyleSheet.create({
   links: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    gap: 16,
+    columnGap: 16,
     marginTop: 8,
     marginLeft: CHECKBOX_LABEL_INDENT,
   },
