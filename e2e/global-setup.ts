@@ -1,5 +1,13 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { createWriteStream, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import {
+  createWriteStream,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import type { Server } from 'node:http';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
@@ -111,8 +119,16 @@ async function stopDevserver(child: ChildProcess): Promise<void> {
   clearTimeout(timer);
 }
 
-export default async function globalSetup(): Promise<() => Promise<void>> {
+/** Screenshots of an earlier run go, so that every picture left is one of this run. */
+function clearScreenshots(): void {
   mkdirSync(ARTIFACTS, { recursive: true });
+  for (const name of readdirSync(ARTIFACTS)) {
+    if (name.endsWith('.png')) rmSync(join(ARTIFACTS, name));
+  }
+}
+
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  clearScreenshots();
   await assertPortFree(API_PORT);
   await assertPortFree(WEB_PORT);
 

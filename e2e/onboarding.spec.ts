@@ -151,3 +151,27 @@ test('"Entrar" opens the sign-in modal over the tabs', async ({ page }) => {
   await expectOnTabs(page);
   expect(await sawCarousel(page), 'the carousel showed again').toBe(false);
 });
+
+test.describe('in a desktop browser window', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+  test('every page fits the window and the last one leads to the tabs', async ({ page }) => {
+    await page.goto('/');
+    await onPage(page, 0);
+    const firstDescription = page.getByText(/^Olá, explorador!/);
+    await expect(firstDescription).toBeInViewport({ ratio: 1 });
+    await shot(page, 'page-1');
+
+    for (let index = 1; index < TITLES.length; index += 1) {
+      await nextArrow(page).click();
+      await onPage(page, index);
+    }
+    for (const name of ['Entrar', 'Entrar sem logar']) {
+      await expect(page.getByRole('button', { name, exact: true })).toBeInViewport({ ratio: 1 });
+    }
+    await shot(page, 'page-4');
+
+    await page.getByRole('button', { name: 'Entrar sem logar' }).click();
+    await expectOnTabs(page);
+  });
+});

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -36,6 +36,17 @@ export type OnboardingItemProps = {
   onEnterWithoutLogin: () => void;
 };
 
+/**
+ * Side of the square pictures: the page's width less 30. A browser window can be wider than it is
+ * tall; there the pictures take at most 40 % of the page's height, leaving the rest to the texts
+ * and buttons.
+ */
+export function pictureSizeFor(pageWidth: number, pageHeight: number | undefined): number {
+  const size = pageWidth - 30;
+  if (Platform.OS !== 'web' || !pageHeight || pageWidth <= pageHeight) return size;
+  return Math.min(size, Math.round(pageHeight * 0.4));
+}
+
 /** Page opacity: fully visible when centred, gone once scrolled 30 % of a page away. */
 export function pageOpacity(x: number, index: number, pageWidth: number): number {
   'worklet';
@@ -59,7 +70,7 @@ export function OnboardingItem({
   onEnterWithoutLogin,
 }: OnboardingItemProps) {
   const { t } = useTranslation();
-  const pictureSize = width - 30;
+  const pictureSize = pictureSizeFor(width, height);
   const Picture = ONBOARDING_PICTURES[index] ?? ONBOARDING_PICTURES[0];
 
   const pageStyle = useAnimatedStyle(() => ({ opacity: pageOpacity(scrollX.value, index, width) }));
@@ -99,7 +110,7 @@ export function OnboardingItem({
       </View>
 
       {isLast ? (
-        <Animated.View style={[styles.lastBlock, lastBlockStyle]}>
+        <Animated.View style={[styles.lastBlock, styles.column, lastBlockStyle]}>
           <LabelText style={styles.centered}>{page.title}</LabelText>
           <SubtitleText style={[styles.centered, styles.lastDescription]}>
             {page.description.map((part) => part.text).join('')}
@@ -116,7 +127,7 @@ export function OnboardingItem({
           </View>
         </Animated.View>
       ) : (
-        <View style={styles.textBlock}>
+        <View style={[styles.textBlock, styles.column]}>
           <Animated.View style={[styles.titleBox, titleStyle]}>
             <DisplayText>{page.title}</DisplayText>
           </Animated.View>

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { scale } from '@/theme';
 
@@ -10,6 +10,8 @@ export const styles = StyleSheet.create({
   titleBox: { width: scale(200) },
   descriptionBox: { width: scale(240), alignSelf: 'flex-end', marginTop: 12 },
   lastBlock: { width: '85%', flex: 1, justifyContent: 'center', alignItems: 'center' },
+  // In a wide browser window the texts keep a phone's measure instead of spreading out.
+  column: Platform.OS === 'web' ? { maxWidth: 420 } : {},
   centered: { textAlign: 'center' },
   lastDescription: { marginTop: 8, marginBottom: 24 },
   // The areas grow past their share when a label needs more room, rather than cut it short.
