@@ -1,4 +1,4 @@
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
 import { colors, fonts, scale } from '@/theme';
@@ -74,6 +74,10 @@ export const LABEL_TIMING = { duration: 150, easing: Easing.bezier(0.4, 0, 0.2, 
 
 export const INPUT_HEIGHT = 44;
 
+// The browser rings a focused input; the box's own border shows the focus instead. The native
+// style types know no 'none' outline, react-native-web passes it on.
+const WEB_INPUT_RESET = { outlineStyle: 'none' } as unknown as TextStyle;
+
 export const styles = StyleSheet.create({
   container: {
     width: '100%',
@@ -89,6 +93,7 @@ export const styles = StyleSheet.create({
     paddingVertical: 0,
     fontFamily: fonts.primary_400,
     fontSize: scale(14),
+    ...(Platform.OS === 'web' ? WEB_INPUT_RESET : null),
   },
   labelStrip: {
     position: 'absolute',

@@ -12,7 +12,7 @@ import { LABEL_TIMING, labelPlacement } from '@/components/FloatingLabelInput/st
 import { Icon } from '@/components/Icon';
 import { useTranslation } from '@/locale';
 
-import { CHEVRON_SIZE, selectColors, styles } from './styles';
+import { CHEVRON_SIZE, selectColors, styles, webSelectReset } from './styles';
 
 export type SelectValue = string | number;
 
@@ -150,14 +150,16 @@ export function FloatingLabelSelect({
         touchableWrapperProps={{ ...a11y, ...touchableWrapperProps }}
         pickerProps={{
           prompt: label,
-          ...(Platform.OS === 'web' ? a11y : null),
+          // In the browser the picker is a native select, which tells its own role and value; a
+          // button role would turn it into a <button> that cannot show or change the choice.
+          ...(Platform.OS === 'web' ? { accessibilityLabel: label } : null),
           ...pickerProps,
           ...{ ref: nativePickerRef },
         }}
         style={{
           inputIOS: [styles.box, boxColors],
           inputAndroid: [styles.box, boxColors],
-          inputWeb: [styles.box, boxColors],
+          inputWeb: [styles.box, boxColors, webSelectReset],
           iconContainer: styles.iconContainer,
           placeholder: { color: palette.text },
         }}

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { INPUT_HEIGHT } from '@/components/FloatingLabelInput/styles';
 import { colors, fonts, scale } from '@/theme';
@@ -55,6 +55,9 @@ const box = {
   fontFamily: fonts.primary_400,
   fontSize: scale(14),
 } as const;
+
+// In the browser the picker is a native select, which draws its own arrow beside the chevron.
+export const webSelectReset = { appearance: 'none' } as TextStyle;
 
 export const styles = StyleSheet.create({
   container: {
