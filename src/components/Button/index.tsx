@@ -69,6 +69,7 @@ export function Button({
       disabled={!enabled || loading}
       style={({ pressed }) => [
         styles.surface,
+        size === 'small' && styles.surfaceSmall,
         { height: buttonHeight(size), backgroundColor: buttonBackground(type) },
         greyed && styles.disabled,
         !usesFrame && border,

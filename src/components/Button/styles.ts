@@ -73,6 +73,10 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
+  // A small button often stands in a narrow column (the sign-in banner gives it 22 % of its width).
+  surfaceSmall: {
+    paddingHorizontal: 4,
+  },
   disabled: {
     backgroundColor: colors.mid_contrast,
   },

@@ -18,7 +18,9 @@ export function LoginBanner() {
     <View style={styles.container}>
       <View style={styles.banner}>
         <View style={styles.illustration}>
-          <BannerIllustration width={ILLUSTRATION_SIZE} height={ILLUSTRATION_SIZE} />
+          <View style={styles.drawing}>
+            <BannerIllustration width={ILLUSTRATION_SIZE} height={ILLUSTRATION_SIZE} />
+          </View>
         </View>
         <CaptionText color={colors.zero_contrast} style={styles.text}>
           {t('loginBanner.title')}

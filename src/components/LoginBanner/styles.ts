@@ -13,16 +13,27 @@ export const styles = StyleSheet.create({
     width: '100%',
     paddingTop: ILLUSTRATION_SIZE - BANNER_HEIGHT,
   },
+  // 60 high as a rule; on a tall, narrow phone the scaled text needs four lines and the banner
+  // grows with it rather than cutting the text.
   banner: {
     width: '100%',
-    height: BANNER_HEIGHT,
+    minHeight: BANNER_HEIGHT,
     borderRadius: 16,
     backgroundColor: BANNER_BLUE,
     flexDirection: 'row',
     alignItems: 'flex-end',
     paddingRight: 12,
   },
+  // Holds the illustration's column; the drawing itself stands on the banner's bottom edge and
+  // rises above it without making the banner taller.
   illustration: {
+    width: ILLUSTRATION_SIZE,
+    alignSelf: 'stretch',
+  },
+  drawing: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
     width: ILLUSTRATION_SIZE,
     height: ILLUSTRATION_SIZE,
   },
@@ -31,6 +42,7 @@ export const styles = StyleSheet.create({
     alignSelf: 'center',
     fontSize: scale(11),
     marginHorizontal: 6,
+    marginVertical: 2,
   },
   action: {
     width: '22%',
