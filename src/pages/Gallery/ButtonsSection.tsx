@@ -19,13 +19,15 @@ export function ButtonsSection() {
   return (
     <GallerySection id="buttons" title="Botões">
       {LIGHT_TYPES.map((type) => (
-        <View key={type} style={styles.row}>
-          <View style={styles.half}>
-            <Button title={type} type={type} onPress={noop} />
-          </View>
-          <View style={styles.half}>
-            <Button title={`${type} com ícone`} type={type} icon="date" onPress={noop} />
-          </View>
+        <Button key={type} title={`${type} com ícone`} type={type} icon="date" onPress={noop} />
+      ))}
+      {[LIGHT_TYPES.slice(0, 2), LIGHT_TYPES.slice(2)].map((pair) => (
+        <View key={pair.join()} style={styles.row}>
+          {pair.map((type) => (
+            <View key={type} style={styles.half}>
+              <Button title={type} type={type} onPress={noop} />
+            </View>
+          ))}
         </View>
       ))}
       <View style={styles.darkPanel}>
@@ -40,14 +42,8 @@ export function ButtonsSection() {
       ))}
 
       <CaptionText style={styles.caption}>Desabilitado e carregando</CaptionText>
-      <View style={styles.row}>
-        <View style={styles.half}>
-          <Button title="Desabilitado" enabled={false} onPress={noop} />
-        </View>
-        <View style={styles.half}>
-          <Button title="Desabilitado" type="outline" enabled={false} onPress={noop} />
-        </View>
-      </View>
+      <Button title="Desabilitado" enabled={false} onPress={noop} />
+      <Button title="Desabilitado outline" type="outline" enabled={false} onPress={noop} />
       <View style={styles.row}>
         <View style={styles.half}>
           <Button title="Carregando" loading onPress={noop} />
@@ -61,7 +57,7 @@ export function ButtonsSection() {
       <View style={styles.row}>
         <LinkButton title="Reenviar código" onPress={noop} />
         <LinkButton title="Ver todos" fontSize={12} onPress={noop} />
-        <LinkButton title="Cancelar" color={colors.total_contrast} onPress={noop} />
+        <LinkButton title="Termos de uso" color={colors.total_contrast} onPress={noop} />
       </View>
 
       <CaptionText style={styles.caption}>IconButton</CaptionText>
@@ -69,6 +65,8 @@ export function ButtonsSection() {
         {SIZES.map((size) => (
           <IconButton key={size} icon="copy" size={size} accessibilityLabel={size} onPress={noop} />
         ))}
+      </View>
+      <View style={styles.row}>
         <IconButton icon="copy" type="secondary" accessibilityLabel="secondary" onPress={noop} />
         <IconButton icon="copy" type="outline" accessibilityLabel="outline" onPress={noop} />
         <IconButton icon="copy" enabled={false} accessibilityLabel="disabled" onPress={noop} />

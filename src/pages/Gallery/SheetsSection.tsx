@@ -21,7 +21,7 @@ export function SheetsSection() {
   return (
     <GallerySection id="sheets" title="Folhas, avisos e carregamento">
       <CaptionText>LoadingIndicator (pequeno e grande)</CaptionText>
-      <View style={[styles.row, styles.gateBox]}>
+      <View style={[styles.gateBox, styles.indicators]}>
         <LoadingIndicator />
         <LoadingIndicator size="large" />
       </View>

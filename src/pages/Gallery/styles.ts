@@ -28,6 +28,9 @@ export const styles = StyleSheet.create({
     flexWrap: 'wrap',
     gap: 12,
   },
+  form: {
+    gap: 12,
+  },
   half: {
     flex: 1,
   },
@@ -52,6 +55,9 @@ export const styles = StyleSheet.create({
     borderRadius: 8,
     justifyContent: 'center',
     alignItems: 'center',
+  },
+  indicators: {
+    flexDirection: 'row',
   },
   sheetContent: {
     alignItems: 'center',
