@@ -43,7 +43,7 @@ describe('SignIn form rules', () => {
 });
 
 describe('SignIn', () => {
-  it('shows the brand, the texts and the country fixed at "+ 55"', async () => {
+  it('shows the texts and the country fixed at "+ 55", which cannot be typed in', async () => {
     const { user } = await openLoginModal();
 
     expect(

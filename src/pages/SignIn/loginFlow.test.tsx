@@ -131,3 +131,30 @@ it('a known number: SMS code, signed in, back on the screen the modal was opened
     '/auth/v2/login',
   ]);
 });
+
+it('the close button drops the modal midway; opening it again starts afresh on the sign-in', async () => {
+  useLocalStore.setState({ read: true });
+  mock
+    .onPost('/auth/v2/mobile-validation-send')
+    .reply(...step({ event: 'mobile-validate', session: 'sess-C' }));
+  const { user } = renderApp();
+  const bannerEnter = async () => {
+    await screen.findByText('Faça login e acompanhe sua posição nas filas e reservas.');
+    await user.press(screen.getByRole('button', { name: 'Entrar' }));
+    await screen.findByText('Acesse sua conta Mesalu');
+  };
+
+  await bannerEnter();
+  await typeNumber(user, '11', '99999-9999');
+  await user.press(screen.getByRole('button', { name: 'Entrar' }));
+  await screen.findByText('Código SMS');
+  await user.press(screen.getAllByRole('button', { name: 'Fechar' }).at(-1)!);
+  await expectModalClosed();
+
+  await bannerEnter();
+  expect(screen.queryByText('Código SMS')).toBeNull();
+  expect(screen.getByLabelText('País')).toHaveDisplayValue('+ 55');
+  expect(screen.getByLabelText('DDD')).toHaveDisplayValue('');
+  expect(screen.getByLabelText('Celular')).toHaveDisplayValue('');
+  expect(keychain().size).toBe(0);
+});
