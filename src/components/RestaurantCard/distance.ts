@@ -1,7 +1,7 @@
 /**
  * Writes `value × 10^shift` in its shortest plain decimal form, working on the digits of the
- * number's shortest text so that no binary rounding creeps in (0.35 × 1000 is 350, not
- * 350.00000000000006) and no exponent shows (1e-7 is 0.0000001).
+ * number's shortest text so that no binary rounding creeps in (0.1234 × 1000 is 123.4, not
+ * 123.39999999999999) and no exponent shows (1e-7 is 0.0000001).
  */
 export function shiftDecimal(value: number, shift: number): string {
   const [mantissa, exponent = '0'] = String(Math.abs(value)).split('e');
