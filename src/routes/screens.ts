@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import AccountConfirmation from '@/pages/AccountConfirmation';
 import ActiveEmail from '@/pages/ActiveEmail';
 import Category from '@/pages/Category';
+import Home from '@/pages/Home';
+import LocationSelect from '@/pages/LocationSelect';
 import Onboarding from '@/pages/Onboarding';
 import RegisteredEmail from '@/pages/RegisteredEmail';
 import Search from '@/pages/Search';
@@ -25,13 +27,14 @@ function Blank() {
 }
 
 export const tabScreens: ScreenEntry<TabParamList>[] = [
-  { name: 'Home', component: Blank },
+  { name: 'Home', component: Home },
   { name: 'Category', component: Category },
   { name: 'Profile', component: Blank },
 ];
 
 export const appScreens: ScreenEntry<AppStackParamList>[] = [
   { name: 'Onboarding', component: Onboarding },
+  { name: 'LocationSelect', component: LocationSelect },
   { name: 'Search', component: Search },
 ];
 
