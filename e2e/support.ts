@@ -2,7 +2,7 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { API_URL, ARTIFACTS } from './env';
+import { API_URL, ARTIFACTS, WEB_URL } from './env';
 
 export { expect };
 export { API_URL, WEB_URL } from './env';
@@ -16,18 +16,43 @@ function slug(text: string): string {
     .replace(/^-+|-+$/g, '');
 }
 
+/** What went wrong in the page while a test ran; the test fails unless both stay empty. */
+export type PageFaults = {
+  /** Uncaught errors of the page's scripts. */
+  errors: string[];
+  /** Files of the web build (bundle, fonts, pictures) that did not load. */
+  missingFiles: string[];
+};
+
 /**
  * The browser tests' `test`: the page may reach only the loopback servers (nothing leaves the
- * machine), and a test fails on any uncaught error of the page.
+ * machine), and a test fails on any uncaught error of the page and on any file of the web build
+ * that does not load. The watch starts with the page, before the test's first step.
  */
-export const test = base.extend<{ pageErrors: Error[] }>({
+export const test = base.extend<{ pageFaults: PageFaults }>({
   // Playwright hands each fixture a function that runs the test; named `provide` here so that
   // React's hook rules do not take it for `use`.
-  pageErrors: async ({ page }, provide) => {
-    const errors: Error[] = [];
-    page.on('pageerror', (error) => errors.push(error));
-    await provide(errors);
-  },
+  pageFaults: [
+    async ({ page }, provide) => {
+      const faults: PageFaults = { errors: [], missingFiles: [] };
+      const fromWebBuild = (url: string) => new URL(url).origin === WEB_URL;
+      page.on('pageerror', (error) => faults.errors.push(error.message));
+      page.on('response', (response) => {
+        if (response.status() >= 400 && fromWebBuild(response.url())) {
+          faults.missingFiles.push(`${response.status()} ${response.url()}`);
+        }
+      });
+      page.on('requestfailed', (request) => {
+        if (fromWebBuild(request.url())) {
+          faults.missingFiles.push(`${request.failure()?.errorText} ${request.url()}`);
+        }
+      });
+      await provide(faults);
+      expect(faults.errors, 'uncaught errors in the page').toEqual([]);
+      expect(faults.missingFiles, 'files of the web build that did not load').toEqual([]);
+    },
+    { auto: true },
+  ],
   page: async ({ page }, provide) => {
     await page.route(
       (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
@@ -35,13 +60,6 @@ export const test = base.extend<{ pageErrors: Error[] }>({
     );
     await provide(page);
   },
-});
-
-test.afterEach(({ pageErrors }) => {
-  expect(
-    pageErrors.map((error) => error.message),
-    'uncaught errors in the page',
-  ).toEqual([]);
 });
 
 /**
