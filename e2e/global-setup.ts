@@ -56,7 +56,9 @@ async function buildWeb(): Promise<void> {
   const started = Date.now();
   await run(
     join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', WEB_DIR],
+    // --clear: Metro's transform cache does not follow the settings baked into the build, so a
+    // cached build could still point at another run's backend.
+    ['export', '--platform', 'web', '--output-dir', WEB_DIR, '--clear'],
     {
       MESALU_API_URL: API_URL,
       // The component gallery is built in, so that the browser tests can photograph the kit.
