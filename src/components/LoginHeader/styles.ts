@@ -1,8 +1,24 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '@/theme';
+
 export const CLOSE_ICON_SIZE = 30;
 
 export const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.background,
+  },
+  content: {
+    flex: 1,
+    paddingHorizontal: 20,
+    paddingTop: 16,
+  },
+  scroll: {
+    flexGrow: 1,
+    paddingHorizontal: 20,
+    paddingTop: 16,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,25 +1,17 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useMemo } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Divider } from '@/components/Divider';
 import { LinkButton } from '@/components/LinkButton';
-import { LoginHeader } from '@/components/LoginHeader';
+import { alertFailure, LoginScreen } from '@/components/LoginHeader';
 import { LabelText, SubtitleText } from '@/components/Text';
 import { TextField } from '@/components/TextField';
 import { useTranslation } from '@/locale';
 import type { AuthScreenProps } from '@/routes/types';
 import { useAuth } from '@/session';
-import { showAlert } from '@/utils/alert';
 
 import { accountConfirmationSchema, type AccountConfirmationForm } from './schema';
 import { styles } from './styles';
@@ -45,54 +37,45 @@ export default function AccountConfirmation({
     try {
       await confirmEmail(email);
     } catch (error) {
-      showAlert((error as Error).message);
+      alertFailure(error);
     }
   });
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View style={styles.content}>
-            <LoginHeader title={t('accountConfirmation.title')} />
-            <SubtitleText style={styles.subtitle}>{t('accountConfirmation.subtitle')}</SubtitleText>
-            <LabelText style={styles.email}>{maskedEmail}</LabelText>
-            <SubtitleText style={styles.info}>{t('accountConfirmation.subtitleInfo')}</SubtitleText>
+    <LoginScreen title={t('accountConfirmation.title')}>
+      <SubtitleText style={styles.subtitle}>{t('accountConfirmation.subtitle')}</SubtitleText>
+      {/* The address exactly as the backend sent it with the event. */}
+      <LabelText style={styles.email}>{maskedEmail}</LabelText>
+      <SubtitleText style={styles.info}>{t('accountConfirmation.subtitleInfo')}</SubtitleText>
 
-            <FormProvider {...form}>
-              <View style={styles.form}>
-                <TextField
-                  name="email"
-                  label={t('accountConfirmation.field.email.text')}
-                  keyboardType="email-address"
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  autoComplete="email"
-                  onSubmitEditing={submit}
-                />
-              </View>
-            </FormProvider>
+      <FormProvider {...form}>
+        <View style={styles.form}>
+          <TextField
+            name="email"
+            label={t('accountConfirmation.field.email.text')}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="email"
+            onSubmitEditing={submit}
+          />
+        </View>
+      </FormProvider>
 
-            <LinkButton
-              title={t('accountConfirmation.linkButton')}
-              onPress={() => navigation.navigate('SignUp')}
-              style={styles.link}
-            />
-            <Button
-              title={t('accountConfirmation.buttonNext')}
-              type="primary"
-              enabled={form.formState.isValid}
-              onPress={submit}
-              style={styles.submit}
-            />
-            <View style={styles.spacer} />
-            <Divider style={styles.divider} />
-          </View>
-        </TouchableWithoutFeedback>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+      <LinkButton
+        title={t('accountConfirmation.linkButton')}
+        onPress={() => navigation.navigate('SignUp')}
+        style={styles.link}
+      />
+      <Button
+        title={t('accountConfirmation.buttonNext')}
+        type="primary"
+        enabled={form.formState.isValid}
+        onPress={submit}
+        style={styles.submit}
+      />
+      <View style={styles.spacer} />
+      <Divider style={styles.divider} />
+    </LoginScreen>
   );
 }

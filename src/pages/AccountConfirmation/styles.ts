@@ -1,17 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/theme';
-
 export const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.background,
-  },
-  content: {
-    flex: 1,
-    paddingHorizontal: 20,
-    paddingTop: 16,
-  },
   subtitle: {
     marginTop: 16,
   },

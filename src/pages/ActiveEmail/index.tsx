@@ -1,16 +1,14 @@
 import { useState } from 'react';
-import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { CodeField } from '@/components/CodeField';
 import { LinkButton } from '@/components/LinkButton';
-import { LoginHeader } from '@/components/LoginHeader';
+import { alertFailure, LoginScreen } from '@/components/LoginHeader';
 import { LabelText, SubtitleText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import type { AuthScreenProps } from '@/routes/types';
 import { useAuth } from '@/session';
-import { showAlert } from '@/utils/alert';
 
 import { styles } from './styles';
 
@@ -28,39 +26,34 @@ export default function ActiveEmail(_props: AuthScreenProps<'ActiveEmail'>) {
     try {
       await action();
     } catch (error) {
-      showAlert((error as Error).message);
+      alertFailure(error);
     }
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.content}>
-          <LoginHeader title={t('activeEmail.title')} />
-          <SubtitleText style={styles.subtitle}>{t('activeEmail.subtitle')}</SubtitleText>
-          <LabelText style={styles.email}>{email}</LabelText>
-          <View style={styles.code}>
-            <CodeField
-              value={code}
-              onChangeText={setCode}
-              accessibilityLabel={t('validadeSMS.codeLabel')}
-              autoFocus
-            />
-          </View>
-          <LinkButton
-            title={t('activeEmail.resendCode')}
-            onPress={() => run(sendCode)}
-            style={styles.resend}
-          />
-          {/* The screen stays: on "authorized" the session logs in and closes the modal. */}
-          <Button
-            title={t('activeEmail.buttonNext')}
-            type="primary"
-            onPress={() => run(() => checkCode(code))}
-            style={styles.submit}
-          />
-        </View>
-      </TouchableWithoutFeedback>
-    </SafeAreaView>
+    <LoginScreen title={t('activeEmail.title')}>
+      <SubtitleText style={styles.subtitle}>{t('activeEmail.subtitle')}</SubtitleText>
+      <LabelText style={styles.email}>{email}</LabelText>
+      <View style={styles.code}>
+        <CodeField
+          value={code}
+          onChangeText={setCode}
+          accessibilityLabel={t('validadeSMS.codeLabel')}
+          autoFocus
+        />
+      </View>
+      <LinkButton
+        title={t('activeEmail.resendCode')}
+        onPress={() => run(sendCode)}
+        style={styles.resend}
+      />
+      {/* The screen stays: on "authorized" the session logs in and closes the modal. */}
+      <Button
+        title={t('activeEmail.buttonNext')}
+        type="primary"
+        onPress={() => run(() => checkCode(code))}
+        style={styles.submit}
+      />
+    </LoginScreen>
   );
 }

@@ -1,13 +1,11 @@
 import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
-import { LoginHeader } from '@/components/LoginHeader';
+import { alertFailure, LoginScreen } from '@/components/LoginHeader';
 import { LabelText, SubtitleText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import type { AuthScreenProps } from '@/routes/types';
 import { useAuth } from '@/session';
-import { showAlert } from '@/utils/alert';
 
 import { styles } from './styles';
 
@@ -24,31 +22,28 @@ export default function RegisteredEmail({ navigation }: AuthScreenProps<'Registe
       await sendCode();
       navigation.navigate('ActiveEmail');
     } catch (error) {
-      showAlert((error as Error).message);
+      alertFailure(error);
     }
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <View style={styles.content}>
-        <LoginHeader title={t('registeredEmail.title')} />
-        <SubtitleText style={styles.subtitle}>{t('registeredEmail.subtitle')}</SubtitleText>
-        <LabelText style={styles.email}>{email}</LabelText>
-        <SubtitleText style={styles.info}>{t('registeredEmail.subtitleInfo')}</SubtitleText>
-        <View style={styles.buttons}>
-          <View style={styles.no}>
-            <Button
-              title={t('registeredEmail.buttonNo')}
-              type="outline"
-              // Back to the sign-up form below, with its values as typed.
-              onPress={() => navigation.popTo('SignUp')}
-            />
-          </View>
-          <View style={styles.yes}>
-            <Button title={t('registeredEmail.buttonYes')} type="primary" onPress={activate} />
-          </View>
+    <LoginScreen title={t('registeredEmail.title')}>
+      <SubtitleText style={styles.subtitle}>{t('registeredEmail.subtitle')}</SubtitleText>
+      <LabelText style={styles.email}>{email}</LabelText>
+      <SubtitleText style={styles.info}>{t('registeredEmail.subtitleInfo')}</SubtitleText>
+      <View style={styles.buttons}>
+        <View style={styles.no}>
+          <Button
+            title={t('registeredEmail.buttonNo')}
+            type="outline"
+            // Back to the sign-up form below, with its values as typed.
+            onPress={() => navigation.popTo('SignUp')}
+          />
+        </View>
+        <View style={styles.yes}>
+          <Button title={t('registeredEmail.buttonYes')} type="primary" onPress={activate} />
         </View>
       </View>
-    </SafeAreaView>
+    </LoginScreen>
   );
 }

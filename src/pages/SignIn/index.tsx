@@ -1,25 +1,17 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useMemo } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { BrandLogo } from '@/components/BrandLogo';
 import { Button } from '@/components/Button';
 import { Divider } from '@/components/Divider';
-import { LoginHeader } from '@/components/LoginHeader';
+import { alertFailure, LoginScreen } from '@/components/LoginHeader';
 import { SubtitleText, TitleText } from '@/components/Text';
 import { TextField } from '@/components/TextField';
 import { useTranslation } from '@/locale';
 import type { AuthScreenProps } from '@/routes/types';
 import { useAuth } from '@/session';
-import { showAlert } from '@/utils/alert';
 
 import { COUNTRY_BRAZIL, signInSchema, type SignInForm } from './schema';
 import { LOGO_HEIGHT, LOGO_WIDTH, styles } from './styles';
@@ -35,79 +27,68 @@ export default function SignIn({ navigation }: AuthScreenProps<'SignIn'>) {
     defaultValues: { country: COUNTRY_BRAZIL, ddd: '', phone: '' },
   });
 
+  // On to the code whatever event the backend names.
   const submit = form.handleSubmit(async ({ country, ddd, phone }) => {
     try {
       await sendCode({ country, ddd, phone });
       navigation.navigate('ValidateSMS');
     } catch (error) {
-      showAlert((error as Error).message);
+      alertFailure(error);
     }
   });
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View style={styles.content}>
-            <LoginHeader>
-              <BrandLogo width={LOGO_WIDTH} height={LOGO_HEIGHT} />
-            </LoginHeader>
-            <TitleText accessibilityRole="header" style={styles.title}>
-              {t('signIn.title')}
-            </TitleText>
-            <SubtitleText style={styles.subtitle}>{t('signIn.subTitle')}</SubtitleText>
+    <LoginScreen lead={<BrandLogo width={LOGO_WIDTH} height={LOGO_HEIGHT} />}>
+      <TitleText accessibilityRole="header" style={styles.title}>
+        {t('signIn.title')}
+      </TitleText>
+      <SubtitleText style={styles.subtitle}>{t('signIn.subTitle')}</SubtitleText>
 
-            <FormProvider {...form}>
-              <View style={styles.form}>
-                <View style={styles.row}>
-                  <View style={styles.half}>
-                    <TextField
-                      name="country"
-                      label={t('signIn.field.country.text')}
-                      keyboardType="numeric"
-                      type="custom"
-                      options={{ mask: '+ 999' }}
-                      editable={false}
-                    />
-                  </View>
-                  <View style={styles.half}>
-                    <TextField
-                      name="ddd"
-                      label={t('signIn.field.ddd.text')}
-                      keyboardType="numeric"
-                      type="custom"
-                      options={{ mask: '99' }}
-                      maxLength={2}
-                    />
-                  </View>
-                </View>
-                <TextField
-                  name="phone"
-                  label={t('signIn.field.phone.text')}
-                  textHelp={t('signIn.field.phone.help')}
-                  keyboardType="numeric"
-                  type="cel-phone"
-                  options={{ maskType: 'BRL', withDDD: false }}
-                  onSubmitEditing={submit}
-                />
-              </View>
-            </FormProvider>
-
-            <Button
-              title={t('signIn.enter')}
-              type="primary"
-              enabled={form.formState.isValid}
-              onPress={submit}
-              style={styles.submit}
-            />
-            <View style={styles.spacer} />
-            <Divider style={styles.divider} />
+      <FormProvider {...form}>
+        <View style={styles.form}>
+          <View style={styles.row}>
+            <View style={styles.half}>
+              <TextField
+                name="country"
+                label={t('signIn.field.country.text')}
+                keyboardType="numeric"
+                type="custom"
+                options={{ mask: '+ 999' }}
+                editable={false}
+              />
+            </View>
+            <View style={styles.half}>
+              <TextField
+                name="ddd"
+                label={t('signIn.field.ddd.text')}
+                keyboardType="numeric"
+                type="custom"
+                options={{ mask: '99' }}
+                maxLength={2}
+              />
+            </View>
           </View>
-        </TouchableWithoutFeedback>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+          <TextField
+            name="phone"
+            label={t('signIn.field.phone.text')}
+            textHelp={t('signIn.field.phone.help')}
+            keyboardType="numeric"
+            type="cel-phone"
+            options={{ maskType: 'BRL', withDDD: false }}
+            onSubmitEditing={submit}
+          />
+        </View>
+      </FormProvider>
+
+      <Button
+        title={t('signIn.enter')}
+        type="primary"
+        enabled={form.formState.isValid}
+        onPress={submit}
+        style={styles.submit}
+      />
+      <View style={styles.spacer} />
+      <Divider style={styles.divider} />
+    </LoginScreen>
   );
 }

@@ -1,20 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/theme';
-
 export const LOGO_WIDTH = 87;
 export const LOGO_HEIGHT = 30;
 
 export const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.background,
-  },
-  content: {
-    flex: 1,
-    paddingHorizontal: 20,
-    paddingTop: 16,
-  },
   title: {
     marginTop: 32,
   },

@@ -1,14 +1,13 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useMemo, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { CheckBox } from '@/components/CheckBox';
 import { Divider } from '@/components/Divider';
 import { LinkButton } from '@/components/LinkButton';
-import { LoginHeader } from '@/components/LoginHeader';
+import { alertFailure, LoginScreen } from '@/components/LoginHeader';
 import { SelectField } from '@/components/SelectField';
 import { BodyText, SubtitleText } from '@/components/Text';
 import { TextField } from '@/components/TextField';
@@ -59,91 +58,79 @@ export default function SignUp({ navigation }: AuthScreenProps<'SignUp'>) {
       // On "authorized" the session finishes the login and closes the modal by itself.
       if (event === EVENT_LOGIN_EMAIL_VALIDATE) navigation.navigate('RegisteredEmail');
     } catch (error) {
-      showAlert((error as Error).message);
+      alertFailure(error);
     }
   });
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          contentContainerStyle={styles.scroll}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-        >
-          <LoginHeader title={t('signUp.title')} />
-          <SubtitleText style={styles.subtitle}>{t('signUp.subTitle')}</SubtitleText>
-          <BodyText style={styles.required}>{t('signUp.infoRequired')}</BodyText>
+    <LoginScreen title={t('signUp.title')} scroll>
+      <SubtitleText style={styles.subtitle}>{t('signUp.subTitle')}</SubtitleText>
+      <BodyText style={styles.required}>{t('signUp.infoRequired')}</BodyText>
 
-          <FormProvider {...form}>
-            <View style={styles.form}>
-              <TextField
-                name="name"
-                label={t('signUp.field.name.text')}
-                isRequired
-                maxLength={NAME_MAX_LENGTH}
-                autoCorrect={false}
-                autoComplete="name"
-              />
-              <TextField
-                name="socialName"
-                label={t('signUp.field.socialName.text')}
-                maxLength={NAME_MAX_LENGTH}
-                autoCorrect={false}
-              />
-              <TextField
-                name="email"
-                label={t('signUp.field.email.text')}
-                isRequired
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="email"
-              />
-              <TextField
-                name="birthDate"
-                label={t('signUp.field.birthDate.text')}
-                keyboardType="numeric"
-                type="datetime"
-                options={{ format: t('dateFormat') }}
-              />
-              <SelectField name="gender" label={t('signUp.field.gender.text')} items={genders} />
-            </View>
-          </FormProvider>
-
-          <CheckBox
-            label={t('signUp.field.checkBox.text')}
-            isChecked={agreed}
-            handleCheckPress={setAgreed}
-            style={styles.terms}
+      <FormProvider {...form}>
+        <View style={styles.form}>
+          <TextField
+            name="name"
+            label={t('signUp.field.name.text')}
+            isRequired
+            maxLength={NAME_MAX_LENGTH}
+            autoCorrect={false}
+            autoComplete="name"
           />
-          <View style={styles.links}>
-            <LinkButton
-              title={t('signUp.field.checkBox.termsUse')}
-              onPress={() => openDocument(t('signUp.field.checkBox.termsUse'), 'terms')}
-              style={styles.link}
-            />
-            <LinkButton
-              title={t('signUp.field.checkBox.privacyPolicy')}
-              onPress={() => openDocument(t('signUp.field.checkBox.privacyPolicy'), 'privacy')}
-              style={styles.link}
-            />
-          </View>
-
-          <Button
-            title={t('signUp.buttonSubmit')}
-            type="primary"
-            enabled={form.formState.isValid && agreed}
-            onPress={submit}
-            style={styles.submit}
+          <TextField
+            name="socialName"
+            label={t('signUp.field.socialName.text')}
+            maxLength={NAME_MAX_LENGTH}
+            autoCorrect={false}
           />
-          <View style={styles.spacer} />
-          <Divider style={styles.divider} />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+          <TextField
+            name="email"
+            label={t('signUp.field.email.text')}
+            isRequired
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="email"
+          />
+          <TextField
+            name="birthDate"
+            label={t('signUp.field.birthDate.text')}
+            keyboardType="numeric"
+            type="datetime"
+            options={{ format: t('dateFormat') }}
+          />
+          <SelectField name="gender" label={t('signUp.field.gender.text')} items={genders} />
+        </View>
+      </FormProvider>
+
+      <CheckBox
+        label={t('signUp.field.checkBox.text')}
+        isChecked={agreed}
+        handleCheckPress={setAgreed}
+        style={styles.terms}
+      />
+      <View style={styles.links}>
+        <LinkButton
+          title={t('signUp.field.checkBox.termsUse')}
+          onPress={() => openDocument(t('signUp.field.checkBox.termsUse'), 'terms')}
+          style={styles.link}
+        />
+        <LinkButton
+          title={t('signUp.field.checkBox.privacyPolicy')}
+          onPress={() => openDocument(t('signUp.field.checkBox.privacyPolicy'), 'privacy')}
+          style={styles.link}
+        />
+      </View>
+
+      <Button
+        title={t('signUp.buttonSubmit')}
+        type="primary"
+        enabled={form.formState.isValid && agreed}
+        onPress={submit}
+        style={styles.submit}
+      />
+      <View style={styles.spacer} />
+      <Divider style={styles.divider} />
+    </LoginScreen>
   );
 }

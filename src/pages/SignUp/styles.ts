@@ -6,15 +6,6 @@ import { colors, fonts, scale } from '@/theme';
 export const CHECKBOX_LABEL_INDENT = scale(15) + 6;
 
 export const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.background,
-  },
-  scroll: {
-    flexGrow: 1,
-    paddingHorizontal: 20,
-    paddingTop: 16,
-  },
   subtitle: {
     marginTop: 16,
   },

@@ -1,17 +1,15 @@
 import { useState } from 'react';
-import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { CodeField } from '@/components/CodeField';
 import { LinkButton } from '@/components/LinkButton';
-import { LoginHeader } from '@/components/LoginHeader';
+import { alertFailure, LoginScreen } from '@/components/LoginHeader';
 import { SubtitleText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import type { AuthScreenProps } from '@/routes/types';
 import { EVENT_LOGIN_EMAIL_CONFIRM, EVENT_LOGIN_FILL_DATA } from '@/services/constants';
 import { useAuth } from '@/session';
-import { showAlert } from '@/utils/alert';
 
 import { styles } from './styles';
 
@@ -25,11 +23,12 @@ export default function ValidateSMS({ navigation }: AuthScreenProps<'ValidateSMS
   }));
   const [code, setCode] = useState('');
 
+  // The session sends the stored number again and takes the new login session.
   const resend = async () => {
     try {
       await sendCode();
     } catch (error) {
-      showAlert((error as Error).message);
+      alertFailure(error);
     }
   };
 
@@ -41,36 +40,29 @@ export default function ValidateSMS({ navigation }: AuthScreenProps<'ValidateSMS
       if (event === EVENT_LOGIN_FILL_DATA) navigation.navigate('SignUp');
       else if (event === EVENT_LOGIN_EMAIL_CONFIRM) navigation.navigate('AccountConfirmation');
     } catch (error) {
-      showAlert((error as Error).message);
+      alertFailure(error);
     }
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.content}>
-          <LoginHeader title={t('validadeSMS.title')} />
-          <SubtitleText style={styles.subtitle}>
-            {t('validadeSMS.subTitle', { number })}
-          </SubtitleText>
-          <View style={styles.code}>
-            <CodeField
-              value={code}
-              onChangeText={setCode}
-              accessibilityLabel={t('validadeSMS.codeLabel')}
-              fromSms
-              autoFocus
-            />
-          </View>
-          <LinkButton title={t('validadeSMS.resendCode')} onPress={resend} style={styles.resend} />
-          <Button
-            title={t('validadeSMS.buttonNext')}
-            type="primary"
-            onPress={next}
-            style={styles.submit}
-          />
-        </View>
-      </TouchableWithoutFeedback>
-    </SafeAreaView>
+    <LoginScreen title={t('validadeSMS.title')}>
+      <SubtitleText style={styles.subtitle}>{t('validadeSMS.subTitle', { number })}</SubtitleText>
+      <View style={styles.code}>
+        <CodeField
+          value={code}
+          onChangeText={setCode}
+          accessibilityLabel={t('validadeSMS.codeLabel')}
+          fromSms
+          autoFocus
+        />
+      </View>
+      <LinkButton title={t('validadeSMS.resendCode')} onPress={resend} style={styles.resend} />
+      <Button
+        title={t('validadeSMS.buttonNext')}
+        type="primary"
+        onPress={next}
+        style={styles.submit}
+      />
+    </LoginScreen>
   );
 }

@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LoginHeader } from './LoginHeader';
+import { styles } from './styles';
+
+export type LoginScreenProps = {
+  /** The screen's title, at the left of the header row. */
+  title?: string;
+  /** Drawn at the left of the header row instead of a title. */
+  lead?: ReactNode;
+  /**
+   * The content scrolls (a long form); otherwise a tap anywhere outside a field hides the
+   * keyboard.
+   */
+  scroll?: boolean;
+  children: ReactNode;
+};
+
+/**
+ * A screen of the login modal: the header row with the close button, then the content, kept
+ * above the keyboard.
+ */
+export function LoginScreen({ title, lead, scroll = false, children }: LoginScreenProps) {
+  const body = (
+    <>
+      <LoginHeader title={title}>{lead}</LoginHeader>
+      {children}
+    </>
+  );
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        {scroll ? (
+          <ScrollView
+            contentContainerStyle={styles.scroll}
+            keyboardShouldPersistTaps="handled"
+            keyboardDismissMode="on-drag"
+          >
+            {body}
+          </ScrollView>
+        ) : (
+          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+            <View style={styles.content}>{body}</View>
+          </TouchableWithoutFeedback>
+        )}
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
