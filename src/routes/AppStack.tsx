@@ -1,14 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
 
 import { useLocalStore } from '@/store';
 
+import { IgnoreHardwareBack } from './IgnoreHardwareBack';
 import { appScreens } from './screens';
 import { TabBar } from './TabBar';
 import type { AppRouteName, AppStackParamList } from './types';
 
 const App = createNativeStackNavigator<AppStackParamList>();
 
-/** End screens that are left only through their own buttons. */
+/** End screens that are left only through their own buttons: no back swipe, no Android back. */
 export const NO_BACK_SWIPE: ReadonlySet<AppRouteName> = new Set([
   'ReserveConfirmed',
   'ReserveCanceled',
@@ -18,6 +20,10 @@ export const NO_BACK_SWIPE: ReadonlySet<AppRouteName> = new Set([
 /** The first screen of the app stack: the carousel until the user has been through it. */
 export function firstAppScreen(read: boolean): 'Tab' | 'Onboarding' {
   return read ? 'Tab' : 'Onboarding';
+}
+
+function endScreenLayout({ children }: { children: ReactNode }) {
+  return <IgnoreHardwareBack>{children}</IgnoreHardwareBack>;
 }
 
 export function AppStack() {
@@ -35,6 +41,7 @@ export function AppStack() {
           name={name}
           component={component}
           options={NO_BACK_SWIPE.has(name) ? { gestureEnabled: false } : undefined}
+          layout={NO_BACK_SWIPE.has(name) ? endScreenLayout : undefined}
         />
       ))}
     </App.Navigator>
