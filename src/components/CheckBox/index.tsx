@@ -20,6 +20,8 @@ export function CheckBox({ label, isChecked, handleCheckPress, style, ...rest }:
       accessibilityLabel={label}
       {...rest}
       accessibilityState={{ ...rest.accessibilityState, checked: isChecked }}
+      // react-native-web reads the ARIA prop; the phones read the state above.
+      aria-checked={isChecked}
       onPress={() => handleCheckPress(!isChecked)}
       style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
     >

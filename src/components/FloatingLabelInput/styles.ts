@@ -99,6 +99,8 @@ export const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
+    // A long label ends in an ellipsis inside the box instead of running past its right edge.
+    maxWidth: '88%',
     paddingHorizontal: 2,
   },
   label: {
