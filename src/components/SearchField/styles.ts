@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 export const SEARCH_ICON_SIZE = 20;
-const CANCEL_WIDTH = 92;
+const CANCEL_WIDTH = 116;
 
 export const styles = StyleSheet.create({
   // Keeps the typed text clear of the mark or button at the field's right end.

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { renderApp } from '@/routes/testing';
 import { SECURE_TOKEN_KEY } from '@/session';
@@ -95,10 +96,12 @@ describe('Category', () => {
     expect(screen.queryByRole('button', { name: /Cozinha/ })).toBeNull();
   });
 
-  it('opens the results of a cuisine tile', async () => {
+  it('opens the results of a cuisine tile and scrolls the grid back to its top', async () => {
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     answerCuisines({ 1: page([cuisine(7, 'Japonesa')]) });
     const { user } = await openSearchTab();
     await user.press(await screen.findByRole('button', { name: 'Japonesa' }));
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
 
     expect(await screen.findByRole('header', { name: 'Japonesa' })).toBeOnTheScreen();
     await waitFor(() =>

@@ -1,0 +1,183 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, resetDevserver, settled, shot, test } from './support';
+
+const STORE_KEY = '@MesaluAppZ';
+// The centre of São Paulo, the place a returning user has chosen before.
+const CENTRE = { latitude: -23.5489, longitude: -46.6388 };
+
+test.use({ geolocation: CENTRE, permissions: ['geolocation'] });
+
+test.beforeEach(async ({ page }) => {
+  await resetDevserver();
+  await page.addInitScript(
+    ({ key, location }) => {
+      if (!localStorage.getItem(key)) {
+        const state = {
+          read: true,
+          usingMyLocation: false,
+          location,
+          locationAddress: { city: 'São Paulo', district: 'Sé', region: 'SP' },
+        };
+        localStorage.setItem(key, JSON.stringify({ state, version: 0 }));
+      }
+    },
+    { key: STORE_KEY, location: CENTRE },
+  );
+});
+
+/** The top screen's element: the screens below a pushed one stay drawn. */
+const top = (locator: Locator) => locator.last();
+const button = (page: Page, name: string) => top(page.getByRole('button', { name, exact: true }));
+const field = (page: Page) => top(page.getByLabel('Ex: Italiana', { exact: true }));
+const sheet = (page: Page) => page.getByText('Filtrar por preço', { exact: true });
+
+async function openSearchTab(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Busca' }).click();
+  await settled(
+    top(page.getByText('Encontre uma categoria ou um lugar pesquisando no campo abaixo.')),
+  );
+  await settled(button(page, 'Japonesa'));
+}
+
+/** The restaurant names of the result list, in order (each card is a button named so). */
+async function results(page: Page): Promise<string[]> {
+  const cards = await top(page.getByTestId('searchResults')).getByRole('button').all();
+  return Promise.all(cards.map(async (card) => (await card.getAttribute('aria-label')) ?? ''));
+}
+
+async function expectResults(page: Page, names: string[]): Promise<void> {
+  await expect.poll(() => results(page)).toEqual(names);
+}
+
+async function expectTags(page: Page, titles: string[]): Promise<void> {
+  await expect
+    .poll(async () => {
+      const tags = await page.getByRole('button', { name: /^Remover filtro / }).all();
+      const labels = await Promise.all(tags.map((tag) => tag.getAttribute('aria-label')));
+      return labels.map((label) => label?.replace('Remover filtro ', ''));
+    })
+    .toEqual(titles);
+}
+
+async function openFilters(page: Page): Promise<void> {
+  await button(page, 'Filtros').click();
+  await settled(sheet(page));
+}
+
+/** Moves the distance slider to `km` by pressing on the track where that value lies. */
+async function slideTo(page: Page, km: number): Promise<void> {
+  const slider = page.getByTestId('distanceSlider');
+  const box = (await slider.boundingBox())!;
+  const thumb = 20;
+  const x = box.x + thumb / 2 + ((box.width - thumb) * (km - 1)) / 49;
+  await page.mouse.move(x, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.up();
+  await expect(page.getByText(`${km} km`, { exact: true }).first()).toBeVisible();
+}
+
+/** Waits until the sheet and its backdrop are gone. */
+async function sheetClosed(page: Page): Promise<void> {
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(page.getByLabel('Bottom sheet handle')).toHaveCount(0);
+}
+
+async function applyFilters(page: Page): Promise<void> {
+  await button(page, 'Aplicar').click();
+  await sheetClosed(page);
+}
+
+test('a text search, a cuisine and the filters narrow the results', async ({ page }) => {
+  await openSearchTab(page);
+  await shot(page, 'search tab');
+
+  // The field's focus lifts the chips and swaps the cuisines for the recent searches.
+  await field(page).click();
+  await settled(page.getByText('Pesquisas recentes', { exact: true }));
+  await expect(button(page, 'Cancelar')).toBeVisible();
+  await field(page).fill('pizza');
+  await field(page).press('Enter');
+
+  await settled(top(page.getByRole('heading', { name: 'pizza' })));
+  await expectResults(page, [
+    'Pizzaria Don Bixiga',
+    'Pizzaria Bella Mooca',
+    'Forno da Vila',
+    'La Pizza de Santana',
+  ]);
+  await expectTags(page, ['10 km']);
+  await shot(page, 'text results');
+
+  // Back on the search tab the text is remembered; a cuisine tile opens its own list.
+  await button(page, 'Voltar').click();
+  await field(page).click();
+  await settled(button(page, 'pizza'));
+  await shot(page, 'search tab focused');
+  await button(page, 'Cancelar').click();
+  await settled(button(page, 'Italiana'));
+  await button(page, 'Italiana').click();
+
+  await settled(top(page.getByRole('heading', { name: 'Italiana' })));
+  await expectResults(page, [
+    'Cantina Vêneto',
+    'Trattoria Nonna Lúcia',
+    'Pasta & Basílico',
+    'Osteria della Piazza',
+  ]);
+
+  // Only the units with a remote queue.
+  await openFilters(page);
+  await button(page, 'Entrar na fila').click();
+  await applyFilters(page);
+  await expectTags(page, ['10 km', 'Entrar na fila']);
+  await expectResults(page, ['Trattoria Nonna Lúcia']);
+
+  // "Limpar filtros" brings the whole list back; then a price range and a shorter radius.
+  await openFilters(page);
+  await button(page, 'Limpar filtros').click();
+  await sheetClosed(page);
+  await expectTags(page, ['10 km']);
+  await expectResults(page, [
+    'Cantina Vêneto',
+    'Trattoria Nonna Lúcia',
+    'Pasta & Basílico',
+    'Osteria della Piazza',
+  ]);
+
+  await openFilters(page);
+  await button(page, '$$').click();
+  await expect(page.getByText('De R$ 30 a R$ 40 por pessoa', { exact: true })).toBeVisible();
+  await slideTo(page, 2);
+  await shot(page, 'filter sheet');
+  await applyFilters(page);
+
+  await expectTags(page, ['2 km', '$$']);
+  await expectResults(page, ['Cantina Vêneto']);
+  await shot(page, 'results with tags');
+
+  // Its tag takes the price away again: the other Italian restaurant of that radius returns.
+  await button(page, 'Remover filtro $$').click();
+  await expectTags(page, ['2 km']);
+  await expectResults(page, ['Cantina Vêneto', 'Trattoria Nonna Lúcia']);
+});
+
+test('a search that finds nothing shows the illustration and leads back', async ({ page }) => {
+  await openSearchTab(page);
+  await field(page).click();
+  await field(page).fill('xyzzy');
+  await field(page).press('Enter');
+
+  const title = top(page.getByText('Hm...nenhum resultado!', { exact: true }));
+  await settled(title);
+  await expect(top(page.getByTestId('emptyResultIllustration'))).toBeVisible();
+  await expect(
+    top(page.getByText('Infelizmente, não encontramos nenhum resultado para sua busca.')),
+  ).toBeVisible();
+  await shot(page, 'empty results');
+
+  await button(page, 'Ver Restaurantes').click();
+  await settled(button(page, 'Japonesa'));
+  await expect(page.getByRole('tab', { name: 'Busca' })).toHaveAttribute('aria-selected', 'true');
+});
