@@ -36,7 +36,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'app.mesalu',
     adaptiveIcon: {
-      backgroundColor: '#E6F4FE',
+      backgroundColor: '#DD4F50',
       foregroundImage: './assets/android-icon-foreground.png',
       backgroundImage: './assets/android-icon-background.png',
       monochromeImage: './assets/android-icon-monochrome.png',
