@@ -35,7 +35,7 @@ export function RadioBoxList<K extends string>({
             accessibilityRole="radio"
             accessibilityLabel={option.title}
             accessibilityHint={option.description}
-            accessibilityState={{ checked: isSelected }}
+            aria-checked={isSelected}
             onPress={() => onSelect(option.key)}
             style={({ pressed }) => [
               styles.box,

@@ -54,7 +54,7 @@ export function RestaurantCard({
     <View style={styles.card} testID={`restaurantCard-${id}`}>
       {!!image && <Thumbnail source={image} size={imageSize} style={styles.image} />}
       <View style={styles.texts}>
-        <LabelText numberOfLines={1}>{name}</LabelText>
+        <LabelText numberOfLines={2}>{name}</LabelText>
         {!!category && <CaptionText numberOfLines={1}>{category}</CaptionText>}
         {(hasCount || !!priceRange || !!price) && (
           <View style={styles.facts}>
@@ -62,14 +62,15 @@ export function RestaurantCard({
               <CaptionText>{t('restaurantCard.lineCount', { lineCount: count })}</CaptionText>
             )}
             {!!priceRange && (
-              <>
+              // The dot wraps with the price range, never alone at the end of a line.
+              <View style={styles.priceRange}>
                 <DotSeparator
                   color={colors.surface}
                   style={[styles.dot, hasCount && styles.dotAfterCount]}
                   testID="priceRangeDot"
                 />
                 <CaptionText>{priceRange}</CaptionText>
-              </>
+              </View>
             )}
             {!!price && <CaptionText style={styles.price}>{price}</CaptionText>}
           </View>

@@ -31,6 +31,10 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 2,
   },
+  priceRange: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   dot: {
     marginRight: 6,
   },

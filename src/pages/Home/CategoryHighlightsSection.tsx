@@ -20,7 +20,7 @@ export function CategoryHighlightsSection() {
   const openCategories = () => navigation.navigate('Category');
 
   return (
-    <View style={styles.section}>
+    <View style={styles.section} testID="categoriesSection">
       <View style={styles.titleRow}>
         <LabelText>{t('home.sections.categories.title')}</LabelText>
         <LinkButton

@@ -28,7 +28,7 @@ export function NearYouSection({ ref }: { ref?: Ref<SectionHandle> }) {
   }));
 
   return (
-    <View style={styles.section}>
+    <View style={styles.section} testID="nearYouSection">
       <View style={styles.titleRow}>
         <LabelText>{t('home.sections.nearYou.title')}</LabelText>
         <LinkButton

@@ -34,7 +34,7 @@ export function OnRiseSection({ ref }: { ref?: Ref<SectionHandle> }) {
   const place = address.district || address.city;
 
   return (
-    <View style={styles.section}>
+    <View style={styles.section} testID="onRiseSection">
       <View style={[styles.titleRow, styles.onRiseTitleRow]}>
         <View style={styles.titleWithMark}>
           <Animation source={onRiseAnimation} autoPlay loop style={styles.onRiseMark} />

@@ -152,9 +152,9 @@ describe('LocationSelect', () => {
     await open({ usingMyLocation, location: SE, locationAddress: seAddress });
 
     expect(screen.getByRole('radio', { name: selected })).toBeChecked();
-    expect(
-      screen.getAllByRole('radio').filter((box) => box.props.accessibilityState?.checked),
-    ).toHaveLength(1);
+    const other =
+      selected === 'Selecionar um local' ? 'Usar minha localização' : 'Selecionar um local';
+    expect(screen.getByRole('radio', { name: other })).not.toBeChecked();
     expect(screen.queryByText('Selecione um local') !== null).toBe(
       selected === 'Selecionar um local',
     );
