@@ -388,6 +388,38 @@ describe('Home: the sections', () => {
     expect(sent('/restaurant/v1/cuisines-highlights')).toHaveLength(1);
   });
 
+  it.each([
+    ['a cuisine tile', null, 'Pizza', 'cuisine_id=3'],
+    ['"Ver todos" of the busy list', 'onRiseSection', 'Ver todos', 'line_highlights=1'],
+    ['"Ver todos" of the nearest', 'nearYouSection', 'Ver todos', 'per_page=10'],
+  ])('%s opens the results for it', async (_, section, name, asked) => {
+    const { user } = await start(settled);
+    expect(await screen.findByText('Bar do Zé')).toBeOnTheScreen();
+    const area = section ? within(screen.getByTestId(section)) : screen;
+
+    await user.press(area.getByRole('button', { name }));
+
+    await waitFor(() =>
+      expect(sent('/restaurant/v1/units').filter((url) => url.includes('per_page=10'))).toEqual([
+        expect.stringContaining(asked),
+      ]),
+    );
+    const search = sent('/restaurant/v1/units').at(-1) ?? '';
+    for (const other of ['cuisine_id', 'line_highlights'].filter((key) => !asked.startsWith(key))) {
+      expect(search).not.toContain(other);
+    }
+  });
+
+  it.each(['Ver categorias', 'Todas as categorias'])('"%s" opens the search tab', async (name) => {
+    const { user } = await start(settled);
+
+    await user.press(await screen.findByRole('button', { name }));
+
+    expect(
+      await screen.findByText('Encontre uma categoria ou um lugar pesquisando no campo abaixo.'),
+    ).toBeOnTheScreen();
+  });
+
   it('"Alterar" opens the choice of the place', async () => {
     const { user } = await start(settled);
 
