@@ -1,6 +1,7 @@
 // Draws the app's icons and splash picture from the brand's cloche mark:
 //   node scripts/build-app-icons.js
 // Needs Debian's chromium (or CHROMIUM_PATH). The PNGs it writes are committed.
+/* global __dirname */
 const { execFileSync } = require('node:child_process');
 const { join } = require('node:path');
 const { chromium } = require('@playwright/test');
