@@ -118,8 +118,9 @@ async function start(state: Partial<LocalStoreState> = {}) {
     ...state,
   });
   const rendered = renderApp();
-  // The tab view settles its first layout on a short timer of its own.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // The tabs wait for the saved store; once drawn, the tab view settles on a short timer.
+  await screen.findByRole('button', { name: 'Alterar' });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   return rendered;
 }
 
@@ -134,6 +135,9 @@ beforeEach(() => {
   geocoderFinds(pinheirosAddress);
   position(PINHEIROS);
 });
+
+// Lets the navigators' own short timers run out before the next test.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
 
 afterAll(() => mock.restore());
 

@@ -2,7 +2,7 @@ import type { InitialState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import * as Location from 'expo-location';
-import { Alert, Linking, type AlertButton } from 'react-native';
+import { Alert, Linking, ScrollView, type AlertButton } from 'react-native';
 
 import { renderApp } from '@/routes/testing';
 import { placesClient, type GeocodingResult } from '@/services/places';
@@ -105,7 +105,7 @@ async function open(state: Partial<LocalStoreState> = {}) {
   const rendered = renderApp({ initialState: openScreen });
   expect(await screen.findByText('Alterar localização')).toBeOnTheScreen();
   // The tab view settles its first layout on a short timer of its own.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   return rendered;
 }
 
@@ -140,6 +140,9 @@ beforeEach(() => {
     results: [geocodingResult('Bela Vista', 'São Paulo')],
   });
 });
+
+// Lets the navigators' own short timers run out before the next test.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
 
 afterAll(() => places.restore());
 
@@ -217,6 +220,17 @@ describe('LocationSelect', () => {
       locationAddress: { city: 'São Paulo', district: 'Bela Vista', region: 'São Paulo' },
       usingMyLocation: false,
     });
+  });
+
+  it('scrolls the field up half a second after it gains focus', async () => {
+    await open({ usingMyLocation: false, location: SE, locationAddress: seAddress });
+    const scrollView = screen.UNSAFE_getByType(ScrollView);
+    const scrollTo = jest.spyOn(scrollView.instance as ScrollView, 'scrollTo');
+
+    fireEvent(screen.getByLabelText('Digite um endereço'), 'focus');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(scrollTo).not.toHaveBeenCalled();
+    await waitFor(() => expect(scrollTo).toHaveBeenCalledWith({ y: 200, animated: true }));
   });
 
   it('asks for the permission in the settings when the location is refused', async () => {
