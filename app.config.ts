@@ -11,6 +11,8 @@ const env = (name: string): string | undefined => {
 
 const updatesUrl = env('MESALU_UPDATES_URL');
 const codeSigningCertificate = env('MESALU_UPDATES_CODE_SIGNING_CERT');
+// Only code-signed updates may ever be installed: without a certificate, updates stay off.
+const updatesEnabled = Boolean(updatesUrl && codeSigningCertificate);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -56,11 +58,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   runtimeVersion: { policy: 'appVersion' },
   updates: {
-    enabled: Boolean(updatesUrl),
+    enabled: updatesEnabled,
     url: updatesUrl,
     checkAutomatically: 'NEVER',
     fallbackToCacheTimeout: 0,
-    ...(codeSigningCertificate
+    ...(updatesEnabled
       ? {
           codeSigningCertificate,
           codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' as const },
