@@ -66,16 +66,22 @@ async function openFilters(page: Page): Promise<void> {
   await settled(sheet(page));
 }
 
-/** Moves the distance slider to `km` by pressing on the track where that value lies. */
+/**
+ * Moves the distance slider to `km` by pressing on the track where that value lies. The sheet
+ * and its handle are adjustable too, so the slider is found by its name.
+ */
 async function slideTo(page: Page, km: number): Promise<void> {
-  const slider = page.getByTestId('distanceSlider');
+  const slider = page.getByRole('slider', { name: 'Distância', exact: true });
+  await expect(slider).toHaveCount(1);
   const box = (await slider.boundingBox())!;
   const thumb = 20;
   const x = box.x + thumb / 2 + ((box.width - thumb) * (km - 1)) / 49;
   await page.mouse.move(x, box.y + box.height / 2);
   await page.mouse.down();
   await page.mouse.up();
-  await expect(page.getByText(`${km} km`, { exact: true }).first()).toBeVisible();
+  // The value beside the title "Distância", not a tag or an end label of the same text.
+  const distanceRow = page.getByText('Distância', { exact: true }).locator('..');
+  await expect(distanceRow.getByText(`${km} km`, { exact: true })).toBeVisible();
 }
 
 /** Waits until the sheet and its backdrop are gone. */
