@@ -8,7 +8,7 @@ import { haversineKm, normalizeText } from '../lib/geo';
 export type Db = Database.Database;
 
 /** Bump when the tables change: an older file is then rebuilt from the seed. */
-const SCHEMA_VERSION = 3;
+const SCHEMA_VERSION = 4;
 
 const TABLES = `
 CREATE TABLE cuisines (
@@ -74,6 +74,8 @@ CREATE TABLE login_sessions (
   code_expires_at INTEGER,
   attempts INTEGER NOT NULL DEFAULT 0,
   authorized_user_id INTEGER REFERENCES users(id) ON DELETE CASCADE,
+  replay_key TEXT,
+  replay_answer TEXT,
   created_at INTEGER NOT NULL,
   expires_at INTEGER NOT NULL
 );

@@ -156,6 +156,51 @@ describe('login state machine', () => {
     assert.match(locked.body.errors.general, /tentativas/);
   });
 
+  it('answers a step sent twice, as a double tap does, as it did the first time', async () => {
+    const session = await send(DEMO_USER.mobile);
+    const code = await lastCode(t, DEMO_USER.mobile);
+    const [firstCheck, secondCheck] = await Promise.all([
+      post('mobile-validation-check', { session, code }),
+      post('mobile-validation-check', { session, code }),
+    ]);
+    assert.deepEqual(secondCheck.body, firstCheck.body);
+    assert.equal(secondCheck.body.data.event, 'email-confirm');
+
+    const confirm = { session, email: DEMO_USER.email };
+    const firstConfirm = await post('email-confirm', confirm);
+    const secondConfirm = await post('email-confirm', {
+      ...confirm,
+      email: ' Marina.Oliveira@Example.com',
+    });
+    assert.deepEqual(secondConfirm.body, { success: true, data: { event: 'authorized' } });
+    assert.deepEqual(firstConfirm.body, secondConfirm.body);
+    const login = await post('login', { session });
+    assert.equal(login.body.status, true);
+
+    const mobile = '5511912340006';
+    const signUp = await send(mobile);
+    await post('mobile-validation-check', { session: signUp, code: await lastCode(t, mobile) });
+    const body = { session: signUp, name: 'Bia Duarte', email: 'bia.duarte@example.com' };
+    const created = await post('users', body);
+    const again = await post('users', body);
+    assert.deepEqual(again.body, created.body);
+    assert.equal(again.body.data.event, 'authorized');
+    const token = (await post('login', { session: signUp })).body.data.access_token;
+    const me = await t.call('GET', '/auth/v2/me', { token });
+    assert.equal(me.body.data.email, 'bia.duarte@example.com');
+  });
+
+  it('judges a different request after a passed step as usual', async () => {
+    const mobile = '5511912340007';
+    const session = await send(mobile);
+    const code = await lastCode(t, mobile);
+    await post('mobile-validation-check', { session, code });
+    const otherCode = code === '123456' ? '654321' : '123456';
+    const other = await post('mobile-validation-check', { session, code: otherCode });
+    assert.equal(other.status, 409);
+    assert.ok(other.body.errors.general);
+  });
+
   it('refuses steps out of order', async () => {
     const mobile = '5511912340005';
     const session = await send(mobile);

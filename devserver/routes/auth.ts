@@ -25,8 +25,13 @@ type SessionRow = {
   code_expires_at: number | null;
   attempts: number;
   authorized_user_id: number | null;
+  /** Digest of the last step this session passed, and that step's answer (JSON). */
+  replay_key: string | null;
+  replay_answer: string | null;
   expires_at: number;
 };
+
+type StepAnswer = { success: true; data: { event: BackendLoginEvent; email?: string } };
 
 const sessionField = z
   .string({ error: 'Sessão de login ausente' })
@@ -84,7 +89,8 @@ export function authRoutes(app: FastifyInstance, ctx: AppContext): void {
       `UPDATE login_sessions SET state = @state, account_id = @account_id,
          claimed_user_id = @claimed_user_id, code_hash = @code_hash,
          code_expires_at = @code_expires_at, attempts = @attempts,
-         authorized_user_id = @authorized_user_id
+         authorized_user_id = @authorized_user_id, replay_key = @replay_key,
+         replay_answer = @replay_answer
        WHERE session_hash = @session_hash`,
     ).run(next);
     return next;
@@ -166,10 +172,35 @@ export function authRoutes(app: FastifyInstance, ctx: AppContext): void {
     return update(session, { code_hash: null, code_expires_at: null, attempts: 0 });
   };
 
-  const authorize = (session: SessionRow, userId: number) => {
-    update(session, { state: 'authorized', authorized_user_id: userId, code_hash: null });
-    return { success: true, data: { event: 'authorized' as const } };
+  /**
+   * The buttons of the login screens send a step again when tapped twice. A step that already
+   * passed answers the very same request as it did the first time, instead of refusing it for
+   * the state it moved the session to; any other request is judged as usual.
+   */
+  const replayKey = (step: string, body: object) => digest(`${step}:${JSON.stringify(body)}`);
+  const replayed = (session: SessionRow, key: string): StepAnswer | null =>
+    session.replay_key === key && session.replay_answer
+      ? (JSON.parse(session.replay_answer) as StepAnswer)
+      : null;
+
+  /** Moves the session on by a passed step and keeps its answer for a repeat of it. */
+  const pass = (
+    session: SessionRow,
+    key: string,
+    changes: Partial<SessionRow>,
+    answer: StepAnswer,
+  ): StepAnswer => {
+    update(session, { ...changes, replay_key: key, replay_answer: JSON.stringify(answer) });
+    return answer;
   };
+
+  const authorize = (session: SessionRow, userId: number, key: string) =>
+    pass(
+      session,
+      key,
+      { state: 'authorized', authorized_user_id: userId, code_hash: null },
+      { success: true, data: { event: 'authorized' } },
+    );
 
   /** The number proved by SMS now belongs to `userId` alone. */
   const giveMobileTo = (userId: number, mobile: string) => {
@@ -191,6 +222,8 @@ export function authRoutes(app: FastifyInstance, ctx: AppContext): void {
       code_expires_at: null,
       attempts: 0,
       authorized_user_id: null,
+      replay_key: null,
+      replay_answer: null,
       expires_at: now + LOGIN_SESSION_TTL_MS,
     };
     db.prepare(
@@ -204,21 +237,35 @@ export function authRoutes(app: FastifyInstance, ctx: AppContext): void {
   app.post('/auth/v2/mobile-validation-check', async (request) => {
     const body = parseBody(checkSchema, request.body);
     const session = loadSession(body.session);
+    const key = replayKey('mobile-validation-check', body);
+    const again = replayed(session, key);
+    if (again) return again;
     requireState(session, 'mobile-validate');
     const checked = checkCode(session, body.code);
     if (!checked) return refusal(session, 'Código inválido');
     const account = findUserBy('mobile', session.mobile);
     if (account) {
-      update(checked, { state: 'email-confirm', account_id: account.id });
-      return { success: true, data: { event: 'email-confirm', email: maskEmail(account.email) } };
+      return pass(
+        checked,
+        key,
+        { state: 'email-confirm', account_id: account.id },
+        { success: true, data: { event: 'email-confirm', email: maskEmail(account.email) } },
+      );
     }
-    update(checked, { state: 'fill-data', account_id: null });
-    return { success: true, data: { event: 'fill-data' } };
+    return pass(
+      checked,
+      key,
+      { state: 'fill-data', account_id: null },
+      { success: true, data: { event: 'fill-data' } },
+    );
   });
 
   app.post('/auth/v2/users', async (request) => {
     const body = parseBody(createUserSchema, request.body);
     const session = loadSession(body.session);
+    const key = replayKey('users', body);
+    const again = replayed(session, key);
+    if (again) return again;
     requireState(session, 'fill-data', 'email-confirm', 'email-validate');
     if (body.birthday && body.birthday > localDateTime(ctx.now()).date) {
       throw fieldErrors(400, { birthday: ['A data de nascimento deve ser anterior a hoje'] });
@@ -226,11 +273,15 @@ export function authRoutes(app: FastifyInstance, ctx: AppContext): void {
     const owner = findUserBy('email', body.email);
     if (owner && owner.id === session.account_id) {
       // The number and the address both point at the same account: that is the proof asked for.
-      return authorize(session, owner.id);
+      return authorize(session, owner.id, key);
     }
     if (owner) {
-      update(session, { state: 'email-validate', claimed_user_id: owner.id, code_hash: null });
-      return { success: true, data: { event: 'email-validate' } };
+      return pass(
+        session,
+        key,
+        { state: 'email-validate', claimed_user_id: owner.id, code_hash: null },
+        { success: true, data: { event: 'email-validate' } },
+      );
     }
     const userId = db.transaction(() => {
       db.prepare('UPDATE users SET mobile = NULL WHERE mobile = ?').run(session.mobile);
@@ -250,12 +301,15 @@ export function authRoutes(app: FastifyInstance, ctx: AppContext): void {
         );
       return Number(result.lastInsertRowid);
     })();
-    return authorize(session, userId);
+    return authorize(session, userId, key);
   });
 
   app.post('/auth/v2/email-confirm', async (request) => {
     const body = parseBody(emailStepSchema, request.body);
     const session = loadSession(body.session);
+    const key = replayKey('email-confirm', { ...body, email: body.email.trim().toLowerCase() });
+    const again = replayed(session, key);
+    if (again) return again;
     requireState(session, 'email-confirm');
     const account = session.account_id ? findUserBy('id', session.account_id) : null;
     if (!account || account.mobile !== session.mobile) {
@@ -263,7 +317,7 @@ export function authRoutes(app: FastifyInstance, ctx: AppContext): void {
       throw generalError(409, 'Esta conta mudou durante o login. Comece o login novamente.');
     }
     if (body.email.trim().toLowerCase() === account.email.toLowerCase()) {
-      return authorize(session, account.id);
+      return authorize(session, account.id, key);
     }
     const attempts = session.attempts + 1;
     if (attempts >= MAX_ATTEMPTS) {
@@ -293,6 +347,9 @@ export function authRoutes(app: FastifyInstance, ctx: AppContext): void {
   app.post('/auth/v2/email-validation-check', async (request) => {
     const body = parseBody(checkSchema, request.body);
     const session = loadSession(body.session);
+    const key = replayKey('email-validation-check', body);
+    const again = replayed(session, key);
+    if (again) return again;
     requireState(session, 'email-validate');
     const checked = checkCode(session, body.code);
     if (!checked) return refusal(session, 'Código inválido');
@@ -302,7 +359,7 @@ export function authRoutes(app: FastifyInstance, ctx: AppContext): void {
       throw generalError(409, 'Esta conta mudou durante o login. Comece o login novamente.');
     }
     db.transaction(() => giveMobileTo(claimed.id, session.mobile))();
-    return authorize(checked, claimed.id);
+    return authorize(checked, claimed.id, key);
   });
 
   app.post('/auth/v2/login', async (request) => {
