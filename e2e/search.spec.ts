@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, resetDevserver, settled, shot, test } from './support';
+import { API_URL, expect, resetDevserver, settled, shot, test } from './support';
 
 const STORE_KEY = '@MesaluAppZ';
 // The centre of São Paulo, the place a returning user has chosen before.
@@ -186,4 +186,45 @@ test('a search that finds nothing shows the illustration and leads back', async 
   await button(page, 'Ver Restaurantes').click();
   await settled(button(page, 'Japonesa'));
   await expect(page.getByRole('tab', { name: 'Busca' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('the busy queues of Home list only those, named after the place, without service filters', async ({
+  page,
+}) => {
+  // A service chosen earlier does not narrow the busy queues.
+  await page.addInitScript((key) => {
+    const saved = JSON.parse(localStorage.getItem(key) ?? '{}') as { state?: object };
+    const filterTypeService = { id: '1', text: 'Entrar na fila', value: 'line' };
+    localStorage.setItem(
+      key,
+      JSON.stringify({ ...saved, state: { ...saved.state, filterTypeService } }),
+    );
+  }, STORE_KEY);
+  const at = `lat=${CENTRE.latitude}&lng=${CENTRE.longitude}&distance=10`;
+  const response = await fetch(
+    `${API_URL}/restaurant/v1/units?${at}&line_highlights=1&per_page=10&pagination=1&page=1`,
+  );
+  const busy = ((await response.json()) as { data: { name: string }[] }).data;
+  expect(busy.length).toBeGreaterThan(0);
+
+  await page.goto('/');
+  const section = page.getByTestId('onRiseSection');
+  await settled(section.getByRole('button', { name: 'Ver todos', exact: true }));
+  await section.getByRole('button', { name: 'Ver todos', exact: true }).click();
+
+  await settled(top(page.getByRole('heading', { name: 'Bombando agora', exact: true })));
+  await expect(
+    top(page.getByText('Veja os lugares que estão bombando agora em Sé.', { exact: true })),
+  ).toBeVisible();
+  await expectResults(
+    page,
+    busy.map((unit) => unit.name),
+  );
+  await expectTags(page, ['10 km']);
+  await shot(page, 'busy queue results');
+
+  // The sheet names the list instead of offering the service chips.
+  await openFilters(page);
+  await expect(page.getByRole('button', { name: 'Entrar na fila', exact: true })).toHaveCount(0);
+  await shot(page, 'busy queue filter sheet');
 });
