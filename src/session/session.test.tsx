@@ -488,6 +488,22 @@ describe('sign-out', () => {
     expect(header()).toBe('Bearer tok-1');
   });
 
+  it('does not come back signed in from a token whose move out of the plain store failed', async () => {
+    await AsyncStorage.setItem(STORAGE_TOKEN, 'tok-legacy');
+    secure.setItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
+    mock.onGet('/auth/v2/me').reply(200, { data: me });
+    await store.restore();
+    expect(store.getState().userLogged).toBe(true);
+
+    mock.onPost('/auth/v2/logout').reply(200, {});
+    await store.getState().handleSignout();
+    const next = createAuthStore();
+    await next.restore();
+
+    expect(next.getState().userLogged).toBe(false);
+    expect(await AsyncStorage.getItem(STORAGE_TOKEN)).toBeNull();
+  });
+
   it('signs out after the backend did even when the keychain entry cannot be removed', async () => {
     await signedIn();
     mock.onPost('/auth/v2/logout').reply(200, {});

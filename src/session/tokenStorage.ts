@@ -45,6 +45,11 @@ export async function writeToken(token: string): Promise<void> {
   await SecureStore.setItemAsync(SECURE_TOKEN_KEY, token);
 }
 
+/** Removes the token, also a copy that a failed move left in the plain store. */
 export async function deleteToken(): Promise<void> {
-  await SecureStore.deleteItemAsync(SECURE_TOKEN_KEY);
+  try {
+    await SecureStore.deleteItemAsync(SECURE_TOKEN_KEY);
+  } finally {
+    await AsyncStorage.removeItem(STORAGE_TOKEN).catch(() => undefined);
+  }
 }
