@@ -159,6 +159,8 @@ test('a new number signs up with its data and the terms and ends signed in', asy
   await field(page, 'Data de nascimento').pressSequentially('14031995');
   await expect(page.getByText('A data parece inválida')).toHaveCount(0);
   await page.getByRole('combobox').last().selectOption({ label: 'Masculino' });
+  // The label floats up onto the box's border once a value is chosen.
+  await settled(page.getByText('Gênero', { exact: true }).last());
 
   // Without the terms accepted the account cannot be asked for.
   await expect(button(page, 'Criar Conta')).toBeDisabled();
