@@ -102,6 +102,16 @@ describe('PlacesSearchField', () => {
     expect(onPlaceSelected).toHaveBeenCalledWith(maspDetails);
     expect(input.props.value).toBe(masp.description);
     expect(screen.queryByRole('button', { name: mascote.description })).toBeNull();
+
+    // The chosen text is not typed: it asks for no suggestions of its own, nor once typing on.
+    await wait(500);
+    fireEvent.changeText(input, `${masp.description} `);
+    fireEvent.changeText(input, `${masp.description} a`);
+    await wait(200);
+    expect(requests('/place/autocomplete/json').map((params) => params.input)).toEqual([
+      'masp',
+      `${masp.description} a`,
+    ]);
   });
 
   it('hands over nothing when the place cannot be looked up', async () => {

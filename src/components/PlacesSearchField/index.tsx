@@ -36,7 +36,8 @@ export type PlacesSearchFieldProps = {
 
 /**
  * An address field that suggests places while the user types and hands over the details of
- * the one chosen. The suggestions are plain rows, so they scroll with the screen around them.
+ * the one chosen. The suggestions open over what lies under the field and scroll with the
+ * screen around them, not on their own.
  */
 export function PlacesSearchField({
   label,
@@ -54,7 +55,8 @@ export function PlacesSearchField({
   // Only the latest choice may hand its details over, whatever order the answers come in.
   const choice = useRef(0);
 
-  const typed = useDebouncedValue(text.trim(), SUGGESTION_DELAY);
+  // A chosen suggestion's text was not typed, so it is not searched for.
+  const typed = useDebouncedValue(listOpen ? text.trim() : '', SUGGESTION_DELAY);
   const { data } = usePlaceSuggestions(typed, language);
   const predictions = listOpen && typed !== '' && text.trim() !== '' ? (data ?? []) : [];
 

@@ -18,11 +18,19 @@ export function placesLabelPlacement(floating: boolean, labelLength: number): La
 }
 
 export const styles = StyleSheet.create({
+  // Above what follows the field, so that the suggestions open over it.
   container: {
     width: '100%',
+    zIndex: 2,
   },
   suggestions: {
+    position: 'absolute',
+    top: '100%',
+    left: 0,
+    right: 0,
     marginTop: 4,
+    zIndex: 2,
+    elevation: 4,
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 4,
