@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import {
@@ -103,12 +103,17 @@ describe('SignUp', () => {
     expect(screen.getByText('Criar conta')).toBeOnTheScreen();
   });
 
-  it('sends the birth date in the backend form', async () => {
+  it("sends the birth date in the backend form and the chosen gender's value", async () => {
     const { user } = await onSignUp();
     mock.onPost('/auth/v2/users').reply(...step({ event: 'fill-data' }));
 
     await fillSignUp(user, { name: 'Ana Souza', email: 'ana@example.com', birthDate: '15022000' });
     await user.type(screen.getByLabelText('Como gostaria de ser chamado(a)'), 'Ana');
+    // The picker's wheel reports the option by its value and place.
+    await user.press(screen.getByLabelText('Gênero'));
+    fireEvent(screen.getByTestId('ios_picker'), 'valueChange', 'non-binary', 3);
+    await user.press(screen.getByRole('button', { name: 'Concluído' }));
+    expect(screen.getByDisplayValue('Não-binário')).toBeOnTheScreen();
     await agreeToTerms(user);
     await user.press(screen.getByRole('button', { name: 'Criar Conta' }));
 
@@ -119,6 +124,7 @@ describe('SignUp', () => {
       social_name: 'Ana',
       email: 'ana@example.com',
       birthday: '2000-02-15',
+      gender: 'non-binary',
     });
   });
 
