@@ -22,7 +22,7 @@ import {
 } from '@/services/places';
 import { colors } from '@/theme';
 
-import { SUGGESTION_DELAY, placesLabelPlacement, styles } from './styles';
+import { SUGGESTION_DELAY, SUGGESTIONS_GAP, placesLabelPlacement, styles } from './styles';
 import { useDebouncedValue } from './useDebouncedValue';
 
 export type PlacesSearchFieldProps = {
@@ -59,6 +59,11 @@ export function PlacesSearchField({
   const typed = useDebouncedValue(listOpen ? text.trim() : '', SUGGESTION_DELAY);
   const { data } = usePlaceSuggestions(typed, language);
   const predictions = listOpen && typed !== '' && text.trim() !== '' ? (data ?? []) : [];
+
+  // The list lies inside the field's own box, so that Android delivers its touches, and a
+  // negative margin of its height keeps what follows in place: the list covers it.
+  const open = predictions.length > 0;
+  const [listHeight, setListHeight] = useState(0);
 
   const hasValue = text.length > 0;
   const palette = inputColors({ focused, hasValue, editable: true, hasError: false });
@@ -103,7 +108,10 @@ export function PlacesSearchField({
   };
 
   return (
-    <View style={styles.container} testID={testID}>
+    <View
+      style={[styles.container, open && { marginBottom: -(listHeight + SUGGESTIONS_GAP) }]}
+      testID={testID}
+    >
       <View style={[fieldStyles.box, { borderColor: palette.border }]}>
         <TextInput
           ref={inputRef}
@@ -134,7 +142,11 @@ export function PlacesSearchField({
         </Pressable>
       </Animated.View>
       {predictions.length > 0 && (
-        <View style={styles.suggestions} accessibilityRole="list">
+        <View
+          style={styles.suggestions}
+          accessibilityRole="list"
+          onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
+        >
           {predictions.map((prediction, index) => {
             const main = prediction.structured_formatting?.main_text || prediction.description;
             const secondary = prediction.structured_formatting?.secondary_text;

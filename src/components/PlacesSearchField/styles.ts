@@ -17,20 +17,17 @@ export function placesLabelPlacement(floating: boolean, labelLength: number): La
     : { scale: 1, translateX: 15, translateY: 10 };
 }
 
+export const SUGGESTIONS_GAP = 4;
+
 export const styles = StyleSheet.create({
   // Above what follows the field, so that the suggestions open over it.
   container: {
     width: '100%',
     zIndex: 2,
+    elevation: 4,
   },
   suggestions: {
-    position: 'absolute',
-    top: '100%',
-    left: 0,
-    right: 0,
-    marginTop: 4,
-    zIndex: 2,
-    elevation: 4,
+    marginTop: SUGGESTIONS_GAP,
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 4,
