@@ -81,7 +81,10 @@ export async function getPlaceSuggestions(
   return Array.isArray(body.predictions) ? body.predictions : [];
 }
 
-/** The chosen suggestion's address and position; null when the service knows no such place. */
+/**
+ * The chosen suggestion's address and position; null when the answer holds no place. An unknown
+ * place (status NOT_FOUND) or any other failure throws a `PlacesError`.
+ */
 export async function getPlaceDetails(
   placeId: string,
   language: string,
