@@ -186,6 +186,12 @@ test('a search that finds nothing shows the illustration and leads back', async 
   await button(page, 'Ver Restaurantes').click();
   await settled(button(page, 'Japonesa'));
   await expect(page.getByRole('tab', { name: 'Busca' })).toHaveAttribute('aria-selected', 'true');
+
+  // The text is kept among the recent searches; a tap on it, with the field focused, searches again.
+  await field(page).click();
+  await button(page, 'xyzzy').click();
+  await settled(top(page.getByRole('heading', { name: 'xyzzy', exact: true })));
+  await settled(top(page.getByText('Hm...nenhum resultado!', { exact: true })));
 });
 
 test('the busy queues of Home list only those, named after the place, without service filters', async ({
