@@ -51,6 +51,7 @@ export function RecentSearchList() {
     <View>
       <LabelText style={styles.title}>{t('recentSearchList.title')}</LabelText>
       <ScrollView
+        testID="recentSearches"
         style={{ height: (windowHeight - keyboardHeight) / 3 }}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}

@@ -1,5 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter, Dimensions, FlatList } from 'react-native';
 
 import { renderApp } from '@/routes/testing';
 import { SECURE_TOKEN_KEY } from '@/session';
@@ -169,6 +169,24 @@ describe('the search field', () => {
     fireEvent(field(), 'focus');
     expect(await screen.findByText('Pesquisas recentes')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Cozinha 1' })).toBeNull();
+  });
+
+  it('sizes the recent searches to a third of the window the keyboard leaves', async () => {
+    useLocalStore.setState({ filterRecentSearch: ['sushi'] });
+    await openSearchTab();
+    fireEvent(field(), 'focus');
+    const box = await screen.findByTestId('recentSearches');
+    const { height } = Dimensions.get('window');
+    expect(box).toHaveStyle({ height: height / 3 });
+
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } });
+    });
+    expect(screen.getByTestId('recentSearches')).toHaveStyle({ height: (height - 300) / 3 });
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates: { height: 0 } });
+    });
+    expect(screen.getByTestId('recentSearches')).toHaveStyle({ height: height / 3 });
   });
 
   it('"Cancelar" empties the field and brings the cuisines back', async () => {
