@@ -4,3 +4,4 @@ export { dateDiffInDays, formatDateEnForLocale, formatDateLocaleForEn } from './
 export { obfuscatedEmail } from './email';
 export { addMaskPhone, isRepeatedNumberPhone, obfuscatedPhone, removeMackPhone } from './phone';
 export { capitalize } from './text';
+export { pressBeforeBlur } from './press';

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { LabelText, SubtitleText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import { useLocalStore } from '@/store';
 import { colors } from '@/theme';
+import { pressBeforeBlur } from '@/utils';
 
 import { CLOCK_ICON_SIZE, styles } from './styles';
 
@@ -39,13 +40,6 @@ export function RecentSearchList() {
     Keyboard.dismiss();
     navigation.navigate('Search', { search: { titleSearch: text, query: text } });
   };
-  // In a browser the press first takes the focus from the field, which brings the parts above
-  // back and moves the row from under the pointer before the click lands; there a row acts at
-  // once when it is touched.
-  const press = (text: string) =>
-    Platform.OS === 'web'
-      ? { onPressIn: () => open(text), delayPressIn: 0 }
-      : { onPress: () => open(text) };
 
   return (
     <View>
@@ -61,7 +55,7 @@ export function RecentSearchList() {
             key={text}
             accessibilityRole="button"
             accessibilityLabel={text}
-            {...press(text)}
+            {...pressBeforeBlur(() => open(text))}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >
             <Icon name="clock" size={CLOCK_ICON_SIZE} color={colors.mid_contrast} />

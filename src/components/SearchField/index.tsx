@@ -1,11 +1,12 @@
 import type { Ref } from 'react';
-import { Platform, View, type TextInput } from 'react-native';
+import { View, type TextInput } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { Icon } from '@/components/Icon';
 import { useTranslation } from '@/locale';
 import { colors } from '@/theme';
+import { pressBeforeBlur } from '@/utils';
 
 import { SEARCH_ICON_SIZE, styles } from './styles';
 
@@ -38,9 +39,7 @@ export function SearchField({
   ref,
 }: SearchFieldProps) {
   const { t } = useTranslation();
-  // In a browser the press would first take the focus from the field, which hides the button
-  // before its click lands; there it acts as soon as it is touched.
-  const cancelPress = Platform.OS === 'web' ? { onPressIn: onCancel } : { onPress: onCancel };
+  const cancelPress = pressBeforeBlur(onCancel);
 
   return (
     <View>
