@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
+import { useCallback, useRef, useState, type Ref } from 'react';
 import {
   Pressable,
   Text,
@@ -11,19 +11,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 import MaskInput from 'react-native-mask-input';
-import Animated, {
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { BodyText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import { colors } from '@/theme';
 
 import { createInputMask, type MaskOptions, type MaskType } from './masks';
-import { LABEL_TIMING, inputColors, labelPlacement, styles } from './styles';
+import { inputColors, labelPlacement, styles } from './styles';
+import { useFloatingLabel } from './useFloatingLabel';
 
 export type { CreditCardIssuer, MaskOptions, MaskType } from './masks';
 
@@ -80,19 +76,7 @@ export function FloatingLabelInput({
 
   const rest = labelPlacement(false, label.length);
   const float = labelPlacement(true, label.length);
-  const progress = useSharedValue(0);
-
-  useEffect(() => {
-    progress.value = withTiming(floating ? 1 : 0, LABEL_TIMING);
-  }, [floating, progress]);
-
-  const labelMotion = useAnimatedStyle(() => ({
-    transform: [
-      { translateX: interpolate(progress.value, [0, 1], [rest.translateX, float.translateX]) },
-      { translateY: interpolate(progress.value, [0, 1], [rest.translateY, float.translateY]) },
-      { scale: interpolate(progress.value, [0, 1], [rest.scale, float.scale]) },
-    ],
-  }));
+  const labelMotion = useFloatingLabel(floating, rest, float);
 
   const setInputRef = useCallback(
     (node: TextInput | null) => {

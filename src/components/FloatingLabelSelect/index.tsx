@@ -1,14 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { Platform, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import RNPickerSelect, { type PickerSelectProps } from 'react-native-picker-select';
-import Animated, {
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
-import { LABEL_TIMING, labelPlacement } from '@/components/FloatingLabelInput/styles';
+import { labelPlacement } from '@/components/FloatingLabelInput/styles';
+import { useFloatingLabel } from '@/components/FloatingLabelInput/useFloatingLabel';
 import { Icon } from '@/components/Icon';
 import { useTranslation } from '@/locale';
 
@@ -83,19 +79,7 @@ export function FloatingLabelSelect({
 
   const rest = labelPlacement(false, 0);
   const float = labelPlacement(true, 0);
-  const progress = useSharedValue(0);
-
-  useEffect(() => {
-    progress.value = withTiming(chosen ? 1 : 0, LABEL_TIMING);
-  }, [chosen, progress]);
-
-  const labelMotion = useAnimatedStyle(() => ({
-    transform: [
-      { translateX: interpolate(progress.value, [0, 1], [rest.translateX, float.translateX]) },
-      { translateY: interpolate(progress.value, [0, 1], [rest.translateY, float.translateY]) },
-      { scale: interpolate(progress.value, [0, 1], [rest.scale, float.scale]) },
-    ],
-  }));
+  const labelMotion = useFloatingLabel(chosen, rest, float);
 
   const chevronColor = palette.chevron;
   const Chevron = useCallback(

@@ -1,17 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
-import Animated, {
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
-import {
-  LABEL_TIMING,
-  inputColors,
-  styles as fieldStyles,
-} from '@/components/FloatingLabelInput/styles';
+import { inputColors, styles as fieldStyles } from '@/components/FloatingLabelInput/styles';
+import { useFloatingLabel } from '@/components/FloatingLabelInput/useFloatingLabel';
 import { BodyText, CaptionText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import {
@@ -69,19 +61,7 @@ export function PlacesSearchField({
   const palette = inputColors({ focused, hasValue, editable: true, hasError: false });
   const rest = placesLabelPlacement(false, label.length);
   const float = placesLabelPlacement(true, label.length);
-  const progress = useSharedValue(0);
-
-  useEffect(() => {
-    progress.value = withTiming(focused || hasValue ? 1 : 0, LABEL_TIMING);
-  }, [focused, hasValue, progress]);
-
-  const labelMotion = useAnimatedStyle(() => ({
-    transform: [
-      { translateX: interpolate(progress.value, [0, 1], [rest.translateX, float.translateX]) },
-      { translateY: interpolate(progress.value, [0, 1], [rest.translateY, float.translateY]) },
-      { scale: interpolate(progress.value, [0, 1], [rest.scale, float.scale]) },
-    ],
-  }));
+  const labelMotion = useFloatingLabel(focused || hasValue, rest, float);
 
   const changeFocus = (next: boolean) => {
     setFocused(next);
