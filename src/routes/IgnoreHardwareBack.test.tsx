@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, Text, type HardwareBackPressEvent } from 'react-native';
 
 import { IgnoreHardwareBack } from './IgnoreHardwareBack';
 
@@ -17,7 +17,8 @@ function End() {
 
 describe('IgnoreHardwareBack', () => {
   it('swallows the Android back button only while its screen has the focus', async () => {
-    const listeners = new Map<() => boolean | null | undefined, { remove: jest.Mock }>();
+    type Handler = (event: HardwareBackPressEvent) => boolean | null | undefined;
+    const listeners = new Map<Handler, { remove: jest.Mock }>();
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, handler) => {
       expect(event).toBe('hardwareBackPress');
       const subscription = { remove: jest.fn() };
@@ -45,7 +46,7 @@ describe('IgnoreHardwareBack', () => {
     const added = [...listeners.keys()].filter((handler) => !beforeEnd.has(handler));
     expect(added).toHaveLength(1);
     const [swallow] = added;
-    expect(swallow?.()).toBe(true);
+    expect(swallow?.({} as HardwareBackPressEvent)).toBe(true);
     expect(listeners.get(swallow!)?.remove).not.toHaveBeenCalled();
 
     act(() => ref.goBack());
