@@ -12,4 +12,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native.*|expo(nent)?|@expo(nent)?/.*|expo-.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|@sentry/.*|react-native-.*|i18n-js|make-plural))',
   ],
   clearMocks: true,
+  // Component and flow tests render the whole app and type through it key by key: a few
+  // seconds on an idle machine, several times that on a busy one.
+  testTimeout: 30_000,
 };

@@ -18,11 +18,22 @@ import { RootStack } from './RootStack';
 
 // Test helpers: the app's real providers, navigators, query cache and store around a screen.
 
+const testClients = new Set<QueryClient>();
+
 export function createTestQueryClient(): QueryClient {
-  return new QueryClient({
+  const client = new QueryClient({
     defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
   });
+  testClients.add(client);
+  return client;
 }
+
+// A cached query keeps a garbage-collection timer of up to its cache time; clearing the caches
+// after each test ends those timers, so that no worker outlives its tests.
+afterEach(() => {
+  testClients.forEach((client) => client.clear());
+  testClients.clear();
+});
 
 function Providers({ client, children }: { client: QueryClient; children: ReactNode }) {
   return (
