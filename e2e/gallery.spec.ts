@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, settled, shot, test } from './support';
+import { expect, settled, shot, tapField, test } from './support';
 
 const SECTIONS = ['texts', 'buttons', 'fields', 'cards', 'sheets', 'icons'] as const;
 const FONT_FAMILIES = ['MaisonNeueExtMedium', 'MaisonNeueExtBold', 'neu'];
@@ -34,9 +34,9 @@ function loadedFamilies(page: Page): Promise<string[]> {
 
 /** Types after the text already there, where a tap on the field leaves the caret. */
 async function typeAtEnd(input: Locator, text: string): Promise<void> {
-  await input.click();
-  await input.press('End');
-  await input.pressSequentially(text);
+  await tapField(input);
+  await input.page().keyboard.press('End');
+  await input.page().keyboard.type(text);
 }
 
 test.describe('component gallery', () => {
@@ -60,7 +60,7 @@ test.describe('component gallery', () => {
       const target = section(page, id);
       if (id === 'fields') {
         // The focused state exists only while a field has the focus.
-        await target.getByLabel('Nome completo').focus();
+        await tapField(target.getByLabel('Nome completo'));
       }
       await frame(page, target);
       await shot(page, id);

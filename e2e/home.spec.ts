@@ -81,7 +81,7 @@ async function choosePlace(
   await top(page.getByText('Digite um endereço', { exact: true })).click();
   const field = top(page.getByLabel('Digite um endereço', { exact: true }));
   await expect(field).toBeFocused();
-  await field.pressSequentially(typed, { delay: 30 });
+  await page.keyboard.type(typed, { delay: 30 });
   const choice = top(page.getByRole('button', { name: suggestion }));
   await settled(choice);
   await shot(page, `${name} suggestions`);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { API_URL, expect, resetDevserver, settled, shot, test } from './support';
+import { API_URL, expect, resetDevserver, settled, shot, test, typeInto } from './support';
 
 const STORE_KEY = '@MesaluAppZ';
 // The centre of São Paulo, the place a returning user has chosen before.
@@ -101,10 +101,11 @@ test('a text search, a cuisine and the filters narrow the results', async ({ pag
 
   // The field's focus lifts the chips and swaps the cuisines for the recent searches.
   await field(page).click();
+  await expect(field(page)).toBeFocused();
   await settled(page.getByText('Pesquisas recentes', { exact: true }));
   await expect(button(page, 'Cancelar')).toBeVisible();
-  await field(page).fill('pizza');
-  await field(page).press('Enter');
+  await page.keyboard.type('pizza');
+  await page.keyboard.press('Enter');
 
   await settled(top(page.getByRole('heading', { name: 'pizza' })));
   await expectResults(page, [
@@ -171,9 +172,8 @@ test('a text search, a cuisine and the filters narrow the results', async ({ pag
 
 test('a search that finds nothing shows the illustration and leads back', async ({ page }) => {
   await openSearchTab(page);
-  await field(page).click();
-  await field(page).fill('xyzzy');
-  await field(page).press('Enter');
+  await typeInto(field(page), 'xyzzy');
+  await page.keyboard.press('Enter');
 
   const title = top(page.getByText('Hm...nenhum resultado!', { exact: true }));
   await settled(title);

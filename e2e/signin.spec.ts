@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, lastCode, resetDevserver, settled, shot, test } from './support';
+import {
+  clearField,
+  expect,
+  lastCode,
+  resetDevserver,
+  settled,
+  shot,
+  test,
+  typeInto,
+} from './support';
 
 // The devserver's seeded demo account and a second account whose address a new number claims.
 const DEMO = {
@@ -51,12 +60,14 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last();
 
 async function typeNumber(page: Page, ddd: string, phone: string): Promise<void> {
-  await field(page, 'DDD').pressSequentially(ddd);
-  await field(page, 'Celular').pressSequentially(phone);
+  await typeInto(field(page, 'DDD'), ddd);
+  await typeInto(field(page, 'Celular'), phone);
 }
 
+/** Types the code over whatever the boxes hold, as a person erases a wrong code first. */
 async function typeCode(page: Page, code: string): Promise<void> {
-  await field(page, CODE_LABEL).fill(code);
+  await clearField(field(page, CODE_LABEL));
+  await typeInto(field(page, CODE_LABEL), code);
 }
 
 async function expectAlert(page: Page, title: string): Promise<void> {
@@ -89,7 +100,7 @@ test('a known number confirms its e-mail and ends signed in, also after a reload
   await expect(button(page, 'Entrar')).toBeDisabled();
   await expect(page.getByText('Número de telefone incorreto')).toBeVisible();
   await shot(page, 'sign-in-short-number');
-  await field(page, 'Celular').pressSequentially(DEMO.phone.slice(7));
+  await typeInto(field(page, 'Celular'), DEMO.phone.slice(7));
   await expect(field(page, 'Celular')).toHaveValue('98765-4321');
   await expect(button(page, 'Entrar')).toBeEnabled();
   await shot(page, 'sign-in-filled');
@@ -116,12 +127,13 @@ test('a known number confirms its e-mail and ends signed in, also after a reload
   await onScreen(page, 'Confirmação de conta');
   await expect(page.getByText(/^ma.*\*.*@/)).toBeVisible();
   await shot(page, 'account-confirmation');
-  await field(page, 'E-mail').pressSequentially('outra@example.com');
+  await typeInto(field(page, 'E-mail'), 'outra@example.com');
   await button(page, 'Avançar').click();
   await expectAlert(page, 'Email diferente');
   await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
 
-  await field(page, 'E-mail').fill(DEMO.email);
+  await clearField(field(page, 'E-mail'));
+  await typeInto(field(page, 'E-mail'), DEMO.email);
   await expect(button(page, 'Avançar')).toBeEnabled();
   await shot(page, 'account-confirmation-filled');
   await button(page, 'Avançar').click();
@@ -148,15 +160,15 @@ test('a new number signs up with its data and the terms and ends signed in', asy
 
   await onScreen(page, 'Criar conta');
   await shot(page, 'sign-up');
-  await field(page, 'Nome completo').pressSequentially('Lucas Pereira Costa');
+  await typeInto(field(page, 'Nome completo'), 'Lucas Pereira Costa');
   await field(page, 'Como gostaria de ser chamado(a)').pressSequentially('Lucas');
-  await field(page, 'E-mail').pressSequentially('lucas.costa@example.com');
-  await field(page, 'Data de nascimento').pressSequentially('31022000');
+  await typeInto(field(page, 'E-mail'), 'lucas.costa@example.com');
+  await typeInto(field(page, 'Data de nascimento'), '31022000');
   await expect(field(page, 'Data de nascimento')).toHaveValue('31/02/2000');
   await expect(page.getByText('A data parece inválida')).toBeVisible();
   await shot(page, 'sign-up-invalid-date');
-  await field(page, 'Data de nascimento').fill('');
-  await field(page, 'Data de nascimento').pressSequentially('14031995');
+  await clearField(field(page, 'Data de nascimento'));
+  await typeInto(field(page, 'Data de nascimento'), '14031995');
   await expect(page.getByText('A data parece inválida')).toHaveCount(0);
   await page.getByRole('combobox').last().selectOption({ label: 'Masculino' });
   // The label floats up onto the box's border once a value is chosen.
@@ -196,8 +208,8 @@ test("a new number that gives another account's address confirms it with the e-m
   await button(page, 'Avançar').click();
 
   await onScreen(page, 'Criar conta');
-  await field(page, 'Nome completo').pressSequentially('Rafael Souza Lima');
-  await field(page, 'E-mail').pressSequentially(SECOND_EMAIL);
+  await typeInto(field(page, 'Nome completo'), 'Rafael Souza Lima');
+  await typeInto(field(page, 'E-mail'), SECOND_EMAIL);
   await page.getByRole('checkbox').click();
   await button(page, 'Criar Conta').click();
 

@@ -109,3 +109,31 @@ export async function resetDevserver(): Promise<void> {
   const response = await fetch(`${API_URL}/__dev/reset`, { method: 'POST' });
   if (!response.ok) throw new Error(`Resetting the devserver failed (${response.status})`);
 }
+
+/**
+ * Clicks the middle of a field's box, whatever lies on top there (an empty field's resting
+ * label does), as a person's tap lands; the tap must give the field the focus.
+ */
+export async function tapField(field: Locator): Promise<void> {
+  await field.scrollIntoViewIfNeeded();
+  const box = await field.boundingBox();
+  if (!box) throw new Error('the field has no box on the screen');
+  await field.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(field).toBeFocused();
+}
+
+/**
+ * Taps a field as a person does and types into it with the keyboard. The tap itself must give
+ * the field the focus: nothing is focused by script.
+ */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await tapField(field);
+  await field.page().keyboard.type(text);
+}
+
+/** Taps a field and empties it with the keyboard. */
+export async function clearField(field: Locator): Promise<void> {
+  await tapField(field);
+  await field.page().keyboard.press('ControlOrMeta+A');
+  await field.page().keyboard.press('Backspace');
+}

@@ -51,6 +51,10 @@ export function LoginScreen({ title, lead, scroll = false, children }: LoginScre
           >
             {body}
           </ScrollView>
+        ) : Platform.OS === 'web' ? (
+          // In a browser a click outside a field blurs it anyway, and the touchable would take
+          // the click meant for the field below it, which then never got the focus.
+          <View style={styles.content}>{body}</View>
         ) : (
           <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
             <View style={styles.content}>{body}</View>
