@@ -7,11 +7,14 @@ import Home from '@/pages/Home';
 import LocationSelect from '@/pages/LocationSelect';
 import Onboarding from '@/pages/Onboarding';
 import RegisteredEmail from '@/pages/RegisteredEmail';
+import Restaurant from '@/pages/Restaurant';
+import RestaurantNewReserve from '@/pages/RestaurantNewReserve';
 import Search from '@/pages/Search';
 import SignIn from '@/pages/SignIn';
 import SignUp from '@/pages/SignUp';
 import ValidateSMS from '@/pages/ValidateSMS';
 
+import RemoteQueuePlaceholder from './RemoteQueuePlaceholder';
 import type { AppStackParamList, AuthStackParamList, TabParamList } from './types';
 
 // The screens of each navigator, registered as they are built. Keep one line per screen, in
@@ -34,7 +37,11 @@ export const tabScreens: ScreenEntry<TabParamList>[] = [
 
 export const appScreens: ScreenEntry<AppStackParamList>[] = [
   { name: 'Onboarding', component: Onboarding },
+  { name: 'Restaurant', component: Restaurant },
+  { name: 'RestaurantNewReserve', component: RestaurantNewReserve },
   { name: 'LocationSelect', component: LocationSelect },
+  // Until the queue-entry screen is built.
+  { name: 'RemoteQueue', component: RemoteQueuePlaceholder },
   { name: 'Search', component: Search },
 ];
 
