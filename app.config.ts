@@ -81,7 +81,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       favicon: './assets/favicon.png',
       bundler: 'metro',
       output: 'single',
-    lang: 'pt-BR',
+      lang: 'pt-BR',
     },
     runtimeVersion: { policy: 'appVersion' },
     updates: {
