@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { QueryClientProvider } from '@tanstack/react-query';
 
 import { AlertHost } from '@/components/AlertHost';
@@ -55,12 +56,16 @@ export default function App() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <AppProviders>
-        <StatusBar style="dark" />
-        <NavigationRoot />
-        <ToastHost />
-        <AlertHost />
-      </AppProviders>
+      {/* Android draws edge to edge, so the window no longer resizes for the keyboard: the
+          keyboard's own events move the forms above it, on both platforms alike. */}
+      <KeyboardProvider>
+        <AppProviders>
+          <StatusBar style="dark" />
+          <NavigationRoot />
+          <ToastHost />
+          <AlertHost />
+        </AppProviders>
+      </KeyboardProvider>
     </GestureHandlerRootView>
   );
 }
