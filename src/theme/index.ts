@@ -13,3 +13,4 @@ export {
   iconSuccess,
 } from './toast';
 export type { ShowToastOptions, ToastKind } from './toast';
+export { MIN_TOUCH_SIZE, touchSlop } from './touch';

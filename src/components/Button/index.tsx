@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Icon, type IconName } from '@/components/Icon';
-import { theme } from '@/theme';
+import { theme, touchSlop } from '@/theme';
 
 import {
   buttonBackground,
@@ -65,6 +65,7 @@ export function Button({
       accessibilityLabel={title}
       accessibilityState={{ ...accessibilityState, busy: loading }}
       android_ripple={{}}
+      hitSlop={touchSlop(buttonHeight(size))}
       {...rest}
       disabled={!enabled || loading}
       style={({ pressed }) => [

@@ -1,8 +1,9 @@
 import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BodyText } from '@/components/Text';
+import { scale, touchSlop } from '@/theme';
 
-import { styles } from './styles';
+import { BOX_SIDE, styles } from './styles';
 
 export type CheckBoxProps = Omit<PressableProps, 'children' | 'style' | 'onPress'> & {
   label: string;
@@ -18,6 +19,7 @@ export function CheckBox({ label, isChecked, handleCheckPress, style, ...rest }:
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
+      hitSlop={touchSlop(scale(BOX_SIDE))}
       {...rest}
       accessibilityState={{ ...rest.accessibilityState, checked: isChecked }}
       // react-native-web reads the ARIA prop; the phones read the state above.

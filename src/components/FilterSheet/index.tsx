@@ -7,7 +7,7 @@ import { Button } from '@/components/Button';
 import { ServiceTypeOptions } from '@/components/ServiceTypeOptions';
 import { CaptionText, HeadingText, LabelText } from '@/components/Text';
 import { useTranslation } from '@/locale';
-import { colors } from '@/theme';
+import { colors, touchSlop } from '@/theme';
 
 import {
   MAX_DISTANCE,
@@ -17,7 +17,7 @@ import {
   wholeDistance,
   type PriceRangeOption,
 } from './priceRanges';
-import { SLIDER_THUMB, SNAP_POINTS, styles } from './styles';
+import { PRICE_CHIP_HEIGHT, SLIDER_THUMB, SNAP_POINTS, styles } from './styles';
 
 export {
   MAX_DISTANCE,
@@ -125,6 +125,7 @@ export function FilterSheet({
                   accessibilityRole="button"
                   accessibilityLabel={option.text}
                   accessibilityState={{ selected }}
+                  hitSlop={touchSlop(PRICE_CHIP_HEIGHT)}
                   onPress={() => onPriceChange(togglePriceRange(price, option))}
                   style={({ pressed }) => [
                     styles.priceChip,

@@ -6,6 +6,9 @@ export const SNAP_POINTS = ['65%'];
 // The thumb has a fixed colour of its own (the value of `primary`).
 export const SLIDER_THUMB = '#DD4F50';
 
+/** The price chips' drawn height; their touch area is grown to the minimum. */
+export const PRICE_CHIP_HEIGHT = scale(30);
+
 export const styles = StyleSheet.create({
   content: {
     flex: 1,
@@ -37,7 +40,7 @@ export const styles = StyleSheet.create({
   },
   priceChip: {
     flex: 1,
-    minHeight: scale(30),
+    minHeight: PRICE_CHIP_HEIGHT,
     borderRadius: scale(16),
     borderWidth: 1,
     alignItems: 'center',

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { CaptionText } from '@/components/Text';
 import { useTranslation } from '@/locale';
-import { colors } from '@/theme';
+import { colors, touchSlop } from '@/theme';
 
 import { CLOSE_ICON_SIZE, styles } from './styles';
 
@@ -22,7 +22,7 @@ export function FilterTag({ title, onPress }: FilterTagProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('filterTag.remove', { title })}
-        hitSlop={8}
+        hitSlop={touchSlop(CLOSE_ICON_SIZE, CLOSE_ICON_SIZE)}
         onPress={onPress}
         style={({ pressed }) => pressed && styles.pressed}
       >

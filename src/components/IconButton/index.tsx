@@ -10,7 +10,7 @@ import {
 import { styleTextColor, type AnyButtonSize, type AnyButtonType } from '@/components/Button';
 import { outlineBorder } from '@/components/Button/styles';
 import { Icon, type IconName } from '@/components/Icon';
-import { theme } from '@/theme';
+import { theme, touchSlop } from '@/theme';
 
 import { iconButtonBackground, iconButtonSide, styleSizeText, styles } from './styles';
 
@@ -44,6 +44,7 @@ export function IconButton({
     <Pressable
       accessibilityRole="button"
       android_ripple={{}}
+      hitSlop={touchSlop(side, side)}
       {...rest}
       disabled={!enabled}
       style={({ pressed }) => [

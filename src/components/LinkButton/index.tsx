@@ -7,9 +7,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, scale } from '@/theme';
+import { colors, scale, touchSlop } from '@/theme';
 
-import { DEFAULT_LINK_SIZE, styles } from './styles';
+import { DEFAULT_LINK_SIZE, LINE_HEIGHT_RATIO, styles } from './styles';
 
 export type LinkButtonProps = Omit<PressableProps, 'children' | 'style'> & {
   title: string;
@@ -33,6 +33,7 @@ export function LinkButton({
       accessibilityRole="button"
       accessibilityLabel={title}
       android_ripple={{ borderless: true }}
+      hitSlop={touchSlop(scale(fontSize) * LINE_HEIGHT_RATIO)}
       {...rest}
       style={({ pressed }) => [style, pressed && Platform.OS !== 'android' && styles.pressed]}
     >

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, scale } from '@/theme';
+import { colors, MIN_TOUCH_SIZE, scale } from '@/theme';
 
 /** Quiet time after the last keystroke before the places service is asked. */
 export const SUGGESTION_DELAY = 200;
@@ -37,6 +37,8 @@ export const styles = StyleSheet.create({
   suggestion: {
     paddingHorizontal: 14,
     paddingVertical: 10,
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   suggestionDivider: {
     borderTopWidth: StyleSheet.hairlineWidth,

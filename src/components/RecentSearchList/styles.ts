@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { MIN_TOUCH_SIZE } from '@/theme';
+
 export const CLOCK_ICON_SIZE = 15;
 
 export const styles = StyleSheet.create({
@@ -10,6 +12,7 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 10,
+    minHeight: MIN_TOUCH_SIZE,
   },
   text: {
     flex: 1,

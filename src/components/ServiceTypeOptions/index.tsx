@@ -3,8 +3,9 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CaptionText } from '@/components/Text';
 import { translate, useTranslation } from '@/locale';
 import { useLocalStore, type ServiceTypeOption } from '@/store';
+import { touchSlop } from '@/theme';
 
-import { styles } from './styles';
+import { CHIP_HEIGHT, styles } from './styles';
 
 /** The service types a search can be narrowed to, in the order they are shown. */
 export function serviceTypeOptions(): ServiceTypeOption[] {
@@ -45,6 +46,7 @@ export function ServiceTypeOptions({ style }: ServiceTypeOptionsProps) {
             accessibilityRole="button"
             accessibilityLabel={option.text}
             accessibilityState={{ selected: isSelected }}
+            hitSlop={touchSlop(CHIP_HEIGHT)}
             onPress={() => setSelected(toggleServiceType(selected, option))}
             style={({ pressed }) => [
               styles.chip,

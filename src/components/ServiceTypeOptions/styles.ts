@@ -6,6 +6,9 @@ import { colors, fonts, scale } from '@/theme';
 const UNAVAILABLE_FILL = '#b9b8b8';
 const UNAVAILABLE_TEXT = '#e3e1e1';
 
+/** The chips' drawn height; their touch area is grown to the minimum. */
+export const CHIP_HEIGHT = scale(30);
+
 export const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -13,7 +16,7 @@ export const styles = StyleSheet.create({
     gap: 8,
   },
   chip: {
-    minHeight: scale(30),
+    minHeight: CHIP_HEIGHT,
     paddingHorizontal: 14,
     paddingVertical: 6,
     borderRadius: scale(16),
