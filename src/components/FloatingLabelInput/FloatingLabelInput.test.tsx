@@ -32,6 +32,22 @@ function Controlled(props: Partial<FloatingLabelInputProps>) {
 }
 
 describe('FloatingLabelInput', () => {
+  describe('autofill', () => {
+    it.each<[Partial<FloatingLabelInputProps>, string | undefined, string | undefined]>([
+      [{ type: 'cel-phone' }, 'tel-national', 'telephoneNumber'],
+      [{ type: 'datetime', options: { format: 'DD/MM/YYYY' } }, 'birthdate-full', 'birthdate'],
+      [{ type: 'datetime', options: { format: 'MM/YY' } }, 'cc-exp', 'creditCardExpiration'],
+      [{ type: 'credit-card' }, 'cc-number', 'creditCardNumber'],
+      [{ type: 'cpf' }, undefined, undefined],
+      [{ type: 'cel-phone', autoComplete: 'off' }, 'off', 'telephoneNumber'],
+    ])('a field with %j offers %p / %p', (props, autoComplete, textContentType) => {
+      render(<FloatingLabelInput label="Campo" {...props} />);
+      const input = screen.getByLabelText('Campo');
+      expect(input.props.autoComplete).toBe(autoComplete);
+      expect(input.props.textContentType).toBe(textContentType);
+    });
+  });
+
   describe('colours', () => {
     type Case = {
       props?: Partial<FloatingLabelInputProps>;

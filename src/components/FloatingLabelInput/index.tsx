@@ -17,7 +17,7 @@ import { BodyText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import { colors } from '@/theme';
 
-import { createInputMask, type MaskOptions, type MaskType } from './masks';
+import { autofillHint, createInputMask, type MaskOptions, type MaskType } from './masks';
 import { inputColors, labelPlacement, styles } from './styles';
 import { useFloatingLabel } from './useFloatingLabel';
 
@@ -105,6 +105,7 @@ export function FloatingLabelInput({
   const mask = type !== undefined ? createInputMask(type, options) : undefined;
   const shared: TextInputProps = {
     accessibilityLabel: label,
+    ...autofillHint(type, options),
     ...inputProps,
     editable,
     onFocus: handleFocus,

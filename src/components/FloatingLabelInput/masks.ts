@@ -1,3 +1,4 @@
+import type { TextInputProps } from 'react-native';
 import type { Mask, MaskArray, MaskItem } from 'react-native-mask-input';
 
 /** The input masks the app's fields use; the value keeps the mask's separators. */
@@ -103,5 +104,34 @@ export function createInputMask(type: MaskType, options: MaskOptions = {}): Inpu
       const obfuscated = options.obfuscated ?? false;
       return { mask: cardMask(options.issuer ?? 'visa-or-mastercard', obfuscated), obfuscated };
     }
+  }
+}
+
+type AutofillHint = {
+  autoComplete?: TextInputProps['autoComplete'];
+  textContentType?: TextInputProps['textContentType'];
+};
+
+/**
+ * What the platform's autofill offers a masked field unless its screen names a hint itself:
+ * the phone number, a day-first date (a birth date, the only full date the app asks for), a
+ * card's number and its "MM/YY" expiry.
+ */
+export function autofillHint(type: MaskType | undefined, options?: MaskOptions): AutofillHint {
+  switch (type) {
+    case 'cel-phone':
+      return { autoComplete: 'tel-national', textContentType: 'telephoneNumber' };
+    case 'credit-card':
+      return { autoComplete: 'cc-number', textContentType: 'creditCardNumber' };
+    case 'datetime':
+      if (options?.format === 'MM/YY') {
+        return { autoComplete: 'cc-exp', textContentType: 'creditCardExpiration' };
+      }
+      if (options?.format === 'DD/MM/YYYY') {
+        return { autoComplete: 'birthdate-full', textContentType: 'birthdate' };
+      }
+      return {};
+    default:
+      return {};
   }
 }

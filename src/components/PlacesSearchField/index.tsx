@@ -102,6 +102,8 @@ export function PlacesSearchField({
           onBlur={() => changeFocus(false)}
           autoCapitalize="none"
           autoCorrect={false}
+          autoComplete="street-address"
+          textContentType="fullStreetAddress"
           placeholder=""
           style={[fieldStyles.input, { color: palette.text }]}
         />

@@ -83,6 +83,8 @@ export default function SignUp({ navigation }: AuthScreenProps<'SignUp'>) {
             label={t('signUp.field.socialName.text')}
             maxLength={NAME_MAX_LENGTH}
             autoCorrect={false}
+            autoComplete="nickname"
+            textContentType="nickname"
           />
           <TextField
             name="email"
