@@ -6,6 +6,7 @@ import Category from '@/pages/Category';
 import Home from '@/pages/Home';
 import LocationSelect from '@/pages/LocationSelect';
 import Onboarding from '@/pages/Onboarding';
+import Profile from '@/pages/Profile';
 import RegisteredEmail from '@/pages/RegisteredEmail';
 import Search from '@/pages/Search';
 import SignIn from '@/pages/SignIn';
@@ -21,15 +22,10 @@ import type { AppStackParamList, AuthStackParamList, TabParamList } from './type
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type ScreenEntry<L> = { name: keyof L & string; component: ComponentType<any> };
 
-// Stands in for a tab whose screen is not built yet.
-function Blank() {
-  return null;
-}
-
 export const tabScreens: ScreenEntry<TabParamList>[] = [
   { name: 'Home', component: Home },
   { name: 'Category', component: Category },
-  { name: 'Profile', component: Blank },
+  { name: 'Profile', component: Profile },
 ];
 
 export const appScreens: ScreenEntry<AppStackParamList>[] = [
