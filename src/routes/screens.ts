@@ -11,6 +11,7 @@ import RegisteredEmail from '@/pages/RegisteredEmail';
 import Search from '@/pages/Search';
 import SignIn from '@/pages/SignIn';
 import SignUp from '@/pages/SignUp';
+import UserEdit from '@/pages/UserEdit';
 import ValidateSMS from '@/pages/ValidateSMS';
 
 import type { AppStackParamList, AuthStackParamList, TabParamList } from './types';
@@ -30,6 +31,7 @@ export const tabScreens: ScreenEntry<TabParamList>[] = [
 
 export const appScreens: ScreenEntry<AppStackParamList>[] = [
   { name: 'Onboarding', component: Onboarding },
+  { name: 'UserEdit', component: UserEdit },
   { name: 'LocationSelect', component: LocationSelect },
   { name: 'Search', component: Search },
 ];

@@ -117,7 +117,7 @@ describe('signed in', () => {
 
   it.each([
     ['Notificações', 'Nenhuma notificação no momento'],
-    ['Dados Pessoais', 'Nome completo'],
+    ['Dados Pessoais', 'Nascimento'],
     ['Forma de Pagamento', 'Adicionar Cartão'],
   ])('"%s" opens its screen', async (label, shown) => {
     signIn(mock);
