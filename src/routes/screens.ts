@@ -5,6 +5,7 @@ import ActiveEmail from '@/pages/ActiveEmail';
 import Category from '@/pages/Category';
 import Home from '@/pages/Home';
 import LocationSelect from '@/pages/LocationSelect';
+import Notification from '@/pages/Notification';
 import Onboarding from '@/pages/Onboarding';
 import Profile from '@/pages/Profile';
 import RegisteredEmail from '@/pages/RegisteredEmail';
@@ -32,6 +33,7 @@ export const tabScreens: ScreenEntry<TabParamList>[] = [
 export const appScreens: ScreenEntry<AppStackParamList>[] = [
   { name: 'Onboarding', component: Onboarding },
   { name: 'UserEdit', component: UserEdit },
+  { name: 'Notification', component: Notification },
   { name: 'LocationSelect', component: LocationSelect },
   { name: 'Search', component: Search },
 ];
