@@ -7,6 +7,10 @@ import Home from '@/pages/Home';
 import LocationSelect from '@/pages/LocationSelect';
 import Onboarding from '@/pages/Onboarding';
 import RegisteredEmail from '@/pages/RegisteredEmail';
+import RemoteQueue from '@/pages/RemoteQueue';
+import RemoteQueueFinished from '@/pages/RemoteQueueFinished';
+import RemoteQueuePayment from '@/pages/RemoteQueuePayment';
+import RemoteQueueTracking from '@/pages/RemoteQueueTracking';
 import Search from '@/pages/Search';
 import SignIn from '@/pages/SignIn';
 import SignUp from '@/pages/SignUp';
@@ -35,6 +39,10 @@ export const tabScreens: ScreenEntry<TabParamList>[] = [
 export const appScreens: ScreenEntry<AppStackParamList>[] = [
   { name: 'Onboarding', component: Onboarding },
   { name: 'LocationSelect', component: LocationSelect },
+  { name: 'RemoteQueue', component: RemoteQueue },
+  { name: 'RemoteQueuePayment', component: RemoteQueuePayment },
+  { name: 'RemoteQueueFinished', component: RemoteQueueFinished },
+  { name: 'RemoteQueueTracking', component: RemoteQueueTracking },
   { name: 'Search', component: Search },
 ];
 
