@@ -5,6 +5,7 @@ import { EVENT_LOGIN_FINISHED } from '@/services/constants';
 import { useAuth } from '@/session';
 
 import { loginModalTarget } from './closeLoginModal';
+import { goToRoute } from './goTo';
 import { authScreens } from './screens';
 import type { AuthStackParamList, RootScreenProps } from './types';
 
@@ -25,7 +26,7 @@ export function AuthStack({ navigation, route }: RootScreenProps<'ModalLogin'>) 
     previous.current = event;
     if (!changed || event !== EVENT_LOGIN_FINISHED) return;
     const target = loginModalTarget(navigateTo, navigation.getState());
-    navigation.popTo('Stack', { screen: target.route, params: target.params } as never);
+    goToRoute(navigation, target.route, target.params);
   }, [event, navigateTo, navigation]);
 
   return (

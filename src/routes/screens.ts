@@ -9,6 +9,10 @@ import Notification from '@/pages/Notification';
 import Onboarding from '@/pages/Onboarding';
 import Profile from '@/pages/Profile';
 import RegisteredEmail from '@/pages/RegisteredEmail';
+import RemoteQueue from '@/pages/RemoteQueue';
+import RemoteQueueFinished from '@/pages/RemoteQueueFinished';
+import RemoteQueuePayment from '@/pages/RemoteQueuePayment';
+import RemoteQueueTracking from '@/pages/RemoteQueueTracking';
 import Search from '@/pages/Search';
 import SignIn from '@/pages/SignIn';
 import SignUp from '@/pages/SignUp';
@@ -35,6 +39,10 @@ export const appScreens: ScreenEntry<AppStackParamList>[] = [
   { name: 'UserEdit', component: UserEdit },
   { name: 'Notification', component: Notification },
   { name: 'LocationSelect', component: LocationSelect },
+  { name: 'RemoteQueue', component: RemoteQueue },
+  { name: 'RemoteQueuePayment', component: RemoteQueuePayment },
+  { name: 'RemoteQueueFinished', component: RemoteQueueFinished },
+  { name: 'RemoteQueueTracking', component: RemoteQueueTracking },
   { name: 'Search', component: Search },
 ];
 

@@ -1,8 +1,13 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type InitialState,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, userEvent } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode, Ref } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -50,6 +55,8 @@ export type RenderAppOptions = {
   /** Navigation state to start from, e.g. `stateFor('Restaurant', { idRestaurant: 1 })`. */
   initialState?: InitialState;
   queryClient?: QueryClient;
+  /** Receives the container, for tests that read the whole navigation state. */
+  navigationRef?: Ref<NavigationContainerRef<ParamListBase>>;
 };
 
 /**
@@ -60,11 +67,12 @@ export type RenderAppOptions = {
 export function renderApp({
   initialState,
   queryClient = createTestQueryClient(),
+  navigationRef,
 }: RenderAppOptions = {}) {
   const user = userEvent.setup();
   const utils = render(
     <Providers client={queryClient}>
-      <NavigationContainer linking={linking} initialState={initialState}>
+      <NavigationContainer ref={navigationRef} linking={linking} initialState={initialState}>
         <RootStack />
       </NavigationContainer>
     </Providers>,

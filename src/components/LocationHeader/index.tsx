@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
@@ -8,6 +7,7 @@ import { CaptionText } from '@/components/Text';
 import { translate, useTranslation } from '@/locale';
 import { useLocalStore, type StoredAddress } from '@/store';
 import { colors } from '@/theme';
+import { useGoTo } from '@/routes/goTo';
 
 import { ICON_SIZE, styles } from './styles';
 
@@ -33,7 +33,7 @@ export function locationText(usingMyLocation: boolean | null, address: StoredAdd
 /** The chosen place on one line, with "Alterar" leading to the choice of another. */
 export function LocationHeader({ loading = false }: LocationHeaderProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const goTo = useGoTo();
   const usingMyLocation = useLocalStore((s) => s.usingMyLocation);
   const address = useLocalStore((s) => s.locationAddress);
 
@@ -56,7 +56,7 @@ export function LocationHeader({ loading = false }: LocationHeaderProps) {
       <LinkButton
         title={t('headerLocation.labelButton')}
         fontSize={12}
-        onPress={() => navigation.navigate('LocationSelect')}
+        onPress={() => goTo('LocationSelect')}
       />
     </View>
   );

@@ -1,10 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { CaptionText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import { colors } from '@/theme';
+import { useGoTo } from '@/routes/goTo';
 
 import { BannerIllustration } from './Illustration';
 import { ILLUSTRATION_SIZE, styles } from './styles';
@@ -12,7 +12,7 @@ import { ILLUSTRATION_SIZE, styles } from './styles';
 /** Invites a signed-out user to sign in; "Entrar" opens the login modal. */
 export function LoginBanner() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const goTo = useGoTo();
 
   return (
     <View style={styles.container}>
@@ -30,7 +30,7 @@ export function LoginBanner() {
             title={t('loginBanner.button')}
             type="white"
             size="small"
-            onPress={() => navigation.navigate('ModalLogin')}
+            onPress={() => goTo('ModalLogin')}
           />
         </View>
       </View>

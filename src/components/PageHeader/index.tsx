@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { Icon, type IconName } from '@/components/Icon';
 import { HeadingText } from '@/components/Text';
 import { useTranslation } from '@/locale';
+import { goToRoute } from '@/routes/goTo';
 import { colors } from '@/theme';
 
 import { BACK_ICON_SIZE, TITLE_ICON_SIZE, styles } from './styles';
@@ -28,7 +29,7 @@ export function PageHeader({ title, icon, showBackButton = true, navigateTo }: P
 
   const handleBack = () => {
     if (navigateTo) {
-      navigation.navigate(navigateTo.route, navigateTo.params);
+      goToRoute(navigation, navigateTo.route, navigateTo.params);
     } else {
       navigation.goBack();
     }

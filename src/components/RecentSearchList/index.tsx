@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useTranslation } from '@/locale';
 import { useLocalStore } from '@/store';
 import { colors } from '@/theme';
 import { pressBeforeBlur } from '@/utils';
+import { useGoTo } from '@/routes/goTo';
 
 import { CLOCK_ICON_SIZE, styles } from './styles';
 
@@ -31,14 +31,14 @@ function useKeyboardHeight(): number {
 /** The recent search texts, newest first; a row searches for its text again. */
 export function RecentSearchList() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const goTo = useGoTo();
   const recent = useLocalStore((s) => s.filterRecentSearch);
   const { height: windowHeight } = useWindowDimensions();
   const keyboardHeight = useKeyboardHeight();
 
   const open = (text: string) => {
     Keyboard.dismiss();
-    navigation.navigate('Search', { search: { titleSearch: text, query: text } });
+    goTo('Search', { search: { titleSearch: text, query: text } });
   };
 
   return (

@@ -16,6 +16,10 @@ export type WebViewProps = {
   /** Text posted by the page (`window.ReactNativeWebView.postMessage` on phones). */
   onMessage?: (event: WebViewMessageEvent) => void;
   onLoadEnd?: (event: WebViewLoadEndEvent) => void;
+  /** Schemes and origins the view may open at all (phones only). */
+  originWhitelist?: string[];
+  /** Asked before every navigation of the view; false keeps it where it is (phones only). */
+  onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -12,6 +12,7 @@ import { TextField } from '@/components/TextField';
 import { useTranslation } from '@/locale';
 import type { AuthScreenProps } from '@/routes/types';
 import { useAuth } from '@/session';
+import { goTo } from '@/routes/goTo';
 
 import { accountConfirmationSchema, type AccountConfirmationForm } from './schema';
 import { styles } from './styles';
@@ -64,7 +65,7 @@ export default function AccountConfirmation({
 
       <LinkButton
         title={t('accountConfirmation.linkButton')}
-        onPress={() => navigation.navigate('SignUp')}
+        onPress={() => goTo(navigation, 'SignUp')}
         style={styles.link}
       />
       <Button

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { FlatList, useWindowDimensions } from 'react-native';
 
@@ -8,12 +8,13 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { flattenPages } from '@/services/paging';
 import { useRestaurantCategories } from '@/services/restaurants';
 import type { Cuisine } from '@/services/types';
+import { useGoTo } from '@/routes/goTo';
 
 import { styles } from './styles';
 
 /** Every cuisine, two to a row, ten more each time the end of the grid comes near. */
 export function CuisineGrid() {
-  const navigation = useNavigation();
+  const goTo = useGoTo();
   const { width } = useWindowDimensions();
   const list = useRef<FlatList<Cuisine>>(null);
   const { data, isLoading, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage } =
@@ -51,7 +52,7 @@ export function CuisineGrid() {
             image={item.image}
             width={tileWidth}
             onPress={() =>
-              navigation.navigate('Search', {
+              goTo('Search', {
                 search: { cuisine_id: item.id, titleSearch: item.name },
               })
             }

@@ -13,6 +13,7 @@ import { useTranslation } from '@/locale';
 import type { TabScreenProps } from '@/routes/types';
 import { useAuth } from '@/session';
 import { useLocalStore } from '@/store';
+import { goTo } from '@/routes/goTo';
 
 import { CuisineGrid } from './CuisineGrid';
 import { styles } from './styles';
@@ -35,7 +36,7 @@ export default function Category({ navigation }: TabScreenProps<'Category'>) {
     setText('');
     if (typed.trim() === '') return;
     addRecentSearch(typed);
-    navigation.navigate('Search', { search: { titleSearch: typed, query: typed } });
+    goTo(navigation, 'Search', { search: { titleSearch: typed, query: typed } });
   };
 
   const cancel = () => {

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, View } from 'react-native';
 
@@ -8,16 +7,17 @@ import { BodyText, LabelText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import { useRestaurantCategoriesHighlights } from '@/services/restaurants';
 import { colors } from '@/theme';
+import { useGoTo } from '@/routes/goTo';
 
 import { styles } from './styles';
 
 /** The featured cuisines in a row, ending with the way to every category. */
 export function CategoryHighlightsSection() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const goTo = useGoTo();
   const { data, isLoading } = useRestaurantCategoriesHighlights();
   const cuisines = Array.isArray(data) ? data : [];
-  const openCategories = () => navigation.navigate('Category');
+  const openCategories = () => goTo('Category');
 
   return (
     <View style={styles.section} testID="categoriesSection">
@@ -42,7 +42,7 @@ export function CategoryHighlightsSection() {
               accessibilityRole="button"
               accessibilityLabel={cuisine.name}
               onPress={() =>
-                navigation.navigate('Search', {
+                goTo('Search', {
                   search: { cuisine_id: cuisine.id, titleSearch: cuisine.name },
                 })
               }

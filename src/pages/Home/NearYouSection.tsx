@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useImperativeHandle, type Ref } from 'react';
 import { View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { LabelText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import { useRestaurantNearYou } from '@/services/restaurants';
 import { useLocalStore } from '@/store';
+import { useGoTo } from '@/routes/goTo';
 
 import { RestaurantList } from './RestaurantList';
 import type { SectionHandle } from './sectionHandle';
@@ -16,7 +16,7 @@ import { styles } from './styles';
 /** The three restaurants nearest to the place, or a box telling that there are none. */
 export function NearYouSection({ ref }: { ref?: Ref<SectionHandle> }) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const goTo = useGoTo();
   const location = useLocalStore((s) => s.location);
   const { data, isLoading, refetch } = useRestaurantNearYou(location);
   const units = Array.isArray(data) ? data : [];
@@ -35,7 +35,7 @@ export function NearYouSection({ ref }: { ref?: Ref<SectionHandle> }) {
           title={t('home.sections.nearYou.seeAll')}
           fontSize={12}
           onPress={() =>
-            navigation.navigate('Search', {
+            goTo('Search', {
               search: { titleSearch: t('home.sections.nearYou.title') },
             })
           }

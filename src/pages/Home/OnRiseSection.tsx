@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useImperativeHandle, type Ref } from 'react';
 import { Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { useTranslation } from '@/locale';
 import { useRestaurantListOnRise } from '@/services/restaurants';
 import { useLocalStore } from '@/store';
 import { colors } from '@/theme';
+import { useGoTo } from '@/routes/goTo';
 
 import { RestaurantList } from './RestaurantList';
 import type { SectionHandle } from './sectionHandle';
@@ -18,7 +18,7 @@ import { styles } from './styles';
 /** The restaurants whose queues are busy now; absent while there are none. */
 export function OnRiseSection({ ref }: { ref?: Ref<SectionHandle> }) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const goTo = useGoTo();
   const location = useLocalStore((s) => s.location);
   const address = useLocalStore((s) => s.locationAddress);
   const { data, refetch } = useRestaurantListOnRise(location);
@@ -44,7 +44,7 @@ export function OnRiseSection({ ref }: { ref?: Ref<SectionHandle> }) {
           title={t('home.sections.onRise.seeAll')}
           fontSize={12}
           onPress={() =>
-            navigation.navigate('Search', {
+            goTo('Search', {
               search: { titleSearch: t('home.sections.onRise.title'), lineOnRise: true },
             })
           }

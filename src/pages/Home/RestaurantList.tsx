@@ -1,14 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 
 import { RestaurantCard } from '@/components/RestaurantCard';
 import type { RestaurantUnit } from '@/services/types';
+import { useGoTo } from '@/routes/goTo';
 
 import { styles } from './styles';
 
 /** One card per restaurant, in the order received; a card opens its restaurant. */
 export function RestaurantList({ units }: { units: RestaurantUnit[] }) {
-  const navigation = useNavigation();
+  const goTo = useGoTo();
   return (
     <View style={styles.cards}>
       {units.map((unit) => (
@@ -16,7 +16,7 @@ export function RestaurantList({ units }: { units: RestaurantUnit[] }) {
           key={unit.id}
           accessibilityRole="button"
           accessibilityLabel={unit.name}
-          onPress={() => navigation.navigate('Restaurant', { idRestaurant: unit.id })}
+          onPress={() => goTo('Restaurant', { idRestaurant: unit.id })}
           style={({ pressed }) => pressed && styles.pressed}
         >
           <RestaurantCard

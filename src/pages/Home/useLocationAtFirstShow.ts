@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { useTranslation } from '@/locale';
 import { showAlert } from '@/utils/alert';
+import { useGoTo } from '@/routes/goTo';
 
 import { settleLocation } from './locationFlow';
 
@@ -12,7 +12,7 @@ import { settleLocation } from './locationFlow';
  */
 export function useLocationAtFirstShow(): boolean {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const goTo = useGoTo();
   const [loading, setLoading] = useState(false);
   const started = useRef(false);
 
@@ -25,13 +25,13 @@ export function useLocationAtFirstShow(): boolean {
         { text: t('home.optionsAlertLocale.cancel.title'), style: 'cancel' },
         {
           text: t('home.optionsAlertLocale.selectAddress.title'),
-          onPress: () => navigation.navigate('LocationSelect'),
+          onPress: () => goTo('LocationSelect'),
         },
       ]);
 
     // A refused permission, an unreadable position or an unknown address shows no message.
     settleLocation({ askForCity, setLoading }).catch(() => undefined);
-  }, [navigation, t]);
+  }, [goTo, t]);
 
   return loading;
 }

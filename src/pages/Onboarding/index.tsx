@@ -20,6 +20,7 @@ import { OnboardingPagination } from '@/components/OnboardingPagination';
 import { translate } from '@/locale';
 import type { AppScreenProps } from '@/routes/types';
 import { useLocalStore } from '@/store';
+import { goTo } from '@/routes/goTo';
 
 import { styles } from './styles';
 
@@ -136,7 +137,7 @@ export default function Onboarding({ navigation }: AppScreenProps<'Onboarding'>)
 
   const onSignIn = useCallback(() => {
     resetToTabs();
-    navigation.navigate('ModalLogin');
+    goTo(navigation, 'ModalLogin');
     setRead();
   }, [navigation, resetToTabs, setRead]);
 

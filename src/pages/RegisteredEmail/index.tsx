@@ -6,6 +6,7 @@ import { LabelText, SubtitleText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import type { AuthScreenProps } from '@/routes/types';
 import { useAuth } from '@/session';
+import { goTo } from '@/routes/goTo';
 
 import { styles } from './styles';
 
@@ -20,7 +21,7 @@ export default function RegisteredEmail({ navigation }: AuthScreenProps<'Registe
   const activate = async () => {
     try {
       await sendCode();
-      navigation.navigate('ActiveEmail');
+      goTo(navigation, 'ActiveEmail');
     } catch (error) {
       alertFailure(error);
     }

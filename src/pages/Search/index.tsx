@@ -10,6 +10,7 @@ import { PageHeader } from '@/components/PageHeader';
 import { useTranslation } from '@/locale';
 import type { AppScreenProps } from '@/routes/types';
 import { flattenPages } from '@/services/paging';
+import { goTo } from '@/routes/goTo';
 
 import { EmptyResult } from './EmptyResult';
 import { ResultList } from './ResultList';
@@ -65,10 +66,10 @@ export default function Search({ navigation, route }: AppScreenProps<'Search'>) 
               data={data}
               onEndReached={loadMore}
               loadingMore={isFetchingNextPage}
-              onOpen={(idRestaurant) => navigation.navigate('Restaurant', { idRestaurant })}
+              onOpen={(idRestaurant) => goTo(navigation, 'Restaurant', { idRestaurant })}
             />
           ) : (
-            <EmptyResult onSeeRestaurants={() => navigation.popTo('Tab', { screen: 'Category' })} />
+            <EmptyResult onSeeRestaurants={() => goTo(navigation, 'Category')} />
           )}
         </LoadingGate>
       </View>

@@ -12,6 +12,7 @@ import { TextField } from '@/components/TextField';
 import { useTranslation } from '@/locale';
 import type { AuthScreenProps } from '@/routes/types';
 import { useAuth } from '@/session';
+import { goTo } from '@/routes/goTo';
 
 import { COUNTRY_BRAZIL, signInSchema, type SignInForm } from './schema';
 import { LOGO_HEIGHT, LOGO_WIDTH, styles } from './styles';
@@ -31,7 +32,7 @@ export default function SignIn({ navigation }: AuthScreenProps<'SignIn'>) {
   const submit = form.handleSubmit(async ({ country, ddd, phone }) => {
     try {
       await sendCode({ country, ddd, phone });
-      navigation.navigate('ValidateSMS');
+      goTo(navigation, 'ValidateSMS');
     } catch (error) {
       alertFailure(error);
     }

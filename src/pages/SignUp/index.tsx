@@ -17,6 +17,7 @@ import { EVENT_LOGIN_EMAIL_VALIDATE } from '@/services/constants';
 import { settings } from '@/services/settings';
 import { useAuth } from '@/session';
 import { showAlert } from '@/utils/alert';
+import { goTo } from '@/routes/goTo';
 
 import { NAME_MAX_LENGTH, signUpSchema, type SignUpForm } from './schema';
 import { styles } from './styles';
@@ -45,7 +46,7 @@ export default function SignUp({ navigation }: AuthScreenProps<'SignUp'>) {
   const genders = t<GenderOption[]>('signUp.field.gender.options');
 
   const openDocument = (title: string, path: 'terms' | 'privacy') =>
-    navigation.navigate('PdfViewer', { title, sourceUri: `${settings.helpUrl}/${path}` });
+    goTo(navigation, 'PdfViewer', { title, sourceUri: `${settings.helpUrl}/${path}` });
 
   const submit = form.handleSubmit(async ({ gender, ...values }) => {
     if (!agreed) {
@@ -56,7 +57,7 @@ export default function SignUp({ navigation }: AuthScreenProps<'SignUp'>) {
       // The picker's blank entry leaves '' behind: no gender chosen.
       const event = await createUser({ ...values, gender: gender || undefined });
       // On "authorized" the session finishes the login and closes the modal by itself.
-      if (event === EVENT_LOGIN_EMAIL_VALIDATE) navigation.navigate('RegisteredEmail');
+      if (event === EVENT_LOGIN_EMAIL_VALIDATE) goTo(navigation, 'RegisteredEmail');
     } catch (error) {
       alertFailure(error);
     }

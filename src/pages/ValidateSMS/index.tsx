@@ -10,6 +10,7 @@ import { useTranslation } from '@/locale';
 import type { AuthScreenProps } from '@/routes/types';
 import { EVENT_LOGIN_EMAIL_CONFIRM, EVENT_LOGIN_FILL_DATA } from '@/services/constants';
 import { useAuth } from '@/session';
+import { goTo } from '@/routes/goTo';
 
 import { styles } from './styles';
 
@@ -37,8 +38,8 @@ export default function ValidateSMS({ navigation }: AuthScreenProps<'ValidateSMS
   const next = async () => {
     try {
       const event = await checkCode(code);
-      if (event === EVENT_LOGIN_FILL_DATA) navigation.navigate('SignUp');
-      else if (event === EVENT_LOGIN_EMAIL_CONFIRM) navigation.navigate('AccountConfirmation');
+      if (event === EVENT_LOGIN_FILL_DATA) goTo(navigation, 'SignUp');
+      else if (event === EVENT_LOGIN_EMAIL_CONFIRM) goTo(navigation, 'AccountConfirmation');
     } catch (error) {
       alertFailure(error);
     }
