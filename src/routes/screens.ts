@@ -3,7 +3,9 @@ import type { ComponentType } from 'react';
 import AccountConfirmation from '@/pages/AccountConfirmation';
 import ActiveEmail from '@/pages/ActiveEmail';
 import Category from '@/pages/Category';
+import CreatePayment from '@/pages/CreatePayment';
 import Home from '@/pages/Home';
+import ListPayment from '@/pages/ListPayment';
 import LocationSelect from '@/pages/LocationSelect';
 import Notification from '@/pages/Notification';
 import Onboarding from '@/pages/Onboarding';
@@ -38,6 +40,8 @@ export const appScreens: ScreenEntry<AppStackParamList>[] = [
   { name: 'Onboarding', component: Onboarding },
   { name: 'UserEdit', component: UserEdit },
   { name: 'Notification', component: Notification },
+  { name: 'ListPayment', component: ListPayment },
+  { name: 'CreatePayment', component: CreatePayment },
   { name: 'LocationSelect', component: LocationSelect },
   { name: 'RemoteQueue', component: RemoteQueue },
   { name: 'RemoteQueuePayment', component: RemoteQueuePayment },

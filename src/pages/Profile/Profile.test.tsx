@@ -103,16 +103,23 @@ describe('signed in', () => {
       'Ajuda e suporte',
       'Sair',
     ]);
-    const expected: [string, string][] = [
-      ['Minhas Reservas', 'Reserve'],
-      ['Minha Posição na Fila', 'RemoteQueueTracking'],
-      ['Configurações', 'Settings'],
-      ['Ajuda e suporte', 'HelpSupport'],
-    ];
-    for (const [label] of expected) {
-      await user.press(screen.getByRole('button', { name: label }));
-    }
-    expect(asked).toEqual(expected.map(([, route]) => [route]));
+  });
+
+  it.each([
+    ['Minhas Reservas', 'Reserve'],
+    ['Minha Posição na Fila', 'RemoteQueueTracking'],
+    ['Configurações', 'Settings'],
+    ['Ajuda e suporte', 'HelpSupport'],
+  ])('"%s" asks for %s', async (label, route) => {
+    signIn(mock);
+    mock.onGet(UNREAD).reply(200, { data: [] });
+    mock.onGet(/^\/line\/v1\/lines/).reply(200, { data: [] });
+    const { user } = await openProfile();
+    await screen.findByText('Meus dados');
+
+    await user.press(screen.getByRole('button', { name: label }));
+
+    expect(asked).toEqual([[route]]);
   });
 
   it.each([
