@@ -87,10 +87,10 @@ describe('signed in', () => {
     expect(screen.queryByText('Crie ou acesse sua conta.')).toBeNull();
   });
 
-  it('shows the whole menu, each entry asking for its screen', async () => {
+  it('shows the whole menu', async () => {
     signIn(mock);
     mock.onGet(UNREAD).reply(200, { data: [] });
-    const { user } = await openProfile();
+    await openProfile();
     await screen.findByText('Meus dados');
 
     expect(rows()).toEqual([
