@@ -120,7 +120,8 @@ describe('the entry, as the browser tests start it', () => {
       const token = await signInDemo(first.url);
       const me = await get(first.url, '/auth/v2/me', token);
       const cards = `/auth/v2/users/${me.data.id}/payment-methods`;
-      const [card] = (await get(first.url, cards, token)).data as { id: number }[];
+      const seeded = (await get(first.url, cards, token)).data as { id: number }[];
+      const [card] = seeded;
       await fetch(`${first.url}${cards}/${card.id}`, {
         method: 'DELETE',
         headers: { authorization: `Bearer ${token}` },
@@ -129,7 +130,7 @@ describe('the entry, as the browser tests start it', () => {
 
       const second = await run(env);
       assert.doesNotMatch(second.output(), /seeded now/);
-      assert.equal((await get(second.url, cards, token)).data.length, 1);
+      assert.equal((await get(second.url, cards, token)).data.length, seeded.length - 1);
       assert.equal(await stop(second), 0);
     } finally {
       rmSync(dir, { recursive: true, force: true });

@@ -11,7 +11,7 @@ import {
   SECOND_USER,
   SLOTS,
   UNITS,
-  UNREAD_NOTIFICATIONS,
+  UNREAD_NOTIFICATION_INDEXES,
   type UserSeed,
 } from './seedData';
 
@@ -175,7 +175,7 @@ function insertDemoActivity(db: Db, userId: number, now: number): void {
       userId,
       item.title,
       item.message,
-      index < UNREAD_NOTIFICATIONS ? 'new' : 'read',
+      UNREAD_NOTIFICATION_INDEXES.includes(index) ? 'new' : 'read',
       new Date(now - index * 53 * HOUR - 25 * MINUTE).toISOString(),
     ),
   );
@@ -211,6 +211,23 @@ function insertDemoActivity(db: Db, userId: number, now: number): void {
     'MARINA O SANTOS',
     `11/${year + 2}`,
     new Date(now - 30 * 24 * HOUR).toISOString(),
+  );
+  // Account screens: a third known brand, and one the app has no mark for.
+  card.run(
+    userId,
+    'AMERICAN-EXPRESS',
+    '0005',
+    'MARINA O SANTOS',
+    `03/${year + 4}`,
+    new Date(now - 20 * 24 * HOUR).toISOString(),
+  );
+  card.run(
+    userId,
+    'ELO',
+    '3457',
+    'MARINA O SANTOS',
+    `06/${year + 1}`,
+    new Date(now - 10 * 24 * HOUR).toISOString(),
   );
 }
 

@@ -887,4 +887,10 @@ export const NOTIFICATIONS: { title: string; message: string }[] = [
   },
 ];
 
-export const UNREAD_NOTIFICATIONS = 7;
+/**
+ * Positions (newest first) of the demo user's unread notices: the seven newest and one on the
+ * second page of ten, so that reading the list marks notices on more than one page.
+ */
+export const UNREAD_NOTIFICATION_INDEXES: readonly number[] = [0, 1, 2, 3, 4, 5, 6, 14];
+
+export const UNREAD_NOTIFICATIONS = UNREAD_NOTIFICATION_INDEXES.length;

@@ -47,6 +47,10 @@ describe('notifications', () => {
     const dates = notices.map((notice) => Date.parse(notice.created_at));
     assert.ok(dates.every((date, i) => !Number.isNaN(date) && (i === 0 || date <= dates[i - 1])));
     assert.equal(notices.filter((notice) => notice.status === 'new').length, UNREAD_NOTIFICATIONS);
+    assert.ok(
+      notices.slice(10).some((notice) => notice.status === 'new'),
+      'an unread notice past the first page',
+    );
     assert.deepEqual(Object.keys(notices[0]).sort(), [
       'created_at',
       'id',
@@ -119,6 +123,15 @@ describe('personal data', () => {
     assert.deepEqual([me.birthday, me.gender, me.identity], [undefined, undefined, undefined]);
   });
 
+  it('keeps the stored CPF when the edit leaves it out', async () => {
+    await t.call('PUT', `/auth/v2/users/${userId}`, { token, body: edit });
+    const { identity: _identity, ...withoutCpf } = edit;
+    const body = { ...withoutCpf, name: 'Marina Souza' };
+    assert.equal((await t.call('PUT', `/auth/v2/users/${userId}`, { token, body })).status, 200);
+    const me = (await t.call('GET', '/auth/v2/me', { token })).body.data;
+    assert.deepEqual([me.name, me.identity], ['Marina Souza', edit.identity]);
+  });
+
   const bad: [string, Record<string, unknown>, string][] = [
     ['no name', { name: ' ' }, 'name'],
     ['a malformed e-mail', { email: 'marina@' }, 'email'],
@@ -189,23 +202,23 @@ describe('payment methods', () => {
 
   it('lists the stored cards masked, stores one and removes it', async () => {
     const before = await list();
-    assert.equal(before.length, 2);
+    assert.equal(before.length, 4);
     for (const item of before) assert.match(item.number, /^\*{4} \*{4} \*{4} \d{4}$/);
     assert.deepEqual(
       before.map((item) => item.brand),
-      ['VISA', 'MASTERCARD'],
+      ['VISA', 'MASTERCARD', 'AMERICAN-EXPRESS', 'ELO'],
     );
 
     const stored = await t.call('POST', path(), { token, body: card });
     assert.equal(stored.status, 201, stored.text);
     const after = await list();
     const added = after.find((item) => item.number.endsWith('5100'));
-    assert.deepEqual([added?.brand, after.length], ['MASTERCARD', 3]);
+    assert.deepEqual([added?.brand, after.length], ['MASTERCARD', 5]);
     assert.ok(!stored.text.includes(card.number), 'the full number never comes back');
 
     const removed = await t.call('DELETE', `${path()}/${added!.id}`, { token });
     assert.equal(removed.status, 200);
-    assert.equal((await list()).length, 2);
+    assert.equal((await list()).length, 4);
     assert.equal((await t.call('DELETE', `${path()}/${added!.id}`, { token })).status, 404);
   });
 
@@ -232,7 +245,7 @@ describe('payment methods', () => {
     });
     assert.equal(failing.status, 502);
     assert.ok(failing.body.errors.general);
-    assert.equal((await list()).length, 2);
+    assert.equal((await list()).length, 4);
   });
 
   const bad: [string, Record<string, unknown>, string][] = [

@@ -149,6 +149,8 @@ export function userRoutes(app: FastifyInstance, ctx: AppContext): void {
       .get(body.email, user.id);
     if (emailOwner) throw fieldErrors(422, { email: ['Este e-mail já pertence a outra conta'] });
     const mobile = body.mobile ?? user.mobile;
+    const sentIdentity = (request.body as Record<string, unknown>).identity;
+    const identity = sentIdentity === undefined ? user.identity : (body.identity ?? null);
     if (mobile && mobile !== user.mobile) {
       const mobileOwner = db
         .prepare('SELECT id FROM users WHERE mobile = ? AND id <> ?')
@@ -166,7 +168,8 @@ export function userRoutes(app: FastifyInstance, ctx: AppContext): void {
       mobile,
       body.birthday ?? null,
       body.gender ?? null,
-      body.identity ?? null,
+      // A CPF left out keeps the stored one; an empty text clears it.
+      identity,
       user.id,
     );
     const saved = db.prepare('SELECT * FROM users WHERE id = ?').get(user.id) as UserRow;

@@ -3,18 +3,26 @@ import type { ComponentType } from 'react';
 import AccountConfirmation from '@/pages/AccountConfirmation';
 import ActiveEmail from '@/pages/ActiveEmail';
 import Category from '@/pages/Category';
+import CreatePayment from '@/pages/CreatePayment';
 import Home from '@/pages/Home';
+import ListPayment from '@/pages/ListPayment';
 import LocationSelect from '@/pages/LocationSelect';
+import Notification from '@/pages/Notification';
 import Onboarding from '@/pages/Onboarding';
+import Profile from '@/pages/Profile';
 import RegisteredEmail from '@/pages/RegisteredEmail';
+import RemoteQueue from '@/pages/RemoteQueue';
+import RemoteQueueFinished from '@/pages/RemoteQueueFinished';
+import RemoteQueuePayment from '@/pages/RemoteQueuePayment';
+import RemoteQueueTracking from '@/pages/RemoteQueueTracking';
 import Restaurant from '@/pages/Restaurant';
 import RestaurantNewReserve from '@/pages/RestaurantNewReserve';
 import Search from '@/pages/Search';
 import SignIn from '@/pages/SignIn';
 import SignUp from '@/pages/SignUp';
+import UserEdit from '@/pages/UserEdit';
 import ValidateSMS from '@/pages/ValidateSMS';
 
-import RemoteQueuePlaceholder from './RemoteQueuePlaceholder';
 import type { AppStackParamList, AuthStackParamList, TabParamList } from './types';
 
 // The screens of each navigator, registered as they are built. Keep one line per screen, in
@@ -24,24 +32,25 @@ import type { AppStackParamList, AuthStackParamList, TabParamList } from './type
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type ScreenEntry<L> = { name: keyof L & string; component: ComponentType<any> };
 
-// Stands in for a tab whose screen is not built yet.
-function Blank() {
-  return null;
-}
-
 export const tabScreens: ScreenEntry<TabParamList>[] = [
   { name: 'Home', component: Home },
   { name: 'Category', component: Category },
-  { name: 'Profile', component: Blank },
+  { name: 'Profile', component: Profile },
 ];
 
 export const appScreens: ScreenEntry<AppStackParamList>[] = [
   { name: 'Onboarding', component: Onboarding },
+  { name: 'UserEdit', component: UserEdit },
+  { name: 'Notification', component: Notification },
+  { name: 'ListPayment', component: ListPayment },
+  { name: 'CreatePayment', component: CreatePayment },
   { name: 'Restaurant', component: Restaurant },
   { name: 'RestaurantNewReserve', component: RestaurantNewReserve },
   { name: 'LocationSelect', component: LocationSelect },
-  // Until the queue-entry screen is built.
-  { name: 'RemoteQueue', component: RemoteQueuePlaceholder },
+  { name: 'RemoteQueue', component: RemoteQueue },
+  { name: 'RemoteQueuePayment', component: RemoteQueuePayment },
+  { name: 'RemoteQueueFinished', component: RemoteQueueFinished },
+  { name: 'RemoteQueueTracking', component: RemoteQueueTracking },
   { name: 'Search', component: Search },
 ];
 

@@ -54,14 +54,15 @@ export type AppStackParamList = {
     name: string;
     fullAddress?: string;
     profileImage?: string;
-    pricing: number;
+    /** Centavos; absent when the queue settings carry no fee. */
+    pricing?: number;
     people: number;
   };
   RemoteQueueFinished: {
     success: boolean;
     idUnit: number | string;
     people: number;
-    pricing: number;
+    pricing?: number;
     name: string;
     fullAddress?: string;
     profileImage?: string;

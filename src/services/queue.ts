@@ -1,4 +1,6 @@
-import { api, getErrorMessage, isApiError, readData } from './api';
+import { api, errorStatus, getErrorMessage, isApiError, readData } from './api';
+import { checkList, checkRecord, isNumber, isRecord, isString, optional, shape } from './check';
+import { isAllowedAddress, isLoopbackUrl, settings } from './settings';
 import type {
   ApiEnvelope,
   Id,
@@ -49,8 +51,20 @@ export function toLineEntryCard(card: CardFormValues): LineEntryCard {
  */
 export async function getLineSettings(idUnit: Id): Promise<LineSettings> {
   const response = await api.get<ApiEnvelope<LineSettings>>(`${unitPath(idUnit)}/settings`);
-  return readData(response);
+  const record = checkRecord(readData(response), isLineSettings, 'line settings');
+  // A party size that is not a whole positive number cannot be chosen.
+  const tablePeople = Array.isArray(record.table_people)
+    ? record.table_people.filter((size) => Number.isInteger(size) && size > 0)
+    : [];
+  return { ...record, table_people: tablePeople };
 }
+
+const isLineSettings = shape<LineSettings>({
+  table_people: (value): value is number[] =>
+    value === undefined || value === null || Array.isArray(value),
+  pricing: optional(isNumber) as (value: unknown) => value is number | undefined,
+  tables_in_line: isNumber,
+});
 
 /** The text shown when the queue settings cannot be had: the backend's `message` or the generic one. */
 export function lineSettingsErrorMessage(error: unknown): string {
@@ -66,8 +80,12 @@ export async function joinLine(idUnit: Id, input: JoinLineInput): Promise<LineEn
     people: input.people,
     payment_data: { card: toLineEntryCard(input.card) },
   };
-  const response = await api.post<ApiEnvelope<LineEntryCreated>>(`${unitPath(idUnit)}/lines`, body);
-  return readData(response);
+  // The fee is charged by the time any 2xx comes back: what the answer carries beyond that is
+  // read leniently, never turned into a failure.
+  const response = await api.post<unknown>(`${unitPath(idUnit)}/lines`, body);
+  const data = isRecord(response.data) ? response.data.data : undefined;
+  const trackingUrl = isRecord(data) ? data.trackingUrl : undefined;
+  return isString(trackingUrl) && trackingUrl !== '' ? { trackingUrl } : {};
 }
 
 /**
@@ -85,10 +103,51 @@ export function joinLineFailure(error: unknown): JoinLineFailure {
   return { kind: 'refused' };
 }
 
+const isLineEntry = shape<Pick<LineEntry, 'trackingUrl'>>({ trackingUrl: isString });
+
 /** The user's newest confirmed queue entry, if any. */
 export async function getCurrentLineEntries(): Promise<LineEntry[]> {
   const response = await api.get<ApiEnvelope<LineEntry[]>>('/line/v1/lines', {
     params: { status: 'confirmed', sort: 'created_at:DESC', per_page: 1 },
   });
-  return readData(response);
+  return checkList(readData(response), isLineEntry, 'line entry') as LineEntry[];
+}
+
+/**
+ * Whether a failed read of the queue entries means "not in a queue" (the backend refused it:
+ * signed out, no access) rather than "could not be told" (no answer, a server fault, a
+ * malformed answer).
+ */
+export function isLineEntriesRefusal(error: unknown): boolean {
+  const status = errorStatus(error);
+  return status !== undefined && status >= 400 && status < 500;
+}
+
+/**
+ * Whether the app may show a tracking page: HTTPS, or plain HTTP to a loopback address or, in
+ * development, to the development backend's own host.
+ */
+export function isTrackingAddress(url: string, isDev = __DEV__): boolean {
+  if (/^https:\/\//i.test(url)) return hostOf(url) !== undefined;
+  if (!/^http:\/\//i.test(url)) return false;
+  if (isLoopbackUrl(url)) return true;
+  return isDev && isAllowedAddress(url, isDev) && hostOf(url) === hostOf(settings.apiUrl);
+}
+
+/** The origin (scheme, host and port) of an address, or undefined when it is not one. */
+export function originOf(url: string): string | undefined {
+  try {
+    const { origin } = new URL(url);
+    return origin && origin !== 'null' ? origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function hostOf(url: string): string | undefined {
+  try {
+    return new URL(url).hostname || undefined;
+  } catch {
+    return undefined;
+  }
 }

@@ -73,8 +73,8 @@ const rows: Row[] = [
   ['save personal data', () => user.updateUser(9, { phone: '+55 (11) 99999-9999', email: 'ana@example.com', name: 'Ana Souza', gender: 'female', socialName: 'Ana', birthDate: '05/11/1990', cpf: '529.982.247-25' }), 'put', '/auth/v2/users/9', {
     birthday: '1990-11-05', email: 'ana@example.com', gender: 'female', mobile: '5511999999999', name: 'Ana Souza', social_name: 'Ana', identity: '52998224725',
   }],
-  ['save personal data without birth date', () => user.updateUser(9, { phone: '+55 (11) 99999-9999', email: 'ana@example.com', name: 'Ana Souza', gender: 'other', socialName: '', birthDate: '', cpf: '' }), 'put', '/auth/v2/users/9', {
-    email: 'ana@example.com', gender: 'other', mobile: '5511999999999', name: 'Ana Souza', social_name: '', identity: '',
+  ['save personal data without birth date and CPF', () => user.updateUser(9, { phone: '+55 (11) 99999-9999', email: 'ana@example.com', name: 'Ana Souza', gender: 'other', socialName: '', birthDate: '', cpf: '' }), 'put', '/auth/v2/users/9', {
+    email: 'ana@example.com', gender: 'other', mobile: '5511999999999', name: 'Ana Souza', social_name: '',
   }],
   ['delete the account', () => user.deleteAccount(9), 'put', '/auth/v2/users/9', undefined],
   ['unread notices badge', () => user.getNewNotifications(), 'get', '/auth/v2/users/notifications?per_page=1&status=new', undefined],
@@ -121,6 +121,18 @@ describe('every backend request', () => {
     }
     expect(config.headers['User-Agent']).toBe(USER_AGENT);
     expect(config.headers.authorization).toBe('Bearer t0ken');
+  });
+
+  const values = { phone: '+55 (11) 99999-9999', email: 'ana@example.com', name: 'Ana' };
+  it.each([
+    ['save personal data', (id?: number | string) => user.updateUser(id, values)],
+    ['delete the account', (id?: number | string) => user.deleteAccount(id)],
+    ['stored cards', (id?: number | string) => user.getPaymentMethods(id)],
+    ['remove a card', (id?: number | string) => user.removePaymentMethod(id, 3)],
+  ])('%s: without a user id nothing is sent and the call fails', async (_name, call) => {
+    await expect(call(undefined)).rejects.toThrow('Algo deu errado, tente novamente');
+    await expect(call('')).rejects.toThrow('Algo deu errado, tente novamente');
+    expect(sent).toEqual([]);
   });
 });
 

@@ -172,8 +172,11 @@ export type LineEntryBody = {
   payment_data: { card: LineEntryCard };
 };
 
-/** Answer `data` of `POST /line/v1/units/{idUnit}/lines`. */
-export type LineEntryCreated = Pick<LineEntry, 'trackingUrl'>;
+/**
+ * Answer `data` of `POST /line/v1/units/{idUnit}/lines`. Any 2xx answer means the entry was made
+ * (and the fee charged), also one without `data` or without `trackingUrl`.
+ */
+export type LineEntryCreated = { trackingUrl?: string };
 
 // ---------------------------------------------------------------------------------------------
 // Reservations

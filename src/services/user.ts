@@ -1,5 +1,6 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
+import { translate } from '@/locale';
 import { formatDateLocaleForEn, removeMackPhone } from '@/utils';
 
 import { api, readData, readPage, type Page } from './api';
@@ -19,7 +20,14 @@ function segment(value: Id): string {
   return encodeURIComponent(String(value));
 }
 
-function userPath(id: Id): string {
+/**
+ * The path of the signed-in user's own data. Without an id (nobody signed in, or the user's
+ * record not loaded) no request is sent: the call fails as a failed request would.
+ */
+function userPath(id: Id | undefined): string {
+  if (id === undefined || id === null || id === '') {
+    throw new Error(translate('authContext.genericError'), { cause: 'no user id' });
+  }
   return `/auth/v2/users/${segment(id)}`;
 }
 
@@ -42,19 +50,21 @@ export function toUserUpdateBody(values: UserEditValues): UserUpdateBody {
     mobile: removeMackPhone(values.phone),
     name: values.name,
     social_name: values.socialName ?? undefined,
-    identity: removeMackPhone(values.cpf ?? ''),
   };
+  // An empty CPF field is left out: an empty `identity` would clear the stored CPF.
+  const identity = removeMackPhone(values.cpf ?? '');
+  if (identity) body.identity = identity;
   if (values.birthDate) body.birthday = formatDateLocaleForEn(values.birthDate);
   return body;
 }
 
 /** Saves the user's data from the personal-data form; a 2xx answer means saved. */
-export async function updateUser(id: Id, values: UserEditValues): Promise<void> {
+export async function updateUser(id: Id | undefined, values: UserEditValues): Promise<void> {
   await api.put(userPath(id), toUserUpdateBody(values));
 }
 
 /** Deletes the account: the data-edit path, without a body. */
-export async function deleteAccount(id: Id): Promise<void> {
+export async function deleteAccount(id: Id | undefined): Promise<void> {
   await api.put(userPath(id));
 }
 
@@ -80,7 +90,7 @@ export async function markNotificationRead(id: Id): Promise<void> {
   await api.put(`/auth/v2/users/notifications/${segment(id)}`, body);
 }
 
-export async function getPaymentMethods(userId: Id): Promise<PaymentMethod[]> {
+export async function getPaymentMethods(userId: Id | undefined): Promise<PaymentMethod[]> {
   const response = await api.get<ApiEnvelope<PaymentMethod[]>>(
     `${userPath(userId)}/payment-methods`,
   );
@@ -112,11 +122,14 @@ export function toPaymentMethodBody(card: NewPaymentMethod): PaymentMethodBody {
 }
 
 /** Stores a card; a failure is told by the general variant with field `number`. */
-export async function addPaymentMethod(userId: Id, card: NewPaymentMethod): Promise<void> {
+export async function addPaymentMethod(
+  userId: Id | undefined,
+  card: NewPaymentMethod,
+): Promise<void> {
   await api.post(`${userPath(userId)}/payment-methods`, toPaymentMethodBody(card));
 }
 
-export async function removePaymentMethod(userId: Id, id: Id): Promise<void> {
+export async function removePaymentMethod(userId: Id | undefined, id: Id): Promise<void> {
   await api.delete(`${userPath(userId)}/payment-methods/${segment(id)}`);
 }
 

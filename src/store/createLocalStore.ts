@@ -9,6 +9,7 @@ import { mergeSavedState, pickSavedFields } from './restore';
 import {
   createLocationSlice,
   createOnboardingSlice,
+  createQueueSlice,
   createReviewSlice,
   createSearchSlice,
   createServiceFilterSlice,
@@ -51,6 +52,7 @@ export function createLocalStore() {
         ...createLocationSlice(...args),
         ...createServiceFilterSlice(...args),
         ...createSearchSlice(...args),
+        ...createQueueSlice(...args),
       }),
       {
         name: STORAGE_TOKEN_Z,

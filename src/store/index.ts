@@ -7,9 +7,11 @@ export {
   type ReviewInAppValue,
 } from './ReviewInApp';
 export type {
+  JoinedLine,
   LocalStore,
   LocalStoreState,
   ServiceTypeOption,
   StoredAddress,
   StoredLocation,
 } from './types';
+export { readLastLineAddress, writeLastLineAddress } from './lastLineAddress';

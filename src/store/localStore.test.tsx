@@ -17,6 +17,7 @@ const DEFAULTS: LocalStoreState = {
   filterTypeService: null,
   filterSearchText: null,
   filterRecentSearch: [],
+  lastJoinedLine: null,
 };
 
 const SAVED: LocalStoreState = {
@@ -38,6 +39,7 @@ const SAVED: LocalStoreState = {
   filterTypeService: { id: '2', text: 'Fazer reserva', value: 'reservation' },
   filterSearchText: null,
   filterRecentSearch: ['sushi', 'pizza'],
+  lastJoinedLine: { name: 'Sushi Kazoku', joinedAt: '2024-03-01T19:05:00.000Z' },
 };
 
 const FIELDS = Object.keys(DEFAULTS) as (keyof LocalStoreState)[];
@@ -195,6 +197,7 @@ describe('restore', () => {
     getState().setFilterTypeService(SAVED.filterTypeService);
     getState().addFilterRecentSearch('pizza');
     getState().addFilterRecentSearch('sushi');
+    getState().setLastJoinedLine(SAVED.lastJoinedLine);
 
     expect(await savedRecord()).toEqual({ state: SAVED, version: 0 });
 
@@ -236,6 +239,7 @@ describe('restore', () => {
       location: { latitude: 'x', longitude: -46.6 },
       filterTypeService: { id: '9', text: 'Delivery', value: 'delivery' },
       filterRecentSearch: ['pizza', 7],
+      lastJoinedLine: { name: 'Sushi Kazoku', joinedAt: 'ontem' },
     };
     await AsyncStorage.setItem(STORAGE_TOKEN_Z, JSON.stringify({ state: broken, version: 0 }));
 
@@ -248,6 +252,7 @@ describe('restore', () => {
       location: {},
       filterTypeService: null,
       filterRecentSearch: [],
+      lastJoinedLine: null,
     });
   });
 

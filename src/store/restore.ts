@@ -43,6 +43,12 @@ const FIELD_CHECKS: { [K in keyof LocalStoreState]: Check } = {
       (value.value === 'line' || value.value === 'reservation')),
   filterSearchText: (value) => value === null || isText(value),
   filterRecentSearch: (value) => Array.isArray(value) && value.every(isText),
+  lastJoinedLine: (value) =>
+    value === null ||
+    (isRecord(value) &&
+      isText(value.name) &&
+      isText(value.joinedAt) &&
+      !Number.isNaN(Date.parse(value.joinedAt as string))),
 };
 
 export const SAVED_FIELDS = Object.keys(FIELD_CHECKS) as (keyof LocalStoreState)[];

@@ -4,6 +4,7 @@ import type {
   LocalStore,
   LocationSlice,
   OnboardingSlice,
+  QueueSlice,
   ReviewSlice,
   SearchSlice,
   ServiceFilterSlice,
@@ -59,4 +60,9 @@ export const createSearchSlice: Slice<SearchSlice> = (set, get) => ({
     const next = addRecentSearch(current, text);
     if (next !== current) set({ filterRecentSearch: next });
   },
+});
+
+export const createQueueSlice: Slice<QueueSlice> = (set) => ({
+  lastJoinedLine: null,
+  setLastJoinedLine: (line) => set({ lastJoinedLine: line && { ...line } }),
 });

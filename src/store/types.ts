@@ -35,6 +35,15 @@ export type LocalStoreState = {
   filterTypeService: ServiceTypeOption | null;
   filterSearchText: string | null;
   filterRecentSearch: string[];
+  lastJoinedLine: JoinedLine | null;
+};
+
+/** The queue the app last joined on this device: shown while the backend cannot be asked. */
+export type JoinedLine = {
+  /** The restaurant's name. */
+  name: string;
+  /** ISO date-time text of the join. */
+  joinedAt: string;
 };
 
 export type OnboardingSlice = {
@@ -72,7 +81,13 @@ export type SearchSlice = {
   addFilterRecentSearch: (text: string) => void;
 };
 
+export type QueueSlice = {
+  lastJoinedLine: JoinedLine | null;
+  setLastJoinedLine: (line: JoinedLine | null) => void;
+};
+
 export type LocalStore = OnboardingSlice &
+  QueueSlice &
   ReviewSlice &
   LocationSlice &
   ServiceFilterSlice &

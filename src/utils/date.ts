@@ -37,3 +37,19 @@ type PointInTime = Date | string | number;
 export function dateDiffInDays(first: PointInTime, second: PointInTime): number {
   return Math.floor((new Date(second).getTime() - new Date(first).getTime()) / MS_PER_DAY);
 }
+
+/** A typed date read strictly in the catalogue's pattern ("31/02/2000" is no date). */
+function readTypedDate(text: string) {
+  return dayjs(text, translate('dateFormat'), true);
+}
+
+/** Whether `text` is a real day in the exact form of the catalogue's pattern (DD/MM/YYYY). */
+export function isRealDate(text: string): boolean {
+  return readTypedDate(text).isValid();
+}
+
+/** Earlier than the present instant: today passes (its midnight is past), tomorrow fails. */
+export function isBeforeNow(text: string, now: Date = new Date()): boolean {
+  const date = readTypedDate(text);
+  return date.isValid() && date.isBefore(now);
+}

@@ -1,6 +1,12 @@
 export { formatCurrencyLocale } from './currency';
 export { isValidCpf } from './cpf';
-export { dateDiffInDays, formatDateEnForLocale, formatDateLocaleForEn } from './date';
+export {
+  dateDiffInDays,
+  formatDateEnForLocale,
+  formatDateLocaleForEn,
+  isBeforeNow,
+  isRealDate,
+} from './date';
 export { obfuscatedEmail } from './email';
 export { addMaskPhone, isRepeatedNumberPhone, obfuscatedPhone, removeMackPhone } from './phone';
 export { capitalize } from './text';

@@ -1,27 +1,9 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { z } from 'zod';
 
 import { translate } from '@/locale';
-
-dayjs.extend(customParseFormat);
+import { isBeforeNow, isRealDate } from '@/utils';
 
 export const NAME_MAX_LENGTH = 70;
-
-/** The typed date read strictly in the catalogue's pattern ("31/02/2000" is no date). */
-function readBirthDate(text: string) {
-  return dayjs(text, translate('dateFormat'), true);
-}
-
-export function isRealDate(text: string): boolean {
-  return readBirthDate(text).isValid();
-}
-
-/** Earlier than the present instant: today passes (its midnight is past), tomorrow fails. */
-export function isBeforeNow(text: string, now: Date = new Date()): boolean {
-  const date = readBirthDate(text);
-  return date.isValid() && date.isBefore(now);
-}
 
 export function signUpSchema() {
   const requiredName = translate('signUp.field.name.required');

@@ -1,0 +1,167 @@
+import type { Page } from '@playwright/test';
+
+import { expect, lastCode, resetDevserver, settled, shot, test } from './support';
+
+// The devserver's seeded demo account.
+const DEMO = {
+  ddd: '11',
+  phone: '987654321',
+  mobile: '5511987654321',
+  email: 'marina.oliveira@example.com',
+};
+const STORE_KEY = '@MesaluAppZ';
+
+/** The top screen's controls: screens below a pushed one stay drawn. */
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last();
+
+/** Taps a field and types into it, as a person does. */
+async function typeInto(page: Page, label: string, text: string): Promise<void> {
+  // Tapped near its right end, clear of the label resting on its left.
+  const box = await field(page, label).boundingBox();
+  await field(page, label).click({
+    position: { x: Math.max(1, (box?.width ?? 20) - 12), y: (box?.height ?? 20) / 2 },
+  });
+  await field(page, label).pressSequentially(text);
+}
+
+/** Taps a field, selects what it holds and types over it. */
+async function retype(page: Page, label: string, text: string): Promise<void> {
+  await field(page, label).click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await field(page, label).pressSequentially(text);
+}
+
+async function onScreen(page: Page, title: string): Promise<void> {
+  const heading = page.getByText(title, { exact: true }).last();
+  await settled(heading);
+  await expect(heading).toBeInViewport();
+}
+
+/** The profile tab of a returning user who is not signed in. */
+async function openProfile(page: Page): Promise<void> {
+  await page.addInitScript((key) => {
+    if (!localStorage.getItem(key)) {
+      localStorage.setItem(key, JSON.stringify({ state: { read: true }, version: 0 }));
+    }
+  }, STORE_KEY);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Perfil' }).click();
+  await onScreen(page, 'Crie ou acesse sua conta.');
+}
+
+/** The profile header's "Entrar", the demo number, its SMS code and its e-mail. */
+async function signInFromProfile(page: Page): Promise<void> {
+  await button(page, 'Entrar').click();
+  await onScreen(page, 'Acesse sua conta Mesalu');
+  await typeInto(page, 'DDD', DEMO.ddd);
+  await typeInto(page, 'Celular', DEMO.phone);
+  await button(page, 'Entrar').click();
+  await onScreen(page, 'Código SMS');
+  await typeInto(page, 'Código de 6 dígitos', await lastCode(DEMO.mobile));
+  await button(page, 'Avançar').click();
+  await onScreen(page, 'Confirmação de conta');
+  await typeInto(page, 'E-mail', DEMO.email);
+  await button(page, 'Avançar').click();
+  await expect(page.getByText('Acesse sua conta Mesalu')).toHaveCount(0);
+}
+
+const unreadDot = (page: Page) =>
+  page.getByRole('button', { name: 'Notificações' }).getByTestId('unreadDot');
+
+test.beforeEach(async () => {
+  await resetDevserver();
+});
+
+test('the profile: sign in, edit the name, read the notices, add and remove a card, sign out', async ({
+  page,
+}) => {
+  // One long walk through five screens on a shared machine.
+  test.setTimeout(180_000);
+  await openProfile(page);
+  await expect(page.getByText('Meus dados')).toHaveCount(0);
+  await shot(page, 'profile signed out');
+
+  await signInFromProfile(page);
+  await onScreen(page, 'Olá, Marina Oliveira Santos!');
+  await expect(page.getByText('+55 (11) 98765-4321')).toBeVisible();
+  await expect(unreadDot(page)).toBeVisible();
+  await shot(page, 'profile signed in');
+
+  // Personal data: the new name greets the user at once.
+  await button(page, 'Dados Pessoais').click();
+  await onScreen(page, 'Dados Pessoais');
+  await expect(field(page, 'Nome completo')).toHaveValue('Marina Oliveira Santos');
+  await expect(field(page, 'Telefone')).toHaveValue('+55 (11) 98765-4321');
+  await shot(page, 'user edit');
+  await retype(page, 'Nome completo', 'Marina Oliveira');
+  await retype(page, 'Nascimento', '31021990');
+  await expect(page.getByText('A data parece inválida')).toBeVisible();
+  await expect(button(page, 'Salvar')).toBeDisabled();
+  await shot(page, 'user edit wrong date');
+  await retype(page, 'Nascimento', '28021990');
+  await expect(button(page, 'Salvar')).toBeEnabled();
+  await button(page, 'Salvar').click();
+  await expect(page.getByText('Dados salvo com sucesso!')).toBeVisible();
+  await page.getByRole('button', { name: 'Fechar' }).last().click();
+  await onScreen(page, 'Olá, Marina Oliveira!');
+  await shot(page, 'profile after the edit');
+
+  // Notices: opening them marks the unread ones; back on the profile the dot is gone.
+  await button(page, 'Notificações').click();
+  await onScreen(page, 'Notificações');
+  await expect(page.getByTestId('unreadNotice').first()).toBeVisible();
+  await shot(page, 'notifications');
+  // The wheel, in small steps as a hand turns it, brings the list's end near, which loads the
+  // second page of ten (a jump straight to the very end is not taken for nearing it).
+  await page.getByTestId('noticeList').hover();
+  const cards = page.getByTestId(/^(un)?readNotice$/);
+  for (let step = 0; step < 80 && (await cards.count()) <= 10; step += 1) {
+    await page.mouse.wheel(0, 40);
+  }
+  await expect(cards.nth(10)).toBeAttached();
+  await shot(page, 'notifications scrolled');
+  await button(page, 'Voltar').click();
+  await onScreen(page, 'Olá, Marina Oliveira!');
+  await expect(unreadDot(page)).toHaveCount(0);
+
+  // Cards: the four seeded, a new one stored and then removed.
+  await button(page, 'Forma de Pagamento').click();
+  await onScreen(page, 'Formas de pagamento');
+  await expect(page.getByText('**** **** **** 3457')).toBeVisible();
+  await expect(page.getByText('American-express')).toBeVisible();
+  await shot(page, 'payment methods');
+  await button(page, 'Adicionar Cartão').click();
+  await expect(field(page, 'Numero do cartão')).toBeVisible();
+  await typeInto(page, 'Numero do cartão', '5105105105105100');
+  await typeInto(page, 'Validade', '1238');
+  await typeInto(page, 'CVV', '123');
+  await typeInto(page, 'Nome no cartão', 'MARINA O SANTOS');
+  await typeInto(page, 'CPF do titular', '52998224725');
+  await expect(button(page, 'Salvar Cartão')).toBeEnabled();
+  await shot(page, 'create payment');
+  await button(page, 'Salvar Cartão').click();
+  await onScreen(page, 'Adicionar Cartão');
+  await expect(page.getByText('**** **** **** 5100')).toBeVisible();
+  await shot(page, 'payment methods with the new card');
+
+  await button(page, 'Opções do cartão: Mastercard **** **** **** 5100').click();
+  await expect(button(page, 'Excluir')).toBeVisible();
+  await settled(button(page, 'Excluir'));
+  await shot(page, 'card options');
+  await button(page, 'Excluir').click();
+  await expect(page.getByText('**** **** **** 5100')).toHaveCount(0);
+  await expect(page.getByText('**** **** **** 1111')).toBeVisible();
+
+  // Sign-out, after its confirmation.
+  await button(page, 'Voltar').click();
+  await button(page, 'Sair').click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+  await shot(page, 'sign out confirmation');
+  await dialog.getByRole('button', { name: 'Sim' }).click();
+  await onScreen(page, 'Crie ou acesse sua conta.');
+  await expect(page.getByRole('button', { name: 'Sair' })).toHaveCount(0);
+  await shot(page, 'profile after sign out');
+});

@@ -1,0 +1,38 @@
+import { StyleSheet } from 'react-native';
+import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+
+// The card's face and its signature strip, drawn for the app; both stretch to their box.
+
+/** A dark blue card face with two soft arcs. */
+export function CardBackground() {
+  return (
+    <Svg
+      width="100%"
+      height="100%"
+      viewBox="0 0 340 200"
+      preserveAspectRatio="none"
+      style={StyleSheet.absoluteFill}
+      testID="cardBackground"
+    >
+      <Defs>
+        <LinearGradient id="face" x1="0" y1="0" x2="1" y2="1">
+          <Stop offset="0" stopColor="#22335E" />
+          <Stop offset="1" stopColor="#0B1430" />
+        </LinearGradient>
+      </Defs>
+      <Rect width="340" height="200" rx="12" fill="url(#face)" />
+      <Circle cx="300" cy="-20" r="150" fill="#FFFFFF" fillOpacity="0.06" />
+      <Circle cx="40" cy="240" r="120" fill="#FFFFFF" fillOpacity="0.05" />
+    </Svg>
+  );
+}
+
+/** The signature tape: light stripes at a slant. */
+export function SignatureTape() {
+  return (
+    <Svg width="100%" height="100%" viewBox="0 0 200 28" preserveAspectRatio="none">
+      <Rect width="200" height="28" fill="#EDEAE2" />
+      <Path d="M0 7h200M0 14h200M0 21h200" stroke="#D4CFC2" strokeWidth="2" strokeDasharray="6 4" />
+    </Svg>
+  );
+}

@@ -1,0 +1,119 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fonts, scale } from '@/theme';
+
+export const CARD_HEIGHT = 200;
+export const LOGO_SIZE = 36;
+const EDGE = 24;
+const GREY = '#A8ABB5';
+const WHITE = colors.zero_contrast;
+
+export const styles = StyleSheet.create({
+  scroll: {
+    flexGrow: 1,
+  },
+  form: {
+    gap: 16,
+    paddingTop: 8,
+  },
+  card: {
+    width: '100%',
+    height: CARD_HEIGHT,
+    marginBottom: 8,
+  },
+  side: {
+    ...StyleSheet.absoluteFill,
+    backfaceVisibility: 'hidden',
+  },
+  face: {
+    flex: 1,
+    borderRadius: 12,
+    overflow: 'hidden',
+    paddingVertical: EDGE,
+  },
+  frontLogo: {
+    position: 'absolute',
+    top: EDGE,
+    right: EDGE,
+  },
+  number: {
+    position: 'absolute',
+    top: '55%',
+    left: EDGE,
+    right: EDGE,
+    marginTop: -18,
+    color: WHITE,
+    fontFamily: fonts.secondary_900,
+    fontSize: scale(18),
+    letterSpacing: 2,
+    lineHeight: 36,
+  },
+  corner: {
+    position: 'absolute',
+    bottom: EDGE,
+    color: WHITE,
+    fontFamily: fonts.primary_400,
+    fontSize: 12,
+    letterSpacing: 2,
+  },
+  holder: {
+    left: EDGE,
+    maxWidth: '65%',
+  },
+  expiry: {
+    right: EDGE,
+  },
+  placeholder: {
+    color: GREY,
+  },
+  stripe: {
+    height: 48,
+    width: '100%',
+    backgroundColor: '#000000',
+  },
+  signatureRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 16,
+    marginHorizontal: EDGE,
+  },
+  tape: {
+    width: '70%',
+    height: 28,
+  },
+  cvvBox: {
+    flex: 1,
+    height: 28,
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    backgroundColor: WHITE,
+  },
+  cvv: {
+    color: colors.total_contrast,
+    fontFamily: fonts.secondary_900,
+    fontSize: 14,
+    letterSpacing: 2,
+    textAlign: 'right',
+  },
+  backLogo: {
+    position: 'absolute',
+    bottom: EDGE,
+    right: EDGE,
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  half: {
+    width: '47%',
+  },
+  fieldWithLogo: {
+    paddingRight: LOGO_SIZE + 16,
+  },
+  // Centred in the 46-high box of the input.
+  fieldLogo: {
+    position: 'absolute',
+    right: 8,
+    top: 5,
+  },
+});

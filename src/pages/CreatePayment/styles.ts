@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/theme';
+
+export const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.background,
+  },
+  header: {
+    paddingHorizontal: 24,
+    paddingTop: 8,
+  },
+  form: {
+    flex: 1,
+    paddingHorizontal: 24,
+  },
+  submit: {
+    marginHorizontal: 24,
+    marginVertical: 16,
+  },
+});

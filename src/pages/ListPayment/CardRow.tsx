@@ -1,0 +1,46 @@
+import { Pressable, View } from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import { BodyText, CaptionText } from '@/components/Text';
+import { useTranslation } from '@/locale';
+import type { PaymentMethod } from '@/services/types';
+import { colors } from '@/theme';
+import { capitalize } from '@/utils';
+
+import { BrandIcon } from './BrandIcon';
+import { styles } from './styles';
+
+/** The card's mark, brand and number, as a list row and in the options sheet. */
+export function CardSummary({ card }: { card: PaymentMethod }) {
+  return (
+    <>
+      <View style={styles.logo}>
+        <BrandIcon brand={card.brand} />
+      </View>
+      <View style={styles.texts}>
+        <BodyText color={colors.total_contrast}>{capitalize(card.brand)}</BodyText>
+        <CaptionText>{card.number}</CaptionText>
+      </View>
+    </>
+  );
+}
+
+type Props = { card: PaymentMethod; onOptions: () => void };
+
+export function CardRow({ card, onOptions }: Props) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.row} testID={`storedCard-${card.id}`}>
+      <CardSummary card={card} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${t('listPayment.cardOptions')}: ${capitalize(card.brand)} ${card.number}`}
+        hitSlop={8}
+        onPress={onOptions}
+        style={({ pressed }) => [styles.options, pressed && styles.pressed]}
+      >
+        <Icon name="more-v" size={24} color={colors.total_contrast} />
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,175 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import {
+  accountState,
+  bodyOf,
+  createBackend,
+  notice,
+  page,
+  resetBetweenTests,
+  settle,
+  signIn,
+} from '@/pages/Profile/account.testing';
+import { renderApp } from '@/routes/testing';
+import type { UserNotification } from '@/services/types';
+
+const { mock, sent } = createBackend();
+resetBetweenTests(mock);
+
+const LIST = '/auth/v2/users/notifications';
+const QUERY = 'sort_field=created_at&sort_direction=desc&per_page=10';
+
+const notices = (
+  from: number,
+  count: number,
+  extra: (id: number) => Partial<UserNotification> = () => ({}),
+) => Array.from({ length: count }, (_, i) => notice(from + i, extra(from + i)));
+
+/** Answers the list page by page; a page not given fails. */
+function answerPages(pages: Record<number, ReturnType<typeof page>>) {
+  mock.onGet(LIST).reply((config) => {
+    const answer = pages[Number(config.params?.page)];
+    return answer ? [200, answer] : [500, {}];
+  });
+}
+
+const listRequests = () => sent('get', LIST).filter((path) => path.includes('sort_field'));
+const marked = () =>
+  mock.history.put.map((config) => [config.url, bodyOf(config)] as [string, unknown]);
+
+async function openNotices() {
+  const utils = renderApp({ initialState: accountState('Notification') });
+  await screen.findByRole('header', { name: 'Notificações' });
+  return utils;
+}
+
+const titles = () => screen.queryAllByText(/^Aviso \d+$/).map((node) => node.props.children);
+/** How many notices the list holds (it draws only the first ten until it is laid out). */
+const listed = () => (screen.queryByTestId('noticeList')?.props.data ?? []).length;
+const scrollToEnd = (distanceFromEnd = 120) =>
+  fireEvent(screen.getByTestId('noticeList'), 'onEndReached', { distanceFromEnd });
+
+beforeEach(() => {
+  mock.onPut(/\/auth\/v2\/users\/notifications\/\d+$/).reply(200, { data: {} });
+});
+
+it('loads ten at a time as the list nears its end, and stops after the last page', async () => {
+  signIn(mock);
+  answerPages({ 1: page(notices(1, 10), 2), 2: page(notices(11, 10), 3), 3: page(notices(21, 5)) });
+  await openNotices();
+
+  await waitFor(() => expect(titles()).toHaveLength(10));
+  expect(titles()[0]).toBe('Aviso 1');
+  scrollToEnd(0.5);
+  await settle();
+  expect(listRequests()).toEqual([`${LIST}?${QUERY}&page=1`]);
+
+  scrollToEnd();
+  await waitFor(() => expect(listed()).toBe(20));
+  scrollToEnd();
+  await waitFor(() => expect(listed()).toBe(25));
+  scrollToEnd();
+  await settle();
+
+  expect(listRequests()).toEqual([1, 2, 3].map((n) => `${LIST}?${QUERY}&page=${n}`));
+});
+
+it('lays out every row at the same height without measuring', async () => {
+  signIn(mock);
+  answerPages({ 1: page(notices(1, 3)) });
+  await openNotices();
+  await waitFor(() => expect(titles()).toHaveLength(3));
+
+  const layout = screen.getByTestId('noticeList').props.getItemLayout;
+  expect(layout(null, 4)).toEqual({ length: 177, offset: 708, index: 4 });
+});
+
+it('marks every unread notice read, on every page, each once, and leaves the cards as fetched', async () => {
+  signIn(mock);
+  const unreadOn = (ids: number[]) => (id: number) =>
+    ids.includes(id) ? { status: 'new' as const } : {};
+  answerPages({
+    1: page(notices(1, 10, unreadOn([1, 2, 3])), 2),
+    2: page(notices(11, 10, unreadOn([14])), null),
+  });
+  await openNotices();
+  await waitFor(() => expect(titles()).toHaveLength(10));
+  await waitFor(() => expect(marked()).toHaveLength(3));
+
+  scrollToEnd();
+  await waitFor(() => expect(listed()).toBe(20));
+  await waitFor(() => expect(marked()).toHaveLength(4));
+  await settle();
+
+  expect(marked()).toEqual(
+    [1, 2, 3, 14].map((id) => [`/auth/v2/users/notifications/${id}`, { status: 'read' }]),
+  );
+  // The ten drawn rows keep their unread look; the list still holds the later one as unread.
+  expect(screen.getAllByTestId('unreadNoticeDot')).toHaveLength(3);
+  const held = screen.getByTestId('noticeList').props.data as UserNotification[];
+  expect(held.filter((n) => n.status === 'new').map((n) => n.id)).toEqual([1, 2, 3, 14]);
+  const first = within(screen.getAllByTestId('unreadNotice')[0]);
+  expect(first.getByText('Aviso 1')).toBeOnTheScreen();
+});
+
+it('shows each notice with its day and month', async () => {
+  signIn(mock);
+  answerPages({
+    1: page([
+      notice(1, { created_at: '2024-03-05T12:00:00.000Z', message: 'Sua mesa está pronta' }),
+    ]),
+  });
+  await openNotices();
+
+  const card = within(await screen.findByTestId('readNotice'));
+  expect(card.getByText('Aviso 1')).toBeOnTheScreen();
+  expect(card.getByText('Sua mesa está pronta')).toBeOnTheScreen();
+  expect(card.getByText('05/03')).toBeOnTheScreen();
+  expect(card.queryByTestId('unreadNoticeDot')).toBeNull();
+});
+
+it('shows the empty state for a user without notices', async () => {
+  signIn(mock);
+  answerPages({ 1: page([]) });
+  await openNotices();
+
+  expect(await screen.findByText('Nenhuma notificação no momento')).toBeOnTheScreen();
+  expect(screen.queryByText('Tentar novamente')).toBeNull();
+});
+
+it('asks nothing for a signed-out user and shows the empty state', async () => {
+  await openNotices();
+  await settle();
+
+  expect(screen.getByText('Nenhuma notificação no momento')).toBeOnTheScreen();
+  expect(mock.history.get).toEqual([]);
+});
+
+it('tells a failed first page from an empty list, and tries again', async () => {
+  signIn(mock);
+  mock.onGet(LIST).replyOnce(500, {});
+  answerPages({ 1: page(notices(1, 2)) });
+  const { user } = await openNotices();
+
+  expect(await screen.findByText('Não foi possível carregar as notificações.')).toBeOnTheScreen();
+  expect(screen.queryByText('Nenhuma notificação no momento')).toBeNull();
+  await user.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+
+  await waitFor(() => expect(titles()).toEqual(['Aviso 1', 'Aviso 2']));
+});
+
+it('shows the notices fetched before at once when reopened, from the profile', async () => {
+  signIn(mock);
+  answerPages({ 1: page(notices(1, 2)) });
+  const { user } = renderApp({ initialState: accountState() });
+  await user.press(await screen.findByRole('button', { name: 'Notificações' }));
+  await waitFor(() => expect(titles()).toHaveLength(2));
+
+  await user.press(screen.getByRole('button', { name: 'Voltar' }));
+  await screen.findByText('Meu Mesalu');
+  mock.onGet(LIST).reply(() => new Promise(() => undefined));
+  await user.press(screen.getByRole('button', { name: 'Notificações' }));
+
+  expect(await screen.findByText('Aviso 1')).toBeOnTheScreen();
+  expect(titles()).toHaveLength(2);
+});

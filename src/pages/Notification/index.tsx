@@ -1,0 +1,85 @@
+import dayjs from 'dayjs';
+import { useMemo } from 'react';
+import { FlatList, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button } from '@/components/Button';
+import { EmptyStateArt } from '@/components/EmptyStateArt';
+import { LoadingGate } from '@/components/LoadingGate';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { PageHeader } from '@/components/PageHeader';
+import { HeadingText } from '@/components/Text';
+import { useTranslation } from '@/locale';
+import type { AppScreenProps } from '@/routes/types';
+import { flattenPages } from '@/services/paging';
+import { useUserNotification } from '@/services/user';
+import { useAuth } from '@/session';
+
+import { NotificationCard } from './NotificationCard';
+import { NOTICE_ROW_HEIGHT, styles } from './styles';
+import { useMarkAsRead } from './useMarkAsRead';
+
+export default function Notification(_: AppScreenProps<'Notification'>) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const userLogged = useAuth((s) => s.userLogged);
+  const query = useUserNotification(userLogged);
+  const { data, isLoading, isError, isFetching, hasNextPage, fetchNextPage, refetch } = query;
+  // Cached notices belong to whoever was signed in when they were fetched.
+  const notices = useMemo(() => (userLogged ? flattenPages(data) : []), [userLogged, data]);
+  useMarkAsRead(notices);
+
+  const loadMore = (distanceFromEnd: number) => {
+    if (distanceFromEnd >= 1 && hasNextPage && !isFetching) void fetchNextPage();
+  };
+
+  const failedFirst = userLogged && isError && notices.length === 0;
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.header}>
+        <PageHeader title={t('notification.title')} icon="notification-bell" />
+      </View>
+      <LoadingGate loading={userLogged && isLoading}>
+        {failedFirst ? (
+          <View style={styles.centre}>
+            <HeadingText style={styles.emptyTitle}>{t('notification.loadError')}</HeadingText>
+            <Button title={t('notification.retry')} type="outline" onPress={() => void refetch()} />
+          </View>
+        ) : notices.length === 0 ? (
+          <View style={styles.centre}>
+            <EmptyStateArt width={width - 35} height={width - 121} />
+            <HeadingText style={styles.emptyTitle}>{t('notification.titleEmpty')}</HeadingText>
+          </View>
+        ) : (
+          <FlatList
+            testID="noticeList"
+            data={notices}
+            keyExtractor={(notice) => String(notice.id)}
+            contentContainerStyle={styles.list}
+            showsVerticalScrollIndicator={false}
+            getItemLayout={(_items, index) => ({
+              length: NOTICE_ROW_HEIGHT,
+              offset: NOTICE_ROW_HEIGHT * index,
+              index,
+            })}
+            onEndReachedThreshold={0.1}
+            onEndReached={({ distanceFromEnd }) => loadMore(distanceFromEnd)}
+            ListFooterComponent={isFetching ? <LoadingIndicator /> : null}
+            ListFooterComponentStyle={styles.footer}
+            renderItem={({ item }) => (
+              <View style={styles.row}>
+                <NotificationCard
+                  title={item.title}
+                  message={item.message}
+                  date={dayjs(item.created_at).format(t('dateFormatDM'))}
+                  read={item.status !== 'new'}
+                />
+              </View>
+            )}
+          />
+        )}
+      </LoadingGate>
+    </SafeAreaView>
+  );
+}

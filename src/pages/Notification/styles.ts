@@ -1,0 +1,87 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/theme';
+
+/** Every row is laid out at this height (card and gap), so scroll positions need no measuring. */
+export const NOTICE_ROW_HEIGHT = 177;
+
+// The card's soft shadow, a fixed grey of the design.
+const SHADOW = 'rgb(228, 231, 231)';
+
+export const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.background,
+  },
+  header: {
+    paddingHorizontal: 24,
+    paddingTop: 8,
+  },
+  list: {
+    paddingHorizontal: 24,
+    paddingTop: 16,
+  },
+  row: {
+    height: NOTICE_ROW_HEIGHT,
+    paddingVertical: 8,
+  },
+  card: {
+    flex: 1,
+    flexDirection: 'row',
+    gap: 12,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: colors.background,
+    shadowColor: SHADOW,
+    shadowOpacity: 1,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 6,
+  },
+  unread: {
+    borderWidth: 1,
+    borderColor: colors.mid_contrast,
+  },
+  read: {
+    opacity: 0.6,
+  },
+  texts: {
+    flex: 1,
+    gap: 4,
+    overflow: 'hidden',
+  },
+  title: {
+    lineHeight: 25,
+  },
+  aside: {
+    alignItems: 'flex-end',
+    gap: 8,
+  },
+  date: {
+    lineHeight: 25,
+  },
+  dot: {
+    width: 15,
+    height: 15,
+    borderRadius: 8,
+    backgroundColor: colors.primary,
+    shadowColor: colors.primary,
+    shadowOpacity: 0.5,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 4,
+  },
+  footer: {
+    paddingVertical: 16,
+  },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    gap: 16,
+  },
+  emptyTitle: {
+    textAlign: 'center',
+  },
+});

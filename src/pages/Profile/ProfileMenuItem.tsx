@@ -1,0 +1,45 @@
+import { ActivityIndicator, Pressable, View } from 'react-native';
+
+import { Icon, type IconName } from '@/components/Icon';
+import { BodyText } from '@/components/Text';
+import { useTranslation } from '@/locale';
+import { colors, scale } from '@/theme';
+
+import { styles } from './styles';
+
+type Props = {
+  iconName: IconName;
+  text: string;
+  /** Bold text and a red dot at the row's end. */
+  badge?: boolean;
+  /** While true a spinner ends the row and presses are ignored. */
+  loading?: boolean;
+  onPress: () => void;
+};
+
+/** One row of the profile menu: icon, text and, with `badge`, the unread dot. */
+export function ProfileMenuItem({
+  iconName,
+  text,
+  badge = false,
+  loading = false,
+  onPress,
+}: Props) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityHint={badge ? t('profile.unreadBadge') : undefined}
+      accessibilityState={{ busy: loading, disabled: loading }}
+      disabled={loading}
+      onPress={onPress}
+      style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+    >
+      <Icon name={iconName} size={scale(20)} color={colors.total_contrast} />
+      <BodyText style={[styles.itemText, badge && styles.itemTextBold]}>{text}</BodyText>
+      {badge && <View testID="unreadDot" style={styles.dot} />}
+      {loading && <ActivityIndicator color={colors.primary} />}
+    </Pressable>
+  );
+}

@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { LabelText } from '@/components/Text';
+import { colors } from '@/theme';
+
+import { styles } from './styles';
+
+type Props = { title: string; children: ReactNode };
+
+/** A titled block of the profile menu. */
+export function ProfileMenuSection({ title, children }: Props) {
+  return (
+    <View style={styles.section}>
+      <LabelText accessibilityRole="header" color={colors.mid_contrast}>
+        {title}
+      </LabelText>
+      <View style={styles.sectionItems}>{children}</View>
+    </View>
+  );
+}

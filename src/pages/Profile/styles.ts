@@ -1,0 +1,59 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fonts } from '@/theme';
+
+export const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.background,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingTop: 16,
+    paddingBottom: 8,
+    gap: 16,
+  },
+  headerText: {
+    flex: 1,
+    gap: 4,
+  },
+  loginButton: {
+    alignSelf: 'flex-start',
+    minWidth: 60,
+    marginTop: 8,
+  },
+  menu: {
+    paddingHorizontal: 24,
+    paddingBottom: 32,
+  },
+  section: {
+    marginTop: 24,
+  },
+  sectionItems: {
+    marginTop: 4,
+  },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    gap: 16,
+  },
+  pressed: {
+    opacity: 0.6,
+  },
+  itemText: {
+    flex: 1,
+    fontFamily: fonts.primary_400,
+  },
+  itemTextBold: {
+    fontFamily: fonts.primary_900,
+  },
+  dot: {
+    width: 15,
+    height: 15,
+    borderRadius: 8,
+    backgroundColor: colors.primary,
+  },
+});

@@ -1,0 +1,96 @@
+import { ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button } from '@/components/Button';
+import { InfoList } from '@/components/InfoList';
+import { InfoRow } from '@/components/InfoRow';
+import { PageHeader } from '@/components/PageHeader';
+import { RestaurantSummary } from '@/components/RestaurantSummary';
+import { BodyText, HeadlineText } from '@/components/Text';
+import { useTranslation } from '@/locale';
+import { useGoTo } from '@/routes/goTo';
+import type { AppScreenProps } from '@/routes/types';
+import { useReviewInApp } from '@/store';
+import { colors } from '@/theme';
+import { formatCurrencyLocale } from '@/utils';
+
+import { styles, THUMBNAIL_SIZE } from './styles';
+
+/**
+ * The outcome of joining a queue. Left only through its button (or the back arrow after a
+ * failure): the route has no back swipe and ignores the Android back button.
+ */
+export default function RemoteQueueFinished({
+  navigation,
+  route,
+}: AppScreenProps<'RemoteQueueFinished'>) {
+  const { t } = useTranslation();
+  const goTo = useGoTo();
+  const { requestReviewInApp } = useReviewInApp();
+  const { success, name, fullAddress, profileImage, pricing, people, trackingUrl } = route.params;
+  const outcome = success ? 'success' : 'failure';
+
+  const leave = () => {
+    if (!success) {
+      // Back to the card form as it was left.
+      navigation.goBack();
+      return;
+    }
+    // In the queue: the queue screens leave the stack, the position opens above the profile.
+    // Without a tracking address the position screen finds the entry by itself; going back to
+    // the filled form would invite paying twice.
+    goTo('Profile');
+    goTo('RemoteQueueTracking');
+    if (trackingUrl) requestReviewInApp().catch(() => undefined);
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <View style={styles.header}>
+        <PageHeader title={t('remoteQueueFinished.headerTitle')} showBackButton={!success} />
+      </View>
+      <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
+        <View style={styles.card}>
+          <View
+            style={[styles.outcome, { backgroundColor: success ? colors.success : colors.error }]}
+            testID={`queueOutcome-${outcome}`}
+          >
+            <HeadlineText style={styles.outcomeTitle}>
+              {t(`remoteQueueFinished.${outcome}.title`)}
+            </HeadlineText>
+            <BodyText style={styles.outcomeLine}>
+              {t(`remoteQueueFinished.${outcome}.description`)}
+            </BodyText>
+          </View>
+          <RestaurantSummary
+            name={name}
+            adrress={fullAddress}
+            image={profileImage ? { uri: profileImage } : undefined}
+            imageSize={THUMBNAIL_SIZE}
+            style={styles.restaurant}
+          />
+          <InfoList style={styles.rows}>
+            {!!pricing && (
+              <InfoRow
+                iconName="dollar"
+                title={t('remoteQueueFinished.serviceFee')}
+                info={formatCurrencyLocale(pricing / 100)}
+              />
+            )}
+            <InfoRow
+              iconName="profile-2"
+              title={t('remoteQueueFinished.tableFor')}
+              info={t('remoteQueueFinished.peopleInfo', { people })}
+            />
+          </InfoList>
+          <Button
+            title={t(`remoteQueueFinished.${outcome}.button`)}
+            type="outline"
+            onPress={leave}
+            style={styles.button}
+          />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

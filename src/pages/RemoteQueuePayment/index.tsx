@@ -1,0 +1,123 @@
+import { useRef, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button } from '@/components/Button';
+import { CreditCardForm, EMPTY_CARD, type FormModel } from '@/components/CreditCardForm';
+import { Icon } from '@/components/Icon';
+import { PageHeader } from '@/components/PageHeader';
+import { CaptionText, HeadingText, LabelText } from '@/components/Text';
+import { Thumbnail } from '@/components/Thumbnail';
+import { useTranslation } from '@/locale';
+import { useGoTo } from '@/routes/goTo';
+import type { AppScreenProps } from '@/routes/types';
+import { joinLine, joinLineFailure } from '@/services/queue';
+import { useAuth } from '@/session';
+import { useLocalStore, writeLastLineAddress } from '@/store';
+import { colors, showToast } from '@/theme';
+import { formatCurrencyLocale } from '@/utils';
+
+import { contactOf } from './joinFlow';
+import { LOCK_ICON_SIZE, styles, THUMBNAIL_SIZE } from './styles';
+
+/** Joining a queue, second step: the card, then the one request that pays and joins. */
+export default function RemoteQueuePayment({
+  navigation,
+  route,
+}: AppScreenProps<'RemoteQueuePayment'>) {
+  const { t } = useTranslation();
+  const goTo = useGoTo();
+  const params = route.params;
+  const { idUnit, name, profileImage, pricing, people } = params;
+  const userInfo = useAuth((s) => s.userInfo);
+  const setLastJoinedLine = useLocalStore((s) => s.setLastJoinedLine);
+  // The card lives only in this form, which goes with the screen.
+  const form = useForm<FormModel>({ mode: 'onChange', defaultValues: EMPTY_CARD });
+  // Money moves here: one press is one request, held before the button redraws.
+  const sending = useRef(false);
+  const [busy, setBusy] = useState(false);
+
+  const errorToast = (message?: string) =>
+    showToast({ type: 'error', title: t('remoteQueuePayment.messages.error.title'), message });
+
+  const join = async ({ cardNumber, expiration, holderName, cvv }: FormModel) => {
+    const contact = contactOf(userInfo);
+    if (!contact) {
+      errorToast(t('remoteQueuePayment.messages.error.signInAgain'));
+      goTo('ModalLogin');
+      return;
+    }
+    try {
+      const { trackingUrl } = await joinLine(idUnit, {
+        ...contact,
+        people,
+        card: { cardNumber, expiration, holderName, cvv },
+      });
+      // Charged and in the queue: the card is of no further use on this device.
+      form.reset(EMPTY_CARD);
+      setLastJoinedLine({ name, joinedAt: new Date().toISOString() });
+      void writeLastLineAddress(trackingUrl ?? null);
+      if (!navigation.isFocused()) return;
+      goTo('RemoteQueueFinished', { ...params, success: true, trackingUrl });
+    } catch (error) {
+      const failure = joinLineFailure(error);
+      if (failure.kind === 'paymentFailed') {
+        errorToast(failure.message);
+      } else if (failure.kind === 'noAnswer') {
+        // The card may have been charged: no invitation to pay again.
+        errorToast(t('remoteQueuePayment.messages.error.unknownOutcome'));
+      } else if (navigation.isFocused()) {
+        goTo('RemoteQueueFinished', { ...params, success: false });
+      }
+    }
+  };
+
+  const submit = () => {
+    if (sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    void form
+      .handleSubmit(join)()
+      .finally(() => {
+        sending.current = false;
+        setBusy(false);
+      });
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
+      <View style={styles.header}>
+        <PageHeader title={t('remoteQueuePayment.headerTitle')} />
+      </View>
+      <View style={styles.card}>
+        <View style={styles.band}>
+          {!!profileImage && <Thumbnail source={{ uri: profileImage }} size={THUMBNAIL_SIZE} />}
+          <View style={styles.bandTexts}>
+            <HeadingText numberOfLines={2}>{name}</HeadingText>
+            <CaptionText>{t('remoteQueuePayment.serviceFee')}</CaptionText>
+            {/* Settings without a fee arrive without `pricing`: nothing to pay. */}
+            <LabelText>{formatCurrencyLocale((pricing ?? 0) / 100)}</LabelText>
+          </View>
+        </View>
+        <View style={styles.form}>
+          <FormProvider {...form}>
+            <CreditCardForm animateCardDisable enabledCpf={false} />
+          </FormProvider>
+        </View>
+        <Button
+          title={t('remoteQueuePayment.buttonSubmit')}
+          type="primary"
+          enabled={form.formState.isValid}
+          loading={busy}
+          onPress={submit}
+          style={styles.submit}
+        />
+        <View style={styles.secure}>
+          <Icon name="lock-square" size={LOCK_ICON_SIZE} color={colors.mid_contrast} />
+          <CaptionText style={styles.secureText}>{t('remoteQueuePayment.secureInfo')}</CaptionText>
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}

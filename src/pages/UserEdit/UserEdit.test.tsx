@@ -1,0 +1,235 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+
+import {
+  accountState,
+  createBackend,
+  ME,
+  resetBetweenTests,
+  settle,
+  signIn,
+  toastOf,
+} from '@/pages/Profile/account.testing';
+import { renderApp } from '@/routes/testing';
+import type { UserInfo } from '@/services/types';
+
+import { userEditSchema } from './schema';
+import { userInfoAfterSave } from './userInfoAfterSave';
+
+const { mock, bodies } = createBackend();
+resetBetweenTests(mock);
+
+const SAVE = '/auth/v2/users/7';
+
+/** The first message of each failing field, as the form shows it. */
+function messages(values: object) {
+  const result = userEditSchema().safeParse(values);
+  if (result.success) return {};
+  const first: Record<string, string> = {};
+  for (const issue of result.error.issues) first[String(issue.path[0])] ??= issue.message;
+  return first;
+}
+
+const day = (offset: number) => dayjs().add(offset, 'day').format('DD/MM/YYYY');
+
+describe('the personal-data rules', () => {
+  const valid = { phone: '+55 (11) 99999-9999', email: 'ana@example.com', name: 'Ana Souza' };
+
+  it.each([
+    ['only the required fields', {}, {}],
+    ['a valid CPF with its mask', { cpf: '529.982.247-25' }, {}],
+    ['the same CPF without its mask', { cpf: '52998224725' }, {}],
+    [
+      'a CPF whose check digits do not match',
+      { cpf: '529.982.247-24' },
+      { cpf: 'O CPF parece inválido.' },
+    ],
+    ['a CPF of one repeated digit', { cpf: '111.111.111-11' }, { cpf: 'O CPF parece inválido.' }],
+    ['a CPF typed halfway', { cpf: '529.982' }, { cpf: 'O CPF parece inválido.' }],
+    ['an empty CPF', { cpf: '' }, {}],
+    ['31 February', { birthDate: '31/02/2000' }, { birthDate: 'A data parece inválida' }],
+    ['29 February of a leap year', { birthDate: '29/02/2024' }, {}],
+    [
+      '29 February of a common year',
+      { birthDate: '29/02/2023' },
+      { birthDate: 'A data parece inválida' },
+    ],
+    ['a date read loosely', { birthDate: '5/2/2000' }, { birthDate: 'A data parece inválida' }],
+    ['a birth date of today', { birthDate: day(0) }, {}],
+    ['a birth date of tomorrow', { birthDate: day(1) }, { birthDate: 'Data tem que ser menor' }],
+    ['an empty birth date', { birthDate: '' }, {}],
+    ['no name', { name: '' }, { name: 'Campo nome obrigatório' }],
+    ['a short phone number', { phone: '+55 (11) 9999' }, { phone: 'Número de telefone incorreto' }],
+    ['a malformed e-mail', { email: 'ana@example' }, { email: 'Digite um email válido' }],
+  ])('%s', (_case, change, expected) => {
+    expect(messages({ ...valid, ...change })).toEqual(expected);
+  });
+});
+
+describe('the session after a save', () => {
+  it('replaces the saved fields and keeps the phone and e-mail records whole', () => {
+    const previous: UserInfo = {
+      id: 7,
+      name: 'Ana',
+      email: { data: 'old@example.com', obfuscated: 'o**@example.com' },
+      phoneNumber: {
+        data: '5511999999999',
+        obfuscated: '55119****9999',
+        country: '55',
+        ddd: '11',
+        phone: '999999999',
+      },
+      cpf: '52998224725',
+    };
+    const saved = userInfoAfterSave(previous, {
+      phone: '+55 (11) 99999-9999',
+      email: 'ana@example.com',
+      name: 'Ana Souza',
+      gender: 'female',
+      socialName: 'Aninha',
+      birthDate: '05/11/1990',
+      cpf: '',
+    });
+    expect(saved).toEqual({
+      id: 7,
+      name: 'Ana Souza',
+      socialName: 'Aninha',
+      birthDate: '1990-11-05',
+      gender: 'female',
+      email: { data: 'ana@example.com', obfuscated: 'o**@example.com' },
+      phoneNumber: { ...previous.phoneNumber, data: '5511999999999' },
+      cpf: '52998224725',
+    });
+  });
+});
+
+describe('UserEdit', () => {
+  /** The profile, then "Dados Pessoais", as a user reaches the screen. */
+  async function openUserEdit(me = ME) {
+    signIn(mock, me);
+    mock.onGet('/auth/v2/users/notifications').reply(200, { data: [] });
+    const utils = renderApp({ initialState: accountState() });
+    await screen.findByText('Meus dados');
+    await utils.user.press(screen.getByRole('button', { name: 'Dados Pessoais' }));
+    await screen.findByLabelText('Nome completo');
+    return utils;
+  }
+
+  const field = (label: string) => screen.getByLabelText(label);
+  const saveButton = () => screen.getByRole('button', { name: 'Salvar' });
+
+  it("opens with the session's data, the phone and e-mail read-only", async () => {
+    await openUserEdit();
+
+    expect(field('Telefone')).toHaveDisplayValue('+55 (11) 99999-9999');
+    expect(field('Telefone')).toHaveProp('editable', false);
+    expect(field('E-mail')).toHaveDisplayValue('ana@example.com');
+    expect(field('E-mail')).toHaveProp('editable', false);
+    expect(field('Nome completo')).toHaveDisplayValue('Ana Souza');
+    expect(field('Como gostaria de ser chamado(a)')).toHaveDisplayValue('Ana');
+    expect(field('Nascimento')).toHaveDisplayValue('05/11/1990');
+    expect(field('CPF')).toHaveDisplayValue('529.982.247-25');
+    expect(field('Gênero')).toHaveAccessibilityValue({ text: 'Feminino' });
+    await waitFor(() => expect(saveButton()).toBeEnabled());
+  });
+
+  it('turns "Salvar" off while the name is empty and shows why', async () => {
+    const { user } = await openUserEdit();
+
+    await user.clear(field('Nome completo'));
+    await waitFor(() => expect(saveButton()).toBeDisabled());
+    expect(screen.getByText('Campo nome obrigatório')).toBeOnTheScreen();
+
+    await user.type(field('Nome completo'), 'A');
+    await waitFor(() => expect(saveButton()).toBeEnabled());
+  });
+
+  it('refuses a CPF with wrong check digits as typed', async () => {
+    const { user } = await openUserEdit();
+
+    await user.clear(field('CPF'));
+    await user.type(field('CPF'), '52998224724');
+
+    expect(field('CPF')).toHaveDisplayValue('529.982.247-24');
+    expect(await screen.findByText('O CPF parece inválido.')).toBeOnTheScreen();
+    expect(saveButton()).toBeDisabled();
+  });
+
+  it('saves the whole record, updates the session and goes back to the greeting', async () => {
+    mock.onPut(SAVE).reply(200, { data: {} });
+    const { user } = await openUserEdit();
+
+    await user.clear(field('Nome completo'));
+    await user.type(field('Nome completo'), 'Ana Lima');
+    await user.press(saveButton());
+
+    expect(await screen.findByRole('header', { name: 'Olá, Ana Lima!' })).toBeOnTheScreen();
+    expect(bodies('put', SAVE)).toEqual([
+      {
+        birthday: '1990-11-05',
+        email: 'ana@example.com',
+        gender: 'female',
+        mobile: '5511999999999',
+        name: 'Ana Lima',
+        social_name: 'Ana',
+        identity: '52998224725',
+      },
+    ]);
+    expect(toastOf('success').title).toBe('Dados salvo com sucesso!');
+    expect(screen.getByText('+55 (11) 99999-9999')).toBeOnTheScreen();
+    expect(mock.history.get.filter((c) => c.url === '/auth/v2/me')).toHaveLength(1);
+  });
+
+  it('leaves out an empty birth date and an empty CPF', async () => {
+    mock.onPut(SAVE).reply(200, { data: {} });
+    const { user } = await openUserEdit();
+
+    await user.clear(field('Nascimento'));
+    await user.clear(field('CPF'));
+    await waitFor(() => expect(saveButton()).toBeEnabled());
+    await user.press(saveButton());
+    await screen.findByText('Meus dados');
+
+    const [body] = bodies('put', SAVE);
+    expect(body).not.toHaveProperty('birthday');
+    expect(body).not.toHaveProperty('identity');
+  });
+
+  it('sends one request however often "Salvar" is pressed while it runs', async () => {
+    let answer: (value: [number, object]) => void = () => undefined;
+    mock.onPut(SAVE).reply(() => new Promise((resolve) => (answer = resolve)));
+    const { user } = await openUserEdit();
+    await waitFor(() => expect(saveButton()).toBeEnabled());
+
+    // Two taps before the next render, as a quick double tap lands.
+    const press = screen.UNSAFE_getByProps({ title: 'Salvar' }).props.onPress as () => void;
+    await act(async () => {
+      press();
+      press();
+    });
+    await settle();
+    expect(saveButton()).toBeBusy();
+    await user.press(saveButton());
+    await act(async () => answer([200, { data: {} }]));
+
+    await screen.findByText('Meus dados');
+    expect(bodies('put', SAVE)).toHaveLength(1);
+  });
+
+  it('keeps the form and the session when the save fails', async () => {
+    mock.onPut(SAVE).reply(422, { errors: { email: ['Este e-mail já pertence a outra conta'] } });
+    const { user } = await openUserEdit();
+
+    await user.clear(field('Nome completo'));
+    await user.type(field('Nome completo'), 'Ana Lima');
+    await user.press(saveButton());
+
+    await waitFor(() => expect(toastOf('error').title).toBe('Algo de errado'));
+    expect(toastOf('error').message).toBe('Tente novamente mais tarde!');
+    expect(field('Nome completo')).toHaveDisplayValue('Ana Lima');
+    expect(saveButton()).toBeEnabled();
+
+    await user.press(screen.getByRole('button', { name: 'Cancelar' }));
+    expect(await screen.findByRole('header', { name: 'Olá, Ana Souza!' })).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,162 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useMemo, useRef, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button } from '@/components/Button';
+import { PageHeader } from '@/components/PageHeader';
+import { SelectField } from '@/components/SelectField';
+import { TextField } from '@/components/TextField';
+import { useTranslation } from '@/locale';
+import type { AppScreenProps } from '@/routes/types';
+import { updateUser } from '@/services/user';
+import { useAuth } from '@/session';
+import { showToast } from '@/theme';
+import { addMaskPhone, formatDateEnForLocale } from '@/utils';
+
+import { NAME_MAX_LENGTH, userEditSchema, type UserEditForm } from './schema';
+import { styles } from './styles';
+import { userInfoAfterSave } from './userInfoAfterSave';
+
+type GenderOption = { label: string; value: string };
+
+/** The signed-in user's personal data; only a successful save changes the session. */
+export default function UserEdit({ navigation }: AppScreenProps<'UserEdit'>) {
+  const { t } = useTranslation();
+  const { userInfo, setUserInfo } = useAuth((s) => ({
+    userInfo: s.userInfo,
+    setUserInfo: s.setUserInfo,
+  }));
+  const schema = useMemo(() => userEditSchema(), []);
+  // Filled once, from the session as the screen opens.
+  const [initial] = useState<UserEditForm>(() => ({
+    phone: userInfo.phoneNumber?.data ? addMaskPhone(userInfo.phoneNumber.data) : '',
+    email: userInfo.email?.data ?? '',
+    name: userInfo.name ?? '',
+    gender: userInfo.gender ?? '',
+    socialName: userInfo.socialName ?? '',
+    birthDate: formatDateEnForLocale(userInfo.birthDate) ?? '',
+    cpf: userInfo.cpf ?? '',
+  }));
+  const form = useForm<UserEditForm>({
+    mode: 'onChange',
+    resolver: zodResolver(schema),
+    defaultValues: initial,
+  });
+  const genders = t<GenderOption[]>('userEdit.field.gender.options');
+  const saving = useRef(false);
+  const [busy, setBusy] = useState(false);
+
+  const submit = async (values: UserEditForm) => {
+    // Checked after the form's validation too: a second press may have passed it meanwhile.
+    if (saving.current) return;
+    saving.current = true;
+    setBusy(true);
+    try {
+      await updateUser(userInfo.id, values);
+    } catch {
+      showToast({
+        type: 'error',
+        title: t('userEdit.messages.error.title'),
+        message: t('userEdit.messages.error.description'),
+      });
+      return;
+    } finally {
+      saving.current = false;
+      setBusy(false);
+    }
+    setUserInfo(userInfoAfterSave(userInfo, values));
+    showToast({ type: 'success', title: t('userEdit.messages.success') });
+    if (navigation.isFocused()) navigation.goBack();
+  };
+
+  const save = () => {
+    if (saving.current) return;
+    void form.handleSubmit(submit)();
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.header}>
+        <PageHeader title={t('userEdit.title')} icon="user-information" />
+      </View>
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <ScrollView
+          contentContainerStyle={styles.scroll}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          <FormProvider {...form}>
+            <View style={styles.form}>
+              <TextField
+                name="phone"
+                label={t('userEdit.field.phone.text')}
+                type="cel-phone"
+                options={{ maskType: 'BRL', withDDD: true, dddMask: '+99 (99) ' }}
+                editable={false}
+                autoCorrect={false}
+                autoCapitalize="none"
+              />
+              <TextField
+                name="email"
+                label={t('userEdit.field.email.text')}
+                keyboardType="email-address"
+                editable={false}
+                autoCorrect={false}
+                autoCapitalize="none"
+              />
+              <TextField
+                name="name"
+                label={t('userEdit.field.name.text')}
+                isRequired
+                maxLength={NAME_MAX_LENGTH}
+                autoCorrect={false}
+                autoComplete="name"
+              />
+              <SelectField name="gender" label={t('userEdit.field.gender.text')} items={genders} />
+              <TextField
+                name="socialName"
+                label={t('userEdit.field.socialName.text')}
+                maxLength={NAME_MAX_LENGTH}
+                autoCorrect={false}
+              />
+              <TextField
+                name="birthDate"
+                label={t('userEdit.field.birthDate.text')}
+                keyboardType="numeric"
+                type="datetime"
+                options={{ format: t('dateFormat') }}
+              />
+              <TextField
+                name="cpf"
+                label={t('userEdit.field.cpf.text')}
+                keyboardType="numeric"
+                type="cpf"
+              />
+            </View>
+          </FormProvider>
+          <View style={styles.buttons}>
+            <Button
+              title={t('userEdit.buttonCancel')}
+              type="outline"
+              onPress={() => navigation.goBack()}
+              style={styles.button}
+            />
+            <Button
+              title={t('userEdit.buttonSave')}
+              type="primary"
+              enabled={form.formState.isValid}
+              loading={busy}
+              onPress={save}
+              style={styles.button}
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,23 @@
+import type { UserInfo } from '@/services/types';
+import { formatDateLocaleForEn, removeMackPhone } from '@/utils';
+
+import type { UserEditForm } from './schema';
+
+/**
+ * The session's user after a successful save: the saved fields replaced, everything else kept,
+ * the phone and e-mail records included (only their `data` changes). An empty CPF was not sent,
+ * so the stored one stays.
+ */
+export function userInfoAfterSave(previous: UserInfo, values: UserEditForm): UserInfo {
+  const cpf = removeMackPhone(values.cpf ?? '');
+  return {
+    ...previous,
+    name: values.name,
+    socialName: values.socialName ?? undefined,
+    birthDate: formatDateLocaleForEn(values.birthDate) ?? undefined,
+    email: { ...previous.email, data: values.email },
+    gender: values.gender || undefined,
+    phoneNumber: { ...previous.phoneNumber, data: removeMackPhone(values.phone) },
+    cpf: cpf || previous.cpf,
+  };
+}
