@@ -224,7 +224,8 @@ describe('LocationSelect', () => {
 
   it('scrolls the field up half a second after it gains focus', async () => {
     await open({ usingMyLocation: false, location: SE, locationAddress: seAddress });
-    const scrollView = screen.UNSAFE_getByType(ScrollView);
+    // The tab screens below keep their own scroll views; this screen's is drawn last.
+    const scrollView = screen.UNSAFE_getAllByType(ScrollView).at(-1)!;
     const scrollTo = jest.spyOn(scrollView.instance as ScrollView, 'scrollTo');
 
     fireEvent(screen.getByLabelText('Digite um endereço'), 'focus');
