@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { settings } from '@/services/settings';
 
-import { formatDate, i18n, translate } from '.';
+import { formatDate, i18n, translate, translateDynamic, translateGroup } from '.';
 
 type Option = { label: string; value: string };
 
@@ -27,7 +27,7 @@ describe('translate', () => {
     ['locale', undefined, 'pt-br'],
     ['dataFormatComplete', undefined, 'dddd, DD/MM/YYYY [às] HH:mm'],
     ['tabBar.search.title', undefined, 'Busca'],
-  ])('%s reads its text with the options filled in', (key, options, expected) => {
+  ] as const)('%s reads its text with the options filled in', (key, options, expected) => {
     expect(translate(key, options)).toBe(expected);
   });
 
@@ -35,12 +35,12 @@ describe('translate', () => {
     'signUp.field.gender.options',
     'userEdit.field.gender.options',
     'validadeSMS.field.gender.options',
-  ])('%s yields the four options in order', (key) => {
-    expect(translate<Option[]>(key)).toEqual(GENDER_OPTIONS);
+  ] as const)('%s yields the four options in order', (key) => {
+    expect(translateGroup(key)).toEqual(GENDER_OPTIONS);
   });
 
   it('yields a group as a copy with its texts, so callers cannot change the catalogue', () => {
-    const group = translate<Record<string, { title: string }>>('reserveConfirmed.listOptions');
+    const group = translateGroup('reserveConfirmed.listOptions');
     expect(group.local.title).toBe('Local');
     group.local.title = 'changed';
     expect(translate('reserveConfirmed.listOptions.local.title')).toBe('Local');
@@ -49,7 +49,7 @@ describe('translate', () => {
   it.each(['some.key', 'signIn.title.length', 'signIn.nothing', '', 'constructor', '__proto__'])(
     'shows a visible placeholder for the unknown key %p instead of crashing',
     (key) => {
-      expect(translate(key)).toBe(`[missing: ${key}]`);
+      expect(translateDynamic(key)).toBe(`[missing: ${key}]`);
     },
   );
 
@@ -69,9 +69,7 @@ describe('translate', () => {
     });
 
     it('fills them in a whole group too', () => {
-      const ask = translate<Record<string, { title: string; info: string }>>(
-        'commonQuestions.askOptions',
-      );
+      const ask = translateGroup('commonQuestions.askOptions');
       expect(Object.keys(ask)).toHaveLength(9);
       expect(ask.deleteAccount.info).toContain(settings.supportEmail);
       expect(ask.registerRestaurant.info).toContain(settings.partnerUrl);
@@ -79,7 +77,7 @@ describe('translate', () => {
   });
 
   it('writes every answer as paragraphs, one of them a numbered list of six steps', () => {
-    const ask = translate<Record<string, { info: string }>>('commonQuestions.askOptions');
+    const ask = translateGroup('commonQuestions.askOptions');
     const answers = Object.values(ask).map((entry) => entry.info);
     answers.forEach((info) => expect(info.trim().length).toBeGreaterThan(40));
     const withList = answers.filter((info) => /\n1\. /.test(info));

@@ -10,7 +10,51 @@ import ptBR from './pt_BR.json';
 import { readDeviceLocale } from './readDeviceLocale';
 
 export type TranslateOptions = Record<string, unknown>;
-export type TranslateFn = <T = string>(key: string, options?: TranslateOptions) => T;
+
+type Catalogue = typeof ptBR;
+
+/** The dotted paths of the catalogue's entries whose value is of type `V`. */
+type PathsTo<T, V, Prefix extends string = ''> = {
+  [K in keyof T & string]: T[K] extends V
+    ? `${Prefix}${K}`
+    : T[K] extends readonly unknown[]
+      ? never
+      : T[K] extends object
+        ? PathsTo<T[K], V, `${Prefix}${K}.`>
+        : never;
+}[keyof T & string];
+
+/** A key of one text of the catalogue: a misspelt or missing key fails the type check. */
+export type CatalogueKey = PathsTo<Catalogue, string>;
+/** The rest of the text keys that begin with `Prefix`, for helpers that read one group. */
+export type CatalogueKeyUnder<Prefix extends string> = CatalogueKey extends infer K
+  ? K extends `${Prefix}${infer Rest}`
+    ? Rest
+    : never
+  : never;
+/** The dotted paths of the catalogue's groups and lists. */
+type GroupPaths<T, Prefix extends string = ''> = {
+  [K in keyof T & string]: T[K] extends readonly unknown[]
+    ? `${Prefix}${K}`
+    : T[K] extends object
+      ? `${Prefix}${K}` | GroupPaths<T[K], `${Prefix}${K}.`>
+      : never;
+}[keyof T & string];
+
+type At<T, Path extends string> = Path extends `${infer Head}.${infer Rest}`
+  ? Head extends keyof T
+    ? At<T[Head], Rest>
+    : never
+  : Path extends keyof T
+    ? T[Path]
+    : never;
+
+/** A key of a group or a list of the catalogue. */
+export type CatalogueGroupKey = GroupPaths<Catalogue>;
+/** The group or list under a key, as the catalogue holds it. */
+export type CatalogueGroup<K extends CatalogueGroupKey> = At<Catalogue, K>;
+
+export type TranslateFn = (key: CatalogueKey, options?: TranslateOptions) => string;
 
 export const catalogue = ptBR;
 
@@ -59,16 +103,37 @@ export function hasTranslation(key: string): boolean {
  * "[missing: key]" text. The support address and the partners' page are filled from the
  * settings unless the caller gives them.
  */
-export const translate: TranslateFn = <T = string>(key: string, options?: TranslateOptions): T => {
-  if (!hasTranslation(key)) return missingKeyText(key) as T;
+export const translate: TranslateFn = (key, options) => translateEntry(key, options) as string;
+
+/**
+ * A copy of a group or list of the catalogue, typed as it stands there, with the placeholders
+ * of every text filled; callers cannot change the catalogue through it.
+ */
+export function translateGroup<K extends CatalogueGroupKey>(
+  key: K,
+  options?: TranslateOptions,
+): CatalogueGroup<K> {
+  return translateEntry(key, options) as CatalogueGroup<K>;
+}
+
+/**
+ * Reads a key built at run time (say, from a backend code); an unknown one yields the visible
+ * "[missing: key]" text like any other.
+ */
+export function translateDynamic(key: string, options?: TranslateOptions): string {
+  return String(translateEntry(key, options));
+}
+
+function translateEntry(key: string, options?: TranslateOptions): unknown {
+  if (!hasTranslation(key)) return missingKeyText(key);
   const merged: TranslateOptions = {
     supportEmail: settings.supportEmail,
     partnerUrl: settings.partnerUrl,
     ...options,
   };
   const entry: unknown = i18n.t(key, merged);
-  return (typeof entry === 'object' && entry !== null ? fillEntries(entry, merged) : entry) as T;
-};
+  return typeof entry === 'object' && entry !== null ? fillEntries(entry, merged) : entry;
+}
 
 const PLACEHOLDER = /\{\{(\w+)\}\}/g;
 

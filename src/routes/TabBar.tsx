@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BodyText } from '@/components/Text';
 import { Icon, type IconName } from '@/components/Icon';
-import { useTranslation } from '@/locale';
+import { useTranslation, type CatalogueKey } from '@/locale';
 import { useLocalStore } from '@/store';
 import { colors, fonts, scale } from '@/theme';
 
@@ -16,7 +16,7 @@ const Tabs = createBottomTabNavigator<TabParamList>();
 
 const TAB_META: Record<
   keyof TabParamList,
-  { icon: IconName; label: string; hidesOnKeyboard: boolean }
+  { icon: IconName; label: CatalogueKey; hidesOnKeyboard: boolean }
 > = {
   Home: { icon: 'home', label: 'tabBar.home.title', hidesOnKeyboard: false },
   Category: { icon: 'search', label: 'tabBar.search.title', hidesOnKeyboard: true },

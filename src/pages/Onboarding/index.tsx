@@ -17,7 +17,7 @@ import { CommonActions } from '@react-navigation/native';
 
 import { OnboardingItem, type OnboardingPage } from '@/components/OnboardingItem';
 import { OnboardingPagination } from '@/components/OnboardingPagination';
-import { translate } from '@/locale';
+import { translate, type CatalogueKeyUnder } from '@/locale';
 import type { AppScreenProps } from '@/routes/types';
 import { useLocalStore } from '@/store';
 import { goTo } from '@/routes/goTo';
@@ -29,7 +29,8 @@ const ENTRANCE_MS = 900;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 export function onboardingPages(): OnboardingPage[] {
-  const key = (path: string) => translate(`onboarding.itens.${path}`);
+  const key = (path: CatalogueKeyUnder<'onboarding.itens.'>) =>
+    translate(`onboarding.itens.${path}`);
   return [
     { id: 1, title: key('item1.title'), description: [{ text: key('item1.description.text1') }] },
     {

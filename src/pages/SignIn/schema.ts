@@ -4,7 +4,7 @@ import { translate } from '@/locale';
 
 /** The number as typed: country "+ 55", area code "11", number "99999-9999". */
 export function signInSchema() {
-  const required = (key: string) => translate(`signIn.field.${key}.required`);
+  const required = (key: 'country' | 'ddd' | 'phone') => translate(`signIn.field.${key}.required`);
   return z.object({
     country: z.string({ error: required('country') }).min(1, required('country')),
     ddd: z.string({ error: required('ddd') }).min(1, required('ddd')),

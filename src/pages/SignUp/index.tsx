@@ -11,7 +11,7 @@ import { alertFailure, LoginScreen } from '@/components/LoginHeader';
 import { SelectField } from '@/components/SelectField';
 import { BodyText, SubtitleText } from '@/components/Text';
 import { TextField } from '@/components/TextField';
-import { useTranslation } from '@/locale';
+import { translateGroup, useTranslation } from '@/locale';
 import type { AuthScreenProps } from '@/routes/types';
 import { EVENT_LOGIN_EMAIL_VALIDATE } from '@/services/constants';
 import { settings } from '@/services/settings';
@@ -21,8 +21,6 @@ import { goTo } from '@/routes/goTo';
 
 import { NAME_MAX_LENGTH, signUpSchema, type SignUpForm } from './schema';
 import { styles } from './styles';
-
-type GenderOption = { label: string; value: string };
 
 const EMPTY_FORM: SignUpForm = {
   name: '',
@@ -43,7 +41,7 @@ export default function SignUp({ navigation }: AuthScreenProps<'SignUp'>) {
     defaultValues: EMPTY_FORM,
   });
   const [agreed, setAgreed] = useState(false);
-  const genders = t<GenderOption[]>('signUp.field.gender.options');
+  const genders = translateGroup('signUp.field.gender.options');
 
   const openDocument = (title: string, path: 'terms' | 'privacy') =>
     goTo(navigation, 'PdfViewer', { title, sourceUri: `${settings.helpUrl}/${path}` });

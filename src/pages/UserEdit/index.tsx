@@ -8,7 +8,7 @@ import { Button } from '@/components/Button';
 import { PageHeader } from '@/components/PageHeader';
 import { SelectField } from '@/components/SelectField';
 import { TextField } from '@/components/TextField';
-import { useTranslation } from '@/locale';
+import { translateGroup, useTranslation } from '@/locale';
 import type { AppScreenProps } from '@/routes/types';
 import { updateUser } from '@/services/user';
 import { useAuth } from '@/session';
@@ -18,8 +18,6 @@ import { addMaskPhone, formatDateEnForLocale } from '@/utils';
 import { NAME_MAX_LENGTH, userEditSchema, type UserEditForm } from './schema';
 import { styles } from './styles';
 import { userInfoAfterSave } from './userInfoAfterSave';
-
-type GenderOption = { label: string; value: string };
 
 /** The signed-in user's personal data; only a successful save changes the session. */
 export default function UserEdit({ navigation }: AppScreenProps<'UserEdit'>) {
@@ -44,7 +42,7 @@ export default function UserEdit({ navigation }: AppScreenProps<'UserEdit'>) {
     resolver: zodResolver(schema),
     defaultValues: initial,
   });
-  const genders = t<GenderOption[]>('userEdit.field.gender.options');
+  const genders = translateGroup('userEdit.field.gender.options');
   const saving = useRef(false);
   const [busy, setBusy] = useState(false);
 
