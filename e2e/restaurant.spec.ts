@@ -58,7 +58,8 @@ test('opens a restaurant from Home, shows its photos full screen and copies its 
   page,
 }) => {
   await page.goto('/');
-  const card = top(page.getByTestId('onRiseSection')).getByRole('button').first();
+  // The section's first button is its "Ver todos"; the restaurant cards follow.
+  const card = top(page.getByTestId('onRiseSection')).getByRole('button').nth(1);
   const name = (await card.getAttribute('aria-label')) ?? '';
   await card.click();
   await onRestaurant(page, name);
@@ -124,13 +125,13 @@ test('signed out, "Reserve Grátis" signs in, lands in the widget, and a booking
   await mobile.click();
   await mobile.pressSequentially(DEMO.phone);
   await button(page, 'Entrar').click();
+  await settled(top(page.getByText('Código SMS', { exact: true })));
   const code = top(page.getByLabel('Código de 6 dígitos', { exact: true }));
-  await settled(code);
   await code.click();
   await code.pressSequentially(await lastCode(DEMO.mobile));
   await button(page, 'Avançar').click();
+  await settled(top(page.getByText('Confirmação de conta', { exact: true })));
   const email = top(page.getByLabel('E-mail', { exact: true }));
-  await settled(email);
   await email.click();
   await email.pressSequentially(DEMO.email);
   await button(page, 'Avançar').click();
