@@ -66,7 +66,7 @@ test('opens a restaurant from Home, shows its photos full screen and copies its 
   await expect(top(page.getByText('Bombando agora', { exact: true }))).toBeVisible();
   await shot(page, 'from home');
 
-  await top(page.getByRole('button', { name: /^Foto 1 de / })).click();
+  await top(page.getByLabel(/^Foto 1 de /)).click();
   const close = top(page.getByRole('button', { name: 'Fechar', exact: true }));
   await settled(close);
   await expect(top(page.getByTestId('photoViewer-photo'))).toBeVisible();
