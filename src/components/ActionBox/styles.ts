@@ -6,7 +6,9 @@ export const ICON_SIZE = 26;
 
 export const styles = StyleSheet.create({
   box: {
-    width: scale(150),
+    // Two stand side by side: on a narrow screen each takes half the row.
+    flex: 1,
+    maxWidth: scale(150),
     height: scale(110),
     borderWidth: 1,
     borderColor: colors.border,
