@@ -1,4 +1,5 @@
-import { api, getErrorMessage, isApiError, readData } from './api';
+import { api, getErrorMessage, isApiError, readData, readList } from './api';
+import { arrayOf, isString, isWhole, optional, shape } from './check';
 import type {
   ApiEnvelope,
   Id,
@@ -27,6 +28,23 @@ export type JoinLineInput = {
   card: CardFormValues;
 };
 
+export const isLineSettings = shape<LineSettings>({
+  table_people: arrayOf(isWhole),
+  pricing: optional(isWhole),
+  tables_in_line: isWhole,
+});
+
+/** The tracking page's address; an entry without one cannot be followed. */
+const isTrackingUrl = (value: unknown): value is string => isString(value) && value !== '';
+
+export const isLineEntry = shape<LineEntry>({
+  trackingUrl: isTrackingUrl,
+  status: optional(isString),
+  created_at: optional(isString),
+});
+
+const isLineEntryCreated = shape<LineEntryCreated>({ trackingUrl: isTrackingUrl });
+
 function unitPath(idUnit: Id): string {
   return `/line/v1/units/${encodeURIComponent(String(idUnit))}`;
 }
@@ -49,7 +67,7 @@ export function toLineEntryCard(card: CardFormValues): LineEntryCard {
  */
 export async function getLineSettings(idUnit: Id): Promise<LineSettings> {
   const response = await api.get<ApiEnvelope<LineSettings>>(`${unitPath(idUnit)}/settings`);
-  return readData(response);
+  return readData(response, isLineSettings, 'queue settings');
 }
 
 /** The text shown when the queue settings cannot be had: the backend's `message` or the generic one. */
@@ -67,7 +85,7 @@ export async function joinLine(idUnit: Id, input: JoinLineInput): Promise<LineEn
     payment_data: { card: toLineEntryCard(input.card) },
   };
   const response = await api.post<ApiEnvelope<LineEntryCreated>>(`${unitPath(idUnit)}/lines`, body);
-  return readData(response);
+  return readData(response, isLineEntryCreated, 'queue entry');
 }
 
 /**
@@ -90,5 +108,5 @@ export async function getCurrentLineEntries(): Promise<LineEntry[]> {
   const response = await api.get<ApiEnvelope<LineEntry[]>>('/line/v1/lines', {
     params: { status: 'confirmed', sort: 'created_at:DESC', per_page: 1 },
   });
-  return readData(response);
+  return readList(response, isLineEntry, 'queue entry');
 }

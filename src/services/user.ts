@@ -2,7 +2,8 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { formatDateLocaleForEn, removeMackPhone } from '@/utils';
 
-import { api, readData, readPage, type Page } from './api';
+import { api, readList, readPage, type Page } from './api';
+import { isId, isString, oneOf, shape } from './check';
 import { FIRST_PAGE, nextPageFromNextPage } from './paging';
 import type {
   ApiEnvelope,
@@ -14,6 +15,20 @@ import type {
   UserNotification,
   UserUpdateBody,
 } from './types';
+
+export const isUserNotification = shape<UserNotification>({
+  id: isId,
+  title: isString,
+  message: isString,
+  status: oneOf('new', 'read'),
+  created_at: isString,
+});
+
+export const isPaymentMethod = shape<PaymentMethod>({
+  id: isId,
+  brand: isString,
+  number: isString,
+});
 
 function segment(value: Id): string {
   return encodeURIComponent(String(value));
@@ -63,7 +78,7 @@ export async function getNewNotifications(): Promise<UserNotification[]> {
   const response = await api.get<ApiEnvelope<UserNotification[]>>('/auth/v2/users/notifications', {
     params: { per_page: 1, status: 'new' },
   });
-  return readData(response);
+  return readList(response, isUserNotification, 'notification');
 }
 
 /** One page of notices, newest first. */
@@ -72,7 +87,7 @@ export async function getNotifications(page: number): Promise<Page<UserNotificat
     '/auth/v2/users/notifications',
     { params: { sort_field: 'created_at', sort_direction: 'desc', per_page: 10, page } },
   );
-  return readPage(response);
+  return readPage(response, isUserNotification, 'notification');
 }
 
 export async function markNotificationRead(id: Id): Promise<void> {
@@ -84,7 +99,7 @@ export async function getPaymentMethods(userId: Id): Promise<PaymentMethod[]> {
   const response = await api.get<ApiEnvelope<PaymentMethod[]>>(
     `${userPath(userId)}/payment-methods`,
   );
-  return readData(response);
+  return readList(response, isPaymentMethod, 'payment method');
 }
 
 /** The card as the card form holds it (texts as displayed), with the holder's CPF. */
