@@ -31,13 +31,17 @@ export function serializeParams(params: Record<string, QueryValue>): string {
     .join('&');
 }
 
+/** A request without an answer by then is given up, and read like one that never got an answer. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
 /**
- * The one client of the backend. No time-out, retries or interceptors: a request waits as long
- * as the transport lets it and is tried once. Browsers refuse a `User-Agent` header, so the web
- * preview leaves it to the browser.
+ * The one client of the backend, without retries or interceptors. A stalled request ends after
+ * `REQUEST_TIMEOUT_MS` with an error that carries no answer, so callers take it for no network.
+ * Browsers refuse a `User-Agent` header, so the web preview leaves it to the browser.
  */
 export const api = create({
   baseURL: settings.apiUrl,
+  timeout: REQUEST_TIMEOUT_MS,
   headers: Platform.OS === 'web' ? {} : { 'User-Agent': USER_AGENT },
   paramsSerializer: { serialize: serializeParams },
 });
