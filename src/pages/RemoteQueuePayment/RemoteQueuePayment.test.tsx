@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderApp, stateFor } from '@/routes/testing';
 import { useLocalStore } from '@/store';
 
-import { DINER, mock, resetQueueMocks, RESTAURANT, signIn } from './queue.testing';
+import { DINER, mock, resetQueueMocks, RESTAURANT, signIn, typeCard } from './queue.testing';
 
 const PARAMS = { ...RESTAURANT, pricing: 500, people: 4 };
 const JOIN = '/line/v1/units/42/lines';
@@ -15,15 +15,6 @@ beforeEach(() => {
 
 function renderPayment(params: object = PARAMS) {
   return renderApp({ initialState: stateFor('RemoteQueuePayment', params) });
-}
-
-type User = ReturnType<typeof renderPayment>['user'];
-
-async function typeCard(user: User, number = '4111111111111111', expiry = '0838') {
-  await user.type(await screen.findByLabelText('Numero do cartão'), number);
-  await user.type(screen.getByLabelText('Validade'), expiry);
-  await user.type(screen.getByLabelText('CVV'), '123');
-  await user.type(screen.getByLabelText('Nome no cartão'), 'ANA SOUZA');
 }
 
 const joinButton = () => screen.getByRole('button', { name: 'Entrar na fila' });
@@ -80,7 +71,9 @@ describe('RemoteQueuePayment', () => {
   });
 
   it('keeps a refused card on the form with the backend’s message', async () => {
-    mock.onPost(JOIN).reply(402, { payment_failed: true, message: 'Cartão recusado pela operadora' });
+    mock
+      .onPost(JOIN)
+      .reply(402, { payment_failed: true, message: 'Cartão recusado pela operadora' });
     const { user } = renderPayment();
     await typeCard(user, '4000000000000002');
 

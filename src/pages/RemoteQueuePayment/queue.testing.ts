@@ -1,3 +1,4 @@
+import { screen, type userEvent } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { api } from '@/services/api';
@@ -33,4 +34,14 @@ export const RESTAURANT = {
 export function resetQueueMocks() {
   mock.reset();
   secureItems.clear();
+}
+
+type User = ReturnType<typeof userEvent.setup>;
+
+/** Types an accepted card into the payment form, as the diner would. */
+export async function typeCard(user: User, number = '4111111111111111', expiry = '0838') {
+  await user.type(await screen.findByLabelText('Numero do cartão'), number);
+  await user.type(screen.getByLabelText('Validade'), expiry);
+  await user.type(screen.getByLabelText('CVV'), '123');
+  await user.type(screen.getByLabelText('Nome no cartão'), 'ANA SOUZA');
 }
