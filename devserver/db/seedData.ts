@@ -288,7 +288,7 @@ export const UNITS: UnitSeed[] = [
     telephone: '(11) 2294-1187',
     about: 'Espetinhos na brasa, farofa da casa e cerveja bem gelada. Ponto de encontro do bairro.',
     hours: 'bar',
-    photos: 2,
+    photos: 1,
   },
   {
     name: 'Forno da Vila',

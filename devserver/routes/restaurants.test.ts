@@ -265,6 +265,31 @@ describe('unit detail', () => {
     assert.equal(noPriceWords.price_range_description, '');
   });
 
+  // One unit per case of the restaurant page's ways in and photo strip.
+  const ways = (unit: RestaurantUnit) => ({
+    queue: unit.line_count > 0,
+    reservation: unit.reservation?.enabled === true,
+    widget: unit.widget_id !== '',
+    telephone: unit.telephone ?? '',
+    photos: unit.photos?.length ?? 0,
+    position: unit.coordinates !== undefined,
+  });
+  for (const [name, expected] of [
+    ['Sushi Kazoku', { queue: true, reservation: true, widget: true, photos: 4, position: true }],
+    ['Churrascaria Gaúcha Pampa', { queue: false, reservation: true, widget: true }],
+    ['Jardim de Jade', { queue: false, reservation: true, widget: false }],
+    ['Temakeria Onda Azul', { queue: false, reservation: false, telephone: '(11) 3062-7781' }],
+    ['Panela de Barro', { queue: false, reservation: false, telephone: '(11) 99999-9999' }],
+    ['Empório Uai', { queue: false, reservation: false, telephone: '' }],
+    ['Café Mirante', { photos: 0 }],
+    ['Espeto do Tatuapé', { photos: 1 }],
+    ['Cozinha da Comunidade', { position: false }],
+  ] as const) {
+    it(`serves ${name} as the page's case ${JSON.stringify(expected)}`, async () => {
+      assert.deepEqual({ ...ways(await byName(name)), ...expected }, ways(await byName(name)));
+    });
+  }
+
   it('answers 404 with errors.general for an unknown unit', async () => {
     for (const id of ['9999', 'abc', '1%20OR%201=1']) {
       const answer = await t.call('GET', `/restaurant/v1/units/${id}`);

@@ -11,6 +11,8 @@ import RemoteQueue from '@/pages/RemoteQueue';
 import RemoteQueueFinished from '@/pages/RemoteQueueFinished';
 import RemoteQueuePayment from '@/pages/RemoteQueuePayment';
 import RemoteQueueTracking from '@/pages/RemoteQueueTracking';
+import Restaurant from '@/pages/Restaurant';
+import RestaurantNewReserve from '@/pages/RestaurantNewReserve';
 import Search from '@/pages/Search';
 import SignIn from '@/pages/SignIn';
 import SignUp from '@/pages/SignUp';
@@ -38,6 +40,8 @@ export const tabScreens: ScreenEntry<TabParamList>[] = [
 
 export const appScreens: ScreenEntry<AppStackParamList>[] = [
   { name: 'Onboarding', component: Onboarding },
+  { name: 'Restaurant', component: Restaurant },
+  { name: 'RestaurantNewReserve', component: RestaurantNewReserve },
   { name: 'LocationSelect', component: LocationSelect },
   { name: 'RemoteQueue', component: RemoteQueue },
   { name: 'RemoteQueuePayment', component: RemoteQueuePayment },

@@ -1,10 +1,23 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { api, readData, readPage, type Page } from './api';
+import {
+  arrayOf,
+  checkList,
+  checkRecord,
+  isBoolean,
+  isId,
+  isNumber,
+  isString,
+  optional,
+  shape,
+  type Guard,
+} from './check';
 import { FIRST_PAGE, nextPageFromNextPage } from './paging';
 import type {
   ApiEnvelope,
   ApiPagedEnvelope,
+  Coordinates,
   Cuisine,
   Id,
   PriceRange,
@@ -109,12 +122,93 @@ export async function searchUnits(
   return readPage(response);
 }
 
-/** One unit in its detail form. */
-export async function getUnit(idRestaurant: Id): Promise<RestaurantUnit> {
-  const response = await api.get<ApiEnvelope<RestaurantUnit>>(
+/** A photo of the restaurant page; `url` is the form the full-screen viewer takes. */
+export type UnitPhoto = { image: string; url: string };
+
+/** One unit in its detail form, as the restaurant page reads it: missing texts are empty. */
+export type RestaurantDetail = Pick<RestaurantUnit, 'id' | 'name'> & {
+  line_count: number;
+  price_range: string;
+  price_range_description: string;
+  profile_image: string;
+  full_address: string;
+  about: string;
+  opening_hours_description: string;
+  telephone: string;
+  photos: UnitPhoto[];
+  reservation: { enabled: boolean };
+  widget_id: string;
+  /** Null when the unit's position is unknown. */
+  coordinates: Coordinates | null;
+};
+
+type Maybe<T> = T | null | undefined;
+
+/** The detail record as it may arrive: anything but the id and the name may be missing. */
+type UnitWire = {
+  id: Id;
+  name: string;
+  line_count: Maybe<number>;
+  price_range: Maybe<string>;
+  price_range_description: Maybe<string>;
+  profile_image: Maybe<string>;
+  full_address: Maybe<string>;
+  about: Maybe<string>;
+  opening_hours_description: Maybe<string>;
+  telephone: Maybe<string>;
+  // Checked item by item, so that one bad photo never hides the page.
+  photos: Maybe<unknown[]>;
+  reservation: Maybe<{ enabled: boolean }>;
+  widget_id: Maybe<string>;
+  coordinates: Maybe<{ lat: number; lng: number }>;
+};
+
+const text = optional(isString);
+
+const isUnitWire: Guard<UnitWire> = shape<UnitWire>({
+  id: isId,
+  name: isString,
+  line_count: optional(isNumber),
+  price_range: text,
+  price_range_description: text,
+  profile_image: text,
+  full_address: text,
+  about: text,
+  opening_hours_description: text,
+  telephone: text,
+  photos: optional(arrayOf((value): value is unknown => value !== undefined)),
+  reservation: optional(shape({ enabled: isBoolean })),
+  widget_id: text,
+  coordinates: optional(shape({ lat: isNumber, lng: isNumber })),
+});
+
+const isPhoto = shape<{ image: string }>({ image: isString });
+
+/** One unit in its detail form; each photo also carries its address as `url`. */
+export async function getUnit(idRestaurant: Id): Promise<RestaurantDetail> {
+  const response = await api.get<ApiEnvelope<unknown>>(
     `/restaurant/v1/units/${encodeURIComponent(String(idRestaurant))}`,
   );
-  return readData(response);
+  const unit = checkRecord(readData(response), isUnitWire, 'restaurant unit');
+  const photos = checkList(unit.photos ?? [], isPhoto, 'restaurant photo').filter(
+    (photo) => photo.image !== '',
+  );
+  return {
+    id: unit.id,
+    name: unit.name,
+    line_count: unit.line_count ?? 0,
+    price_range: unit.price_range ?? '',
+    price_range_description: unit.price_range_description ?? '',
+    profile_image: unit.profile_image ?? '',
+    full_address: unit.full_address ?? '',
+    about: unit.about ?? '',
+    opening_hours_description: unit.opening_hours_description ?? '',
+    telephone: unit.telephone ?? '',
+    photos: photos.map((photo) => ({ image: photo.image, url: photo.image })),
+    reservation: { enabled: unit.reservation?.enabled === true },
+    widget_id: unit.widget_id ?? '',
+    coordinates: unit.coordinates ?? null,
+  };
 }
 
 // --- cache keys -----------------------------------------------------------------------------

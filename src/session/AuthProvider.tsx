@@ -1,8 +1,9 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
 import { createAuthStore, type AuthState, type AuthStore } from './authStore';
+import { readToken } from './tokenStorage';
 
 /** The session's store; read it through `useAuth`. */
 export const AuthContext = createContext<AuthStore | null>(null);
@@ -43,4 +44,21 @@ export function useAuth<T>(selector?: (state: AuthState) => T): T | AuthState {
   const store = useAuthStore();
   const select = (selector ?? everything) as (state: AuthState) => T | AuthState;
   return useStore(store, useShallow(select));
+}
+
+/**
+ * Reads the access token for a page that needs it: the stored one, else the one held in memory
+ * by a login whose keychain write failed. Null when there is none.
+ */
+export function useReadAccessToken(): () => Promise<string | null> {
+  const store = useAuthStore();
+  return useCallback(async () => {
+    let stored: string | null = null;
+    try {
+      stored = await readToken();
+    } catch {
+      // The keychain could not be read: the session's own copy may still serve.
+    }
+    return stored || store.accessToken() || null;
+  }, [store]);
 }

@@ -47,6 +47,8 @@ export type AuthState = {
 export type AuthStore = StoreApi<AuthState> & {
   /** Restores the stored token once; later calls answer the first run. */
   restore: () => Promise<void>;
+  /** The token in force, also one whose write to the keychain failed; none when signed out. */
+  accessToken: () => string | undefined;
 };
 
 export type AuthValues = Pick<AuthState, 'userInfo' | 'userLogged' | 'event'>;
@@ -316,5 +318,6 @@ export function createAuthStore(initial: Partial<AuthValues> = {}): AuthStore {
       restoring ??= runRestore();
       return restoring;
     },
+    accessToken: () => token,
   });
 }

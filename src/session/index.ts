@@ -1,4 +1,4 @@
-export { AuthContext, AuthProvider, useAuth } from './AuthProvider';
+export { AuthContext, AuthProvider, useAuth, useReadAccessToken } from './AuthProvider';
 export { createAuthStore, userInfoFromMe } from './authStore';
 export type {
   AuthState,

@@ -2,7 +2,13 @@ import { WebView as NativeWebView } from 'react-native-webview';
 
 import type { WebViewProps } from './types';
 
-export type { WebViewLoadEndEvent, WebViewMessageEvent, WebViewProps } from './types';
+export type {
+  WebViewErrorEvent,
+  WebViewLoadEndEvent,
+  WebViewMessageEvent,
+  WebViewNavigationRequest,
+  WebViewProps,
+} from './types';
 
 export function WebView(props: WebViewProps) {
   return <NativeWebView {...props} />;

@@ -41,11 +41,13 @@ afterEach(async () => {
 
 function post(source: MessageEventSource | null, data: unknown) {
   act(() => {
-    window.dispatchEvent(new MessageEvent('message', { data, source }));
+    window.dispatchEvent(
+      new MessageEvent('message', { data, source, origin: 'http://127.0.0.1:4000' }),
+    );
   });
 }
 
-it('passes on the messages posted by its own frame only, as text', async () => {
+it('passes on the messages posted by its own frame only, as text with their origin', async () => {
   const onMessage = jest.fn();
   const frame = await mount(<WebView source={{ uri: URI }} onMessage={onMessage} />);
 
@@ -55,8 +57,8 @@ it('passes on the messages posted by its own frame only, as text', async () => {
   post(null, 'from nowhere');
 
   expect(onMessage.mock.calls).toEqual([
-    [{ nativeEvent: { data: 'MSWidget-webview_hide' } }],
-    [{ nativeEvent: { data: '{"type":"resize","height":300}' } }],
+    [{ nativeEvent: { data: 'MSWidget-webview_hide', url: 'http://127.0.0.1:4000' } }],
+    [{ nativeEvent: { data: '{"type":"resize","height":300}', url: 'http://127.0.0.1:4000' } }],
   ]);
 });
 

@@ -4,7 +4,13 @@ import { View } from 'react-native';
 import styles from './styles';
 import type { WebViewProps } from './types';
 
-export type { WebViewLoadEndEvent, WebViewMessageEvent, WebViewProps } from './types';
+export type {
+  WebViewErrorEvent,
+  WebViewLoadEndEvent,
+  WebViewMessageEvent,
+  WebViewNavigationRequest,
+  WebViewProps,
+} from './types';
 
 /**
  * Web preview of the app's web view: an iframe. Pages post to the app with
@@ -37,7 +43,7 @@ export function WebView({
     const receive = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
-      onMessage({ nativeEvent: { data } });
+      onMessage({ nativeEvent: { data, url: event.origin } });
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);

@@ -1,6 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export type WebViewMessageEvent = { nativeEvent: { data: string } };
+/** `url` is the address (on the web preview, the origin) of the page that posted. */
+export type WebViewMessageEvent = { nativeEvent: { data: string; url?: string } };
+export type WebViewNavigationRequest = { url: string; isTopFrame?: boolean };
+export type WebViewErrorEvent = { nativeEvent: { url?: string; description?: string } };
 export type WebViewLoadEndEvent = { nativeEvent: { loading: boolean; url: string } };
 
 export type WebViewProps = {
@@ -16,10 +19,12 @@ export type WebViewProps = {
   /** Text posted by the page (`window.ReactNativeWebView.postMessage` on phones). */
   onMessage?: (event: WebViewMessageEvent) => void;
   onLoadEnd?: (event: WebViewLoadEndEvent) => void;
-  /** Schemes and origins the view may open at all (phones only). */
+  /** Phones: the page could not be loaded (no connection, a refused address). */
+  onError?: (event: WebViewErrorEvent) => void;
+  /** Phones: the origins the view itself may load; others go to `Linking` (react-native-webview). */
   originWhitelist?: string[];
-  /** Asked before every navigation of the view; false keeps it where it is (phones only). */
-  onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
+  /** Phones: asked before each load; false keeps the view where it is. */
+  onShouldStartLoadWithRequest?: (request: WebViewNavigationRequest) => boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

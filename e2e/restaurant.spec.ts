@@ -1,0 +1,162 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { API_URL, expect, lastCode, resetDevserver, settled, shot, test } from './support';
+
+const STORE_KEY = '@MesaluAppZ';
+const CENTRE = { latitude: -23.5489, longitude: -46.6388 };
+const DEMO = {
+  ddd: '11',
+  phone: '987654321',
+  mobile: '5511987654321',
+  email: 'marina.oliveira@example.com',
+};
+
+test.use({
+  geolocation: CENTRE,
+  permissions: ['geolocation', 'clipboard-read', 'clipboard-write'],
+});
+
+test.beforeEach(async ({ page }) => {
+  await resetDevserver();
+  await page.addInitScript(
+    ({ key, location }) => {
+      if (!localStorage.getItem(key)) {
+        const state = {
+          read: true,
+          usingMyLocation: false,
+          location,
+          locationAddress: { city: 'São Paulo', district: 'Sé', region: 'SP' },
+        };
+        localStorage.setItem(key, JSON.stringify({ state, version: 0 }));
+      }
+    },
+    { key: STORE_KEY, location: CENTRE },
+  );
+});
+
+const top = (locator: Locator) => locator.last();
+const button = (page: Page, name: string) => top(page.getByRole('button', { name, exact: true }));
+
+/** The restaurant page of `name`, opened from the search tab's text results. */
+async function openFromResults(page: Page, name: string): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Busca' }).click();
+  const field = top(page.getByLabel('Ex: Italiana', { exact: true }));
+  await field.click();
+  await field.pressSequentially(name);
+  await field.press('Enter');
+  const card = top(page.getByTestId('searchResults')).getByRole('button', { name, exact: true });
+  await card.click();
+  await onRestaurant(page, name);
+}
+
+async function onRestaurant(page: Page, name: string): Promise<void> {
+  await settled(top(page.getByRole('heading', { name, exact: true })));
+}
+
+test('opens a restaurant from Home, shows its photos full screen and copies its address', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const card = top(page.getByTestId('onRiseSection')).getByRole('button').first();
+  const name = (await card.getAttribute('aria-label')) ?? '';
+  await card.click();
+  await onRestaurant(page, name);
+  await expect(top(page.getByText('Bombando agora', { exact: true }))).toBeVisible();
+  await shot(page, 'from home');
+
+  await top(page.getByRole('button', { name: /^Foto 1 de / })).click();
+  const close = top(page.getByRole('button', { name: 'Fechar', exact: true }));
+  await settled(close);
+  await expect(top(page.getByTestId('photoViewer-photo'))).toBeVisible();
+  await shot(page, 'photo viewer');
+  await close.click();
+  await expect(page.getByTestId('photoViewer-photo')).toHaveCount(0);
+
+  await page.mouse.move(200, 600);
+  await page.mouse.wheel(0, 800);
+  await button(page, 'Copiar endereço').click();
+  await settled(page.getByText('Endereço copiado', { exact: true }));
+  await shot(page, 'address copied');
+});
+
+for (const [name, why] of [
+  ['Sushi Kazoku', 'both boxes'],
+  ['Churrascaria Gaúcha Pampa', 'queue closed with reservations'],
+  ['Jardim de Jade', 'reservations without a widget'],
+  ['Temakeria Onda Azul', 'telephone only'],
+  ['Panela de Barro', 'placeholder telephone'],
+  ['Empório Uai', 'nothing offered'],
+  ['Café Mirante', 'no photos'],
+  ['Espeto do Tatuapé', 'one photo'],
+  ['Cozinha da Comunidade', 'no coordinates'],
+] as const) {
+  test(`the page of ${name}: ${why}`, async ({ page }) => {
+    await openFromResults(page, name);
+    const queue = top(page.getByRole('button', { name: 'Entrar na Fila' }));
+    const phone = top(page.getByRole('button', { name: 'Ligar para o restaurante' }));
+    if (why === 'both boxes') await expect(queue).toBeEnabled();
+    if (why === 'queue closed with reservations') await expect(queue).toBeDisabled();
+    if (why === 'telephone only') await expect(phone).toBeVisible();
+    if (why === 'placeholder telephone' || why === 'nothing offered') {
+      await expect(page.getByRole('button', { name: 'Ligar para o restaurante' })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Entrar na Fila' })).toHaveCount(0);
+    }
+    if (why === 'no photos') await expect(page.getByTestId('photoGallery')).toHaveCount(0);
+    if (why === 'no coordinates') {
+      await expect(page.getByRole('button', { name: 'Ir até o local' })).toHaveCount(0);
+    }
+    await shot(page, why);
+  });
+}
+
+test('signed out, "Reserve Grátis" signs in, lands in the widget, and a booking closes it', async ({
+  page,
+}) => {
+  await openFromResults(page, 'Sushi Kazoku');
+  await button(page, 'Reserve Grátis').click();
+  await settled(top(page.getByText('Acesse sua conta Mesalu', { exact: true })));
+
+  const ddd = top(page.getByLabel('DDD', { exact: true }));
+  await ddd.click();
+  await ddd.pressSequentially(DEMO.ddd);
+  const mobile = top(page.getByLabel('Celular', { exact: true }));
+  await mobile.click();
+  await mobile.pressSequentially(DEMO.phone);
+  await button(page, 'Entrar').click();
+  const code = top(page.getByLabel('Código de 6 dígitos', { exact: true }));
+  await settled(code);
+  await code.click();
+  await code.pressSequentially(await lastCode(DEMO.mobile));
+  await button(page, 'Avançar').click();
+  const email = top(page.getByLabel('E-mail', { exact: true }));
+  await settled(email);
+  await email.click();
+  await email.pressSequentially(DEMO.email);
+  await button(page, 'Avançar').click();
+
+  await settled(top(page.getByText('Nova Reserva', { exact: true })));
+  const widget = page.frameLocator('iframe').last();
+  await expect(widget.getByRole('heading', { name: 'Reserve sua mesa' })).toBeVisible();
+  await expect(widget.getByText(/Reserva em nome de Marina/)).toBeVisible();
+  await shot(page, 'widget');
+
+  const before = await upcoming(page);
+  await widget.getByRole('button', { name: 'Reservar mesa' }).click();
+  await expect(widget.getByText('Reserva feita!')).toBeVisible();
+  await shot(page, 'booked');
+  await widget.getByRole('button', { name: 'Voltar para o app' }).click();
+  await onRestaurant(page, 'Sushi Kazoku');
+  await expect(page.getByText('Nova Reserva', { exact: true })).toHaveCount(0);
+  expect(await upcoming(page)).toBe(before + 1);
+});
+
+/** How many upcoming reservations the signed-in user has, asked with the app's own token. */
+async function upcoming(page: Page): Promise<number> {
+  const token = await page.evaluate(() => localStorage.getItem('@MesaluApp:token'));
+  const answer = await fetch(`${API_URL}/reservation/v1/reservations/next`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  const body = (await answer.json()) as { data: { status: string }[] };
+  return body.data.length;
+}

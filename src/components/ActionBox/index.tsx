@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { Icon, type IconName } from '@/components/Icon';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { CaptionText, LabelText } from '@/components/Text';
+import { colors } from '@/theme';
+
+import { ICON_SIZE, styles } from './styles';
+
+export type ActionBoxProps = {
+  title: string;
+  description: string;
+  /** An icon of the app's font; wins over `drawing` when both are given. */
+  icon?: IconName;
+  /** A ready-made picture, drawn when no icon is named. */
+  drawing?: ReactNode;
+  enabled: boolean;
+  loading?: boolean;
+  onPress: () => void;
+};
+
+/** A framed choice of the restaurant page: a picture, a title and a short description. */
+export function ActionBox({
+  title,
+  description,
+  icon,
+  drawing,
+  enabled,
+  loading = false,
+  onPress,
+}: ActionBoxProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityHint={description}
+      accessibilityState={{ disabled: !enabled, busy: loading }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.box,
+        enabled ? styles.enabled : styles.disabled,
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={[styles.content, loading && styles.veiled]}>
+        {icon !== undefined ? (
+          <Icon
+            name={icon}
+            size={ICON_SIZE}
+            color={enabled ? colors.primary : colors.mid_contrast}
+          />
+        ) : (
+          drawing
+        )}
+        <LabelText
+          color={enabled ? colors.total_contrast : colors.high_contrast}
+          style={styles.title}
+        >
+          {title}
+        </LabelText>
+        <CaptionText style={styles.description}>{description}</CaptionText>
+      </View>
+      {loading && (
+        <View style={styles.loading}>
+          <LoadingIndicator />
+        </View>
+      )}
+    </Pressable>
+  );
+}

@@ -1,0 +1,117 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import { useTranslation } from '@/locale';
+
+import { PhotoViewer } from './PhotoViewer';
+import {
+  PHOTO_GAP,
+  currentPhotoIndex,
+  photoHeight,
+  photoWidth,
+  stripHeight,
+  stripOpacity,
+} from './strip';
+import { styles } from './styles';
+
+export { currentPhotoIndex, photoHeight, photoWidth, stripHeight, stripOpacity } from './strip';
+
+export type GalleryPhoto = { url: string };
+
+export type PhotoGalleryProps = {
+  photos: GalleryPhoto[];
+  /** The page's vertical scroll offset, kept on the UI thread; the strip collapses with it. */
+  scrollY: SharedValue<number>;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * The restaurant's photos in a horizontal strip with page dots. The strip shrinks and fades as
+ * the page scrolls; a tap opens the photos full screen.
+ */
+export function PhotoGallery({ photos, scrollY, style }: PhotoGalleryProps) {
+  const { t } = useTranslation();
+  const { width: windowWidth } = useWindowDimensions();
+  const [current, setCurrent] = useState(0);
+  const [viewerOpen, setViewerOpen] = useState(false);
+  const width = photoWidth(windowWidth, photos.length);
+  const height = photoHeight(windowWidth);
+
+  const collapsing = useAnimatedStyle(() => ({
+    height: stripHeight(scrollY.value, windowWidth),
+    opacity: stripOpacity(scrollY.value),
+  }));
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = currentPhotoIndex(
+      event.nativeEvent.contentOffset.x,
+      photos.length,
+      width,
+      windowWidth,
+    );
+    setCurrent((previous) => (previous === next ? previous : next));
+  };
+
+  return (
+    <Animated.View style={[styles.strip, style, collapsing]} testID="photoGallery">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        snapToInterval={photos.length > 1 ? width + PHOTO_GAP : undefined}
+        decelerationRate="fast"
+      >
+        {photos.map((photo, index) => (
+          <Pressable
+            key={`${index}-${photo.url}`}
+            accessibilityRole="imagebutton"
+            accessibilityLabel={t('photoGallery.photo', { index: index + 1, total: photos.length })}
+            onPress={() => setViewerOpen(true)}
+            style={{ marginRight: index < photos.length - 1 ? PHOTO_GAP : 0 }}
+          >
+            <Image
+              source={{ uri: photo.url }}
+              cachePolicy="memory-disk"
+              contentFit="cover"
+              style={[styles.photo, { width, height }]}
+              testID="photoGallery-photo"
+            />
+          </Pressable>
+        ))}
+      </ScrollView>
+      {photos.length > 0 && (
+        <View
+          style={[styles.dots, { top: windowWidth - 260 }]}
+          pointerEvents="none"
+          importantForAccessibility="no-hide-descendants"
+        >
+          {photos.map((photo, index) => (
+            <View
+              key={`${index}-${photo.url}`}
+              testID={index === current ? 'photoGallery-dot-current' : 'photoGallery-dot'}
+              style={[styles.dot, index !== current && styles.dotOther]}
+            />
+          ))}
+        </View>
+      )}
+      <PhotoViewer
+        photos={photos}
+        visible={viewerOpen}
+        startAt={current}
+        onClose={() => setViewerOpen(false)}
+      />
+    </Animated.View>
+  );
+}

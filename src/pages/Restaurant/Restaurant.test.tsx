@@ -1,0 +1,381 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Linking, StyleSheet } from 'react-native';
+import { showLocation } from 'react-native-map-link';
+
+import { stripHeight, stripOpacity } from '@/components/PhotoGallery';
+import {
+  checkSmsCode,
+  createBackend,
+  keychain,
+  ME,
+  reachValidateSMS,
+  resetBetweenTests,
+} from '@/pages/SignIn/loginFlow.testing';
+import { renderApp, stateFor } from '@/routes/testing';
+import { SECURE_TOKEN_KEY } from '@/session';
+
+import { telephoneUrl, waysIn } from './waysIn';
+
+jest.mock('react-native-map-link', () => ({ showLocation: jest.fn(async () => null) }));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+const { mock, acceptLogin } = createBackend();
+resetBetweenTests(mock);
+
+const WIDTH = 750; // the jest window's width
+
+/** A detail record shaped as the backend sends it. */
+const detail = (extra: Record<string, unknown> = {}) => ({
+  id: 4,
+  name: 'Sushi Kazoku',
+  line_count: 8,
+  price_range: '$$$',
+  price_range_description: 'De R$ 90 a R$ 160 por pessoa',
+  profile_image: 'https://example.com/4.png',
+  full_address: 'Rua Galvão Bueno, 310 - Liberdade',
+  about: 'Casa familiar no coração da Liberdade.',
+  opening_hours_description: 'Todos os dias: 11h às 23h',
+  telephone: '(11) 3208-4512',
+  photos: [{ image: 'https://example.com/p1.png' }, { image: 'https://example.com/p2.png' }],
+  reservation: { enabled: true },
+  widget_id: 'kazoku-liberdade',
+  coordinates: { lat: -23.5589, lng: -46.6355 },
+  ...extra,
+});
+
+function serve(unit: object) {
+  mock.onGet('/restaurant/v1/units/4').reply(200, { data: unit });
+}
+
+async function openPage(unit: object = detail()) {
+  serve(unit);
+  const utils = renderApp({ initialState: stateFor('Restaurant', { idRestaurant: 4 }) });
+  await screen.findByText((unit as { name: string }).name);
+  return utils;
+}
+
+function signedIn() {
+  keychain().set(SECURE_TOKEN_KEY, 'tok-1');
+  mock.onGet('/auth/v2/me').reply(200, { data: ME });
+}
+
+const queueBox = () => screen.getByRole('button', { name: 'Entrar na Fila' });
+const reserveBox = () => screen.getByRole('button', { name: 'Reserve Grátis' });
+const settingsRequests = () =>
+  mock.history.get.filter((c) => c.url === '/line/v1/units/4/settings').length;
+
+describe('which ways in the page offers', () => {
+  it.each([
+    {
+      unit: 'both boxes',
+      extra: {},
+      queue: 'enabled',
+      reserve: 'enabled',
+      phone: false,
+      busy: true,
+    },
+    {
+      unit: 'queue closed, with reservations',
+      extra: { line_count: 0 },
+      queue: 'disabled',
+      reserve: 'enabled',
+      phone: false,
+      busy: false,
+    },
+    {
+      unit: 'reservations without a widget',
+      extra: { line_count: 0, widget_id: '' },
+      queue: 'disabled',
+      reserve: 'disabled',
+      phone: false,
+      busy: false,
+    },
+    {
+      unit: 'a queue, no reservations',
+      extra: { reservation: { enabled: false }, widget_id: '' },
+      queue: 'enabled',
+      reserve: 'disabled',
+      phone: false,
+      busy: true,
+    },
+    {
+      unit: 'telephone only',
+      extra: { line_count: 0, reservation: { enabled: false } },
+      queue: 'absent',
+      reserve: 'absent',
+      phone: true,
+      busy: false,
+    },
+    {
+      unit: 'a placeholder telephone',
+      extra: { line_count: 0, reservation: { enabled: false }, telephone: '(11) 99999-9999' },
+      queue: 'absent',
+      reserve: 'absent',
+      phone: false,
+      busy: false,
+    },
+    {
+      unit: 'a telephone without digits',
+      extra: { line_count: 0, reservation: { enabled: false }, telephone: 'a combinar' },
+      queue: 'absent',
+      reserve: 'absent',
+      phone: false,
+      busy: false,
+    },
+  ])('$unit', async ({ extra, queue, reserve, phone, busy }) => {
+    await openPage(detail(extra));
+
+    const state = (name: string) => {
+      const box = screen.queryByRole('button', { name });
+      if (!box) return 'absent';
+      return box.props.accessibilityState?.disabled ? 'disabled' : 'enabled';
+    };
+    expect(state('Entrar na Fila')).toBe(queue);
+    expect(state('Reserve Grátis')).toBe(reserve);
+    expect(!!screen.queryByRole('button', { name: 'Ligar para o restaurante' })).toBe(phone);
+    expect(!!screen.queryByText('Bombando agora')).toBe(busy);
+    if (busy) expect(screen.getByText('8 mesa(s) na fila')).toBeOnTheScreen();
+    if (queue !== 'absent') {
+      expect(
+        screen.getByTestId(`queueTicketIcon-${queue === 'enabled' ? 'open' : 'closed'}`),
+      ).toBeOnTheScreen();
+    }
+  });
+
+  it('agrees with the rule for every combination', () => {
+    expect(waysIn({ line_count: 0, reservation: { enabled: false }, telephone: '' })).toBe('none');
+    expect(waysIn({ line_count: 1, reservation: { enabled: false }, telephone: '' })).toBe('boxes');
+  });
+});
+
+describe('the queue box', () => {
+  it('signed out: opens sign-in without asking for the queue, then lands on the queue screen', async () => {
+    const { user } = await openPage();
+
+    await user.press(queueBox());
+    expect(await screen.findByText('Acesse sua conta Mesalu')).toBeOnTheScreen();
+    expect(settingsRequests()).toBe(0);
+
+    acceptLogin();
+    await reachValidateSMS(user, mock);
+    await checkSmsCode(user, mock, 'authorized');
+
+    const queueScreen = await screen.findByText('Entrar na fila');
+    expect(queueScreen).toBeOnTheScreen();
+    expect(screen.getAllByText('Sushi Kazoku').length).toBeGreaterThan(0);
+    expect(settingsRequests()).toBe(0);
+  });
+
+  it('signed in: asks whether the queue is open, shows the box busy, then opens the queue', async () => {
+    signedIn();
+    let answer: (value: [number, object]) => void = () => undefined;
+    mock
+      .onGet('/line/v1/units/4/settings')
+      .reply(() => new Promise<[number, object]>((resolve) => (answer = resolve)));
+    const { user } = await openPage();
+    await waitFor(() => expect(keychain().get(SECURE_TOKEN_KEY)).toBe('tok-1'));
+
+    await user.press(queueBox());
+    await waitFor(() => expect(queueBox()).toBeDisabled());
+    expect(within(queueBox()).getByLabelText('Carregando')).toBeOnTheScreen();
+    // A second press while the first is on its way sends nothing more.
+    fireEvent.press(queueBox());
+    expect(settingsRequests()).toBe(1);
+
+    await act(async () => answer([200, { data: { table_people: [1, 2], pricing: 500 } }]));
+    expect(await screen.findByText('Entrar na fila')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'the backend’s message',
+      () => [422, { message: 'A fila está fechada agora' }],
+      'A fila está fechada agora',
+    ],
+    [
+      'the generic text without an answer',
+      () => {
+        throw new Error('Network Error');
+      },
+      'Algo deu errado, tente novamente',
+    ],
+  ])('a refusal shows %s in a banner and enables the box again', async (_, reply, text) => {
+    signedIn();
+    mock.onGet('/line/v1/units/4/settings').reply(reply as () => [number, object]);
+    const { user } = await openPage();
+    await waitFor(() => expect(mock.history.get.some((c) => c.url === '/auth/v2/me')).toBe(true));
+
+    await user.press(queueBox());
+
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    await waitFor(() => expect(queueBox()).toBeEnabled());
+    expect(screen.queryByText('Entrar na fila')).toBeNull();
+  });
+
+  it('an answer that arrives after the user left opens nothing', async () => {
+    signedIn();
+    let answer: (value: [number, object]) => void = () => undefined;
+    mock
+      .onGet('/line/v1/units/4/settings')
+      .reply(() => new Promise<[number, object]>((resolve) => (answer = resolve)));
+    const { user } = await openPage();
+    await waitFor(() => expect(mock.history.get.some((c) => c.url === '/auth/v2/me')).toBe(true));
+
+    await user.press(queueBox());
+    await waitFor(() => expect(settingsRequests()).toBe(1));
+    // The other box is taken while the queue is being asked about.
+    await user.press(reserveBox());
+    await screen.findByText('Nova Reserva');
+    await act(async () => answer([200, { data: {} }]));
+
+    expect(screen.queryByText('Entrar na fila')).toBeNull();
+  });
+});
+
+describe('the reservation box', () => {
+  it('signed out: after sign-in lands on the widget of the unit', async () => {
+    const { user } = await openPage();
+    await user.press(reserveBox());
+    await screen.findByText('Acesse sua conta Mesalu');
+
+    acceptLogin();
+    await reachValidateSMS(user, mock);
+    await checkSmsCode(user, mock, 'authorized');
+
+    const view = await screen.findByTestId('widgetWebView');
+    expect(view.props.source.uri).toMatch(/\/widget\/kazoku-liberdade$/);
+  });
+});
+
+describe('calling the restaurant', () => {
+  it.each([
+    ['(11) 3208-4512', 'tel:1132084512'],
+    [' +55 (11) 3208-4512 ', 'tel:+551132084512'],
+    ['11 3208 4512"; rm -rf', 'tel:1132084512'],
+    ['0800-7#77*1', 'tel:08007771'],
+    ['(11) 99999-9999', null],
+    ['sem telefone', null],
+    ['', null],
+  ])('%j dials %s', (stored, url) => {
+    expect(telephoneUrl(stored)).toBe(url);
+  });
+
+  it('hands only the digits to the dialler, and a phone without one gets the error banner', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValueOnce(true);
+    const { user } = await openPage(
+      detail({ line_count: 0, reservation: { enabled: false }, telephone: '+55 (11) 3208-4512' }),
+    );
+
+    await user.press(screen.getByRole('button', { name: 'Ligar para o restaurante' }));
+    expect(open).toHaveBeenCalledWith('tel:+551132084512');
+
+    open.mockRejectedValueOnce(new Error('no dialler'));
+    await user.press(screen.getByRole('button', { name: 'Ligar para o restaurante' }));
+    expect(await screen.findByText('Algo deu errado, tente novamente')).toBeOnTheScreen();
+  });
+});
+
+describe('the photo strip', () => {
+  it.each([
+    [0, WIDTH - 240, 1],
+    [100, (WIDTH - 240) / 2, 1 - 100 / 180],
+    [200, 0, 0],
+    [400, 0, 0],
+    // iOS bounces above the top: the strip neither grows nor brightens.
+    [-60, WIDTH - 240, 1],
+  ])('at a scroll offset of %i is %f high with opacity %f', (y, height, opacity) => {
+    expect(stripHeight(y, WIDTH)).toBeCloseTo(height);
+    expect(stripOpacity(y)).toBeCloseTo(opacity);
+  });
+
+  it.each([
+    ['one photo at the full width', [{ image: 'https://example.com/p1.png' }], WIDTH],
+    [
+      'several, each 50 points narrower',
+      [{ image: 'https://example.com/p1.png' }, { image: 'https://example.com/p2.png' }],
+      WIDTH - 50,
+    ],
+  ])('shows %s', async (_, photos, width) => {
+    await openPage(detail({ photos }));
+    const shown = screen.getAllByTestId('photoGallery-photo');
+    expect(shown).toHaveLength(photos.length);
+    expect(StyleSheet.flatten(shown[0]!.props.style)).toMatchObject({ width, height: WIDTH - 240 });
+    expect(
+      screen.getAllByTestId(/^photoGallery-dot/, { includeHiddenElements: true }),
+    ).toHaveLength(photos.length);
+    expect(
+      screen.getByTestId('photoGallery-dot-current', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+  });
+
+  it('no photos: no strip, and no empty space above the head', async () => {
+    await openPage(detail({ photos: [] }));
+    expect(screen.queryByTestId('photoGallery')).toBeNull();
+    const content = StyleSheet.flatten(
+      screen.getByTestId('restaurantScroll').props.contentContainerStyle,
+    );
+    expect(content.paddingTop).toBeUndefined();
+  });
+
+  it('a tapped photo opens the viewer, whose close button closes it', async () => {
+    const { user } = await openPage();
+    await user.press(screen.getByRole('imagebutton', { name: 'Foto 1 de 2' }));
+    expect(await screen.findAllByTestId('photoViewer-photo')).not.toHaveLength(0);
+    await user.press(screen.getByRole('button', { name: 'Fechar' }));
+    await waitFor(() => expect(screen.queryByTestId('photoViewer-photo')).toBeNull());
+  });
+});
+
+describe('details', () => {
+  it('copies the address and says so at the bottom', async () => {
+    const { user } = await openPage();
+    await user.press(screen.getByRole('button', { name: 'Copiar endereço' }));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('Rua Galvão Bueno, 310 - Liberdade');
+    expect(await screen.findByText('Endereço copiado')).toBeOnTheScreen();
+  });
+
+  it('offers the three map apps for the unit’s point', async () => {
+    const { user } = await openPage();
+    await user.press(screen.getByRole('button', { name: 'Ir até o local' }));
+    expect(showLocation).toHaveBeenCalledWith(
+      expect.objectContaining({
+        latitude: -23.5589,
+        longitude: -46.6355,
+        title: 'Sushi Kazoku',
+        dialogTitle: 'Sushi Kazoku',
+        dialogMessage: 'Rua Galvão Bueno, 310 - Liberdade',
+        cancelText: 'Cancelar',
+        appsWhiteList: ['google-maps', 'apple-maps', 'waze'],
+        alwaysIncludeGoogle: true,
+        googleForceLatLon: true,
+      }),
+    );
+  });
+
+  it.each([
+    ['missing', { coordinates: undefined }],
+    ['at latitude 0', { coordinates: { lat: 0, lng: 0 } }],
+  ])('coordinates %s hide the map and "Ir até o local"', async (_, extra) => {
+    await openPage(detail(extra));
+    expect(screen.queryByTestId('restaurantMap')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Ir até o local' })).toBeNull();
+  });
+
+  it('leaves out empty rows', async () => {
+    await openPage(detail({ about: '', price_range_description: '' }));
+    expect(screen.queryByText('Sobre')).toBeNull();
+    expect(screen.queryByText('Faixa de preço')).toBeNull();
+    expect(screen.getByText('Horário de abertura')).toBeOnTheScreen();
+  });
+
+  it('a failed load offers to try again', async () => {
+    mock.onGet('/restaurant/v1/units/4').replyOnce(500, {});
+    const { user } = renderApp({ initialState: stateFor('Restaurant', { idRestaurant: 4 }) });
+    expect(await screen.findByText('Não foi possível carregar o restaurante.')).toBeOnTheScreen();
+
+    serve(detail());
+    await user.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByText('Sushi Kazoku')).toBeOnTheScreen();
+  });
+});
