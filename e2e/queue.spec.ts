@@ -12,6 +12,8 @@ const DEMO = {
 };
 
 test.use({ geolocation: CENTRE, permissions: ['geolocation'] });
+// The whole road, sign-in included, on a busy machine.
+test.describe.configure({ timeout: 120_000 });
 
 test.beforeEach(async ({ page }) => {
   await resetDevserver();
@@ -34,22 +36,31 @@ test.beforeEach(async ({ page }) => {
 const top = (locator: Locator) => locator.last();
 const button = (page: Page, name: string) => top(page.getByRole('button', { name, exact: true }));
 
-async function typeInto(page: Page, label: string, text: string) {
+async function tapAndType(page: Page, label: string, text: string) {
   const field = top(page.getByLabel(label, { exact: true }));
   await field.click();
   await field.pressSequentially(text);
 }
 
+/** Taps a field at its right end (a long resting label covers its middle) and types. */
+async function typeInto(page: Page, label: string, text: string) {
+  const field = top(page.getByLabel(label, { exact: true }));
+  const box = await field.boundingBox();
+  await field.click({ position: { x: (box?.width ?? 24) - 12, y: (box?.height ?? 24) / 2 } });
+  await page.keyboard.type(text);
+}
+
 async function signInFromModal(page: Page) {
   await settled(top(page.getByText('Acesse sua conta Mesalu', { exact: true })));
-  await typeInto(page, 'DDD', DEMO.ddd);
-  await typeInto(page, 'Celular', DEMO.phone);
+  await tapAndType(page, 'DDD', DEMO.ddd);
+  await tapAndType(page, 'Celular', DEMO.phone);
   await button(page, 'Entrar').click();
-  await settled(top(page.getByLabel('Código de 6 dígitos', { exact: true })));
-  await typeInto(page, 'Código de 6 dígitos', await lastCode(DEMO.mobile));
+  // The code's input is transparent over its six boxes: the title tells the step has settled.
+  await settled(top(page.getByText('Código SMS', { exact: true })));
+  await tapAndType(page, 'Código de 6 dígitos', await lastCode(DEMO.mobile));
   await button(page, 'Avançar').click();
   await settled(top(page.getByLabel('E-mail', { exact: true })));
-  await typeInto(page, 'E-mail', DEMO.email);
+  await tapAndType(page, 'E-mail', DEMO.email);
   await button(page, 'Avançar').click();
 }
 
