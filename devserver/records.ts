@@ -30,6 +30,8 @@ export type UnitRow = {
   line_pricing: number;
   line_table_people: string;
   line_closed_message: string | null;
+  /** `noTracking`: joins are answered without the tracking address. */
+  line_join_answer: string | null;
   reservation_enabled: number;
   widget_id: string | null;
   reservation_sectors: string;

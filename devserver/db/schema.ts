@@ -38,6 +38,7 @@ CREATE TABLE units (
   line_pricing INTEGER NOT NULL DEFAULT 0,
   line_table_people TEXT NOT NULL DEFAULT '[]',
   line_closed_message TEXT,
+  line_join_answer TEXT,
   reservation_enabled INTEGER NOT NULL DEFAULT 0,
   widget_id TEXT UNIQUE,
   reservation_sectors TEXT NOT NULL DEFAULT '[]',

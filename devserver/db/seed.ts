@@ -43,12 +43,12 @@ function insertCatalogue(db: Db): void {
     INSERT INTO units (
       id, name, cuisine_id, price_range, price_range_description, full_address, district, about,
       opening_hours_description, telephone, lat, lng, photo_count,
-      line_enabled, line_count, line_pricing, line_table_people, line_closed_message,
+      line_enabled, line_count, line_pricing, line_table_people, line_closed_message, line_join_answer,
       reservation_enabled, widget_id, reservation_sectors, reservation_slots
     ) VALUES (
       @id, @name, @cuisine_id, @price_range, @price_range_description, @full_address, @district,
       @about, @opening_hours_description, @telephone, @lat, @lng, @photo_count,
-      @line_enabled, @line_count, @line_pricing, @line_table_people, @line_closed_message,
+      @line_enabled, @line_count, @line_pricing, @line_table_people, @line_closed_message, @line_join_answer,
       @reservation_enabled, @widget_id, @reservation_sectors, @reservation_slots
     )`);
   UNITS.forEach((item, index) => {
@@ -71,6 +71,7 @@ function insertCatalogue(db: Db): void {
       line_pricing: item.line?.pricing ?? 0,
       line_table_people: JSON.stringify(item.line?.people ?? []),
       line_closed_message: item.line?.closedMessage ?? null,
+      line_join_answer: item.line?.joinAnswer ?? null,
       reservation_enabled: item.reservation ? 1 : 0,
       widget_id: item.reservation?.widgetId ?? null,
       reservation_sectors: JSON.stringify(item.reservation?.sectors ?? []),

@@ -63,6 +63,8 @@ export type LineSeed = {
   people?: number[];
   /** When set, the queue cannot be entered now and its settings answer this text. */
   closedMessage?: string;
+  /** `noTracking`: a join is made and paid but answered without the tracking address. */
+  joinAnswer?: 'noTracking';
 };
 
 export type ReservationSeed = {
@@ -755,6 +757,21 @@ export const UNITS: UnitSeed[] = [
       'Restaurante-escola que está de mudança: enquanto o novo endereço não abre, atende por encomenda.',
     hours: 'almoco',
     photos: 0,
+  },
+  // Queue cases of the app's payment screen; appended so the ids above stay.
+  {
+    name: 'Pastelaria Vila Mariana',
+    cuisine: 'brasileira',
+    price: '$',
+    address: 'Rua Domingos de Morais, 1200 - Vila Mariana, São Paulo - SP, 04010-100',
+    district: 'Vila Mariana',
+    point: [-23.5889, -46.6358],
+    telephone: '(11) 5571-4410',
+    about:
+      'Pastéis fritos na hora e caldo de cana. A fila remota confirma a entrada sem mandar o endereço de acompanhamento.',
+    hours: 'diaInteiro',
+    photos: 2,
+    line: { count: 2, pricing: 200, people: [1, 2, 3, 4], joinAnswer: 'noTracking' },
   },
 ];
 

@@ -127,6 +127,19 @@ describe('joining a queue', () => {
     });
   }
 
+  it('makes and charges an entry at Pastelaria Vila Mariana but answers it without trackingUrl', async () => {
+    const id = await unitId('Pastelaria Vila Mariana');
+    const joined = await t.call('POST', `/line/v1/units/${id}/lines`, { token, body: entry() });
+    assert.equal(joined.status, 201, joined.text);
+    assert.equal(joined.body.data.trackingUrl, undefined);
+    const lines = await t.call(
+      'GET',
+      '/line/v1/lines?status=confirmed&sort=created_at:DESC&per_page=1',
+      { token },
+    );
+    assert.match(lines.body.data[0].trackingUrl, /\/tracking\/[0-9a-f]{32}$/, 'the list has it');
+  });
+
   it('refuses the queue of a unit whose queue is paused, with its message', async () => {
     const answer = await t.call('POST', `/line/v1/units/${await unitId('Bar do Arouche')}/lines`, {
       token,

@@ -171,7 +171,12 @@ export function queueRoutes(app: FastifyInstance, ctx: AppContext): void {
         .prepare(`SELECT ${LINE_ENTRY_COLUMNS} FROM ${LINE_ENTRY_FROM} WHERE line_entries.id = ?`)
         .get(id) as LineEntryRow;
       reply.status(201);
-      return { data: lineEntryRecord(row, originOf(ctx, request), ctx.now()) };
+      const record = lineEntryRecord(row, originOf(ctx, request), ctx.now());
+      if (unit.line_join_answer === 'noTracking') {
+        const { trackingUrl: _withheld, ...rest } = record;
+        return { data: rest };
+      }
+      return { data: record };
     },
   );
 

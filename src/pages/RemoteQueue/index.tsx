@@ -111,13 +111,14 @@ export default function RemoteQueue({ navigation, route }: AppScreenProps<'Remot
                   {t('remoteQueue.feeInfo', { fee })}
                 </CaptionText>
               )}
-              <Button
-                title={t('remoteQueue.buttonContinue')}
-                type="primary"
-                enabled={people !== undefined}
-                onPress={next}
-                style={styles.continue}
-              />
+              <View style={styles.continue}>
+                <Button
+                  title={t('remoteQueue.buttonContinue')}
+                  type="primary"
+                  enabled={people !== undefined}
+                  onPress={next}
+                />
+              </View>
             </View>
           </ScrollView>
         )}

@@ -62,6 +62,6 @@ export const styles = StyleSheet.create({
     color: colors.high_contrast,
   },
   continue: {
-    margin: 16,
+    padding: 16,
   },
 });

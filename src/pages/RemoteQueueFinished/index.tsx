@@ -83,12 +83,13 @@ export default function RemoteQueueFinished({
               info={t('remoteQueueFinished.peopleInfo', { people })}
             />
           </InfoList>
-          <Button
-            title={t(`remoteQueueFinished.${outcome}.button`)}
-            type="outline"
-            onPress={leave}
-            style={styles.button}
-          />
+          <View style={styles.button}>
+            <Button
+              title={t(`remoteQueueFinished.${outcome}.button`)}
+              type="outline"
+              onPress={leave}
+            />
+          </View>
         </View>
       </ScrollView>
     </SafeAreaView>

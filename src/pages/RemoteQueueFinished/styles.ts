@@ -54,7 +54,7 @@ export const styles = StyleSheet.create({
     gap: 16,
   },
   button: {
-    marginHorizontal: 16,
-    marginBottom: 16,
+    paddingHorizontal: 16,
+    paddingBottom: 16,
   },
 });

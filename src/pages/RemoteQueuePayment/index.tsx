@@ -105,14 +105,15 @@ export default function RemoteQueuePayment({
             <CreditCardForm animateCardDisable enabledCpf={false} />
           </FormProvider>
         </View>
-        <Button
-          title={t('remoteQueuePayment.buttonSubmit')}
-          type="primary"
-          enabled={form.formState.isValid}
-          loading={busy}
-          onPress={submit}
-          style={styles.submit}
-        />
+        <View style={styles.submit}>
+          <Button
+            title={t('remoteQueuePayment.buttonSubmit')}
+            type="primary"
+            enabled={form.formState.isValid}
+            loading={busy}
+            onPress={submit}
+          />
+        </View>
         <View style={styles.secure}>
           <Icon name="lock-square" size={LOCK_ICON_SIZE} color={colors.mid_contrast} />
           <CaptionText style={styles.secureText}>{t('remoteQueuePayment.secureInfo')}</CaptionText>

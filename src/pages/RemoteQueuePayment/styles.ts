@@ -46,8 +46,8 @@ export const styles = StyleSheet.create({
     paddingTop: 16,
   },
   submit: {
-    marginHorizontal: 16,
-    marginTop: 8,
+    paddingHorizontal: 16,
+    paddingTop: 8,
   },
   secure: {
     flexDirection: 'row',

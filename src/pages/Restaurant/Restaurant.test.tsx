@@ -158,13 +158,17 @@ describe('the queue box', () => {
     expect(settingsRequests()).toBe(0);
 
     acceptLogin();
+    mock
+      .onGet('/line/v1/units/4/settings')
+      .reply(200, { data: { table_people: [1, 2], pricing: 500, tables_in_line: 3 } });
     await reachValidateSMS(user, mock);
     await checkSmsCode(user, mock, 'authorized');
 
-    const queueScreen = await screen.findByText('Entrar na fila');
+    const queueScreen = await screen.findByText('Mesas na fila');
     expect(queueScreen).toBeOnTheScreen();
     expect(screen.getAllByText('Sushi Kazoku').length).toBeGreaterThan(0);
-    expect(settingsRequests()).toBe(0);
+    // Only the queue screen's own request: the page did not check first.
+    expect(settingsRequests()).toBe(1);
   });
 
   it('signed in: asks whether the queue is open, shows the box busy, then opens the queue', async () => {
@@ -183,7 +187,8 @@ describe('the queue box', () => {
     fireEvent.press(queueBox());
     expect(settingsRequests()).toBe(1);
 
-    await act(async () => answer([200, { data: { table_people: [1, 2], pricing: 500 } }]));
+    const settings = { table_people: [1, 2], pricing: 500, tables_in_line: 3 };
+    await act(async () => answer([200, { data: settings }]));
     expect(await screen.findByText('Entrar na fila')).toBeOnTheScreen();
   });
 

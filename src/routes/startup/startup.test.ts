@@ -64,4 +64,36 @@ describe('scrubbing error reports', () => {
     ]);
     expect(event.exception?.values?.[0]?.value).toBe(`card ${REDACTED} refused`);
   });
+
+  it('leaves nothing of a queue join’s card in a report', () => {
+    const card = {
+      number: '4111111111111111',
+      holder_name: 'ANA SOUZA',
+      expiration_month: 8,
+      expiration_year: 2027,
+      security_code: '123',
+    };
+    const form = {
+      cardNumber: '4111 1111 1111 1111',
+      expiration: '08/27',
+      holderName: 'ANA SOUZA',
+      cvv: '123',
+    };
+    const event = scrubEvent({
+      request: {
+        url: 'https://api.example/line/v1/units/3/lines',
+        data: { payment_data: { card } },
+      },
+      extra: { body: { people: 2, payment_data: { card } }, form },
+      contexts: { queue: { payment_data: { card } } },
+      breadcrumbs: [{ message: 'POST /line/v1/units/3/lines', data: { card } }],
+      exception: { values: [{ value: 'refused 4111 1111 1111 1111' }] },
+    });
+
+    const report = JSON.stringify(event);
+    for (const secret of ['4111', 'ANA SOUZA', '"123"', '08/27', '2027']) {
+      expect(report).not.toContain(secret);
+    }
+    expect(event.extra).toMatchObject({ body: { people: 2 } });
+  });
 });
