@@ -1,13 +1,21 @@
 import type { ComponentType } from 'react';
 
 import AccountConfirmation from '@/pages/AccountConfirmation';
+import AccountDelete from '@/pages/AccountDelete';
+import AccountDeleted from '@/pages/AccountDeleted';
 import ActiveEmail from '@/pages/ActiveEmail';
 import Category from '@/pages/Category';
+import CommonQuestions from '@/pages/CommonQuestions';
+import HelpSendMessage from '@/pages/HelpSendMessage';
+import HelpSupport from '@/pages/HelpSupport';
 import Home from '@/pages/Home';
+import InviteFriends from '@/pages/InviteFriends';
+import InviteFriendsSentSuccess from '@/pages/InviteFriendsSentSuccess';
 import LocationSelect from '@/pages/LocationSelect';
 import Onboarding from '@/pages/Onboarding';
 import RegisteredEmail from '@/pages/RegisteredEmail';
 import Search from '@/pages/Search';
+import Settings from '@/pages/Settings';
 import SignIn from '@/pages/SignIn';
 import SignUp from '@/pages/SignUp';
 import ValidateSMS from '@/pages/ValidateSMS';
@@ -34,6 +42,14 @@ export const tabScreens: ScreenEntry<TabParamList>[] = [
 
 export const appScreens: ScreenEntry<AppStackParamList>[] = [
   { name: 'Onboarding', component: Onboarding },
+  { name: 'Settings', component: Settings },
+  { name: 'InviteFriends', component: InviteFriends },
+  { name: 'InviteFriendsSentSuccess', component: InviteFriendsSentSuccess },
+  { name: 'AccountDelete', component: AccountDelete },
+  { name: 'AccountDeleted', component: AccountDeleted },
+  { name: 'HelpSupport', component: HelpSupport },
+  { name: 'CommonQuestions', component: CommonQuestions },
+  { name: 'HelpSendMessage', component: HelpSendMessage },
   { name: 'LocationSelect', component: LocationSelect },
   { name: 'Search', component: Search },
 ];

@@ -59,4 +59,5 @@ export const createSearchSlice: Slice<SearchSlice> = (set, get) => ({
     const next = addRecentSearch(current, text);
     if (next !== current) set({ filterRecentSearch: next });
   },
+  clearSearchHistory: () => set({ filterSearchText: null, filterRecentSearch: [] }),
 });
