@@ -17,6 +17,16 @@ const TOKEN_KEY = '@MesaluApp:token';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last();
 
+/** Taps the middle of a field's box, as a person does (an empty field's label lies on top). */
+async function typeInto(page: Page, target: ReturnType<typeof field>, text: string): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the field has no box on the screen');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(target).toBeFocused();
+  await page.keyboard.type(text);
+}
+
 async function onScreen(page: Page, title: string): Promise<void> {
   const heading = page.getByText(title, { exact: true }).last();
   await settled(heading);
@@ -37,18 +47,14 @@ async function signInDemo(page: Page): Promise<void> {
   await settled(page.getByText('Faça login e acompanhe sua posição nas filas e reservas.'));
   await page.getByRole('button', { name: 'Entrar', exact: true }).first().click();
   await onScreen(page, 'Acesse sua conta Mesalu');
-  await field(page, 'DDD').click();
-  await field(page, 'DDD').pressSequentially(DEMO.ddd);
-  await field(page, 'Celular').click();
-  await field(page, 'Celular').pressSequentially(DEMO.phone);
+  await typeInto(page, field(page, 'DDD'), DEMO.ddd);
+  await typeInto(page, field(page, 'Celular'), DEMO.phone);
   await button(page, 'Entrar').click();
   await onScreen(page, 'Código SMS');
-  await field(page, 'Código de 6 dígitos').click();
-  await page.keyboard.type(await lastCode(DEMO.mobile));
+  await typeInto(page, field(page, 'Código de 6 dígitos'), await lastCode(DEMO.mobile));
   await button(page, 'Avançar').click();
   await onScreen(page, 'Confirmação de conta');
-  await field(page, 'E-mail').click();
-  await field(page, 'E-mail').pressSequentially(DEMO.email);
+  await typeInto(page, field(page, 'E-mail'), DEMO.email);
   await button(page, 'Avançar').click();
   await expect(page.getByText('Acesse sua conta Mesalu')).toHaveCount(0);
   await expect
@@ -81,8 +87,7 @@ test('the questions are searched and opened one at a time', async ({ page }) => 
   await onScreen(page, 'Perguntas Frequentes');
   await shot(page, 'questions');
 
-  await field(page, 'Buscar resposta').click();
-  await page.keyboard.type('Reserva');
+  await typeInto(page, field(page, 'Buscar resposta'), 'Reserva');
   await expect(field(page, 'Buscar resposta')).toHaveValue('reserva');
   await expect(button(page, 'O que é uma fila remota?')).toHaveCount(0);
   await expect(button(page, 'Como faço uma reserva?')).toBeVisible();
