@@ -187,6 +187,47 @@ describe('personal data', () => {
   });
 });
 
+describe('account deletion', () => {
+  const listOf = async (path: string, as: string) => {
+    const answer = await t.call('GET', path, { token: as });
+    assert.equal(answer.status, 200, `${path}: ${answer.text}`);
+    return answer.body.data as unknown[];
+  };
+  const holdings = (as: string, id: number) =>
+    Promise.all([
+      listOf('/auth/v2/users/notifications?per_page=50', as),
+      listOf(`/auth/v2/users/${id}/payment-methods`, as),
+      listOf('/reservation/v1/reservations/next', as),
+      listOf('/reservation/v1/reservations/last?per_page=50', as),
+      listOf('/line/v1/lines', as),
+    ]);
+
+  it('removes the demo account with everything it held and frees its number and e-mail', async () => {
+    const [notices, cards, upcoming, past, lines] = await holdings(token, userId);
+    assert.ok(notices.length && cards.length && upcoming.length && past.length && lines.length);
+
+    const deleted = await t.call('PUT', `/auth/v2/users/${userId}`, { token });
+    assert.equal(deleted.status, 200);
+    assert.equal((await t.call('GET', '/auth/v2/me', { token })).status, 401);
+
+    const fresh = await signUp(t, DEMO_USER.mobile, { name: 'Nova Conta', email: DEMO_USER.email });
+    const me = (await t.call('GET', '/auth/v2/me', { token: fresh })).body.data;
+    assert.notEqual(me.id, userId);
+    assert.equal(me.name, 'Nova Conta');
+    assert.deepEqual(await holdings(fresh, me.id), [[], [], [], [], []]);
+  });
+
+  it('leaves the other accounts as they were', async () => {
+    const other = await signIn(t, SECOND_USER.mobile, SECOND_USER.email);
+    const otherId = (await t.call('GET', '/auth/v2/me', { token: other })).body.data.id;
+    const before = await holdings(other, otherId);
+
+    await t.call('PUT', `/auth/v2/users/${userId}`, { token });
+
+    assert.deepEqual(await holdings(other, otherId), before);
+  });
+});
+
 describe('payment methods', () => {
   const card = {
     holder: 'MARINA O SANTOS',

@@ -15,6 +15,7 @@ export const NO_BACK_SWIPE: ReadonlySet<AppRouteName> = new Set([
   'ReserveConfirmed',
   'ReserveCanceled',
   'RemoteQueueFinished',
+  'AccountDeleted',
 ]);
 
 /** The first screen of the app stack: the carousel until the user has been through it. */

@@ -15,9 +15,18 @@ function linkPrefixes(): string[] {
   }
 }
 
-// The component gallery has a path only in the builds that carry it (see screens.ts).
+// The component gallery has a path only in the builds that carry it (see screens.ts), and so
+// have the screens that no menu opens yet, for the browser tests.
 const galleryPath =
-  __DEV__ || process.env.EXPO_PUBLIC_GALLERY === '1' ? { Gallery: 'gallery' } : undefined;
+  __DEV__ || process.env.EXPO_PUBLIC_GALLERY === '1'
+    ? {
+        Gallery: 'gallery',
+        Settings: 'preview/settings',
+        HelpSupport: 'preview/help',
+        InviteFriends: 'preview/invite',
+        AccountDelete: 'preview/account-delete',
+      }
+    : undefined;
 
 /** Only the three tabs have a path; every other screen is reached from inside the app. */
 export const linking: LinkingOptions<RootStackParamList> = {
@@ -25,6 +34,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
   config: {
     screens: {
       Stack: {
+        // A screen opened by its path lies over the tabs, so that back leads somewhere.
+        initialRouteName: 'Tab',
         screens: {
           Tab: {
             screens: {

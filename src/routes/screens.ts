@@ -1,10 +1,17 @@
 import type { ComponentType } from 'react';
 
 import AccountConfirmation from '@/pages/AccountConfirmation';
+import AccountDelete from '@/pages/AccountDelete';
+import AccountDeleted from '@/pages/AccountDeleted';
 import ActiveEmail from '@/pages/ActiveEmail';
 import Category from '@/pages/Category';
+import CommonQuestions from '@/pages/CommonQuestions';
 import CreatePayment from '@/pages/CreatePayment';
+import HelpSendMessage from '@/pages/HelpSendMessage';
+import HelpSupport from '@/pages/HelpSupport';
 import Home from '@/pages/Home';
+import InviteFriends from '@/pages/InviteFriends';
+import InviteFriendsSentSuccess from '@/pages/InviteFriendsSentSuccess';
 import ListPayment from '@/pages/ListPayment';
 import LocationSelect from '@/pages/LocationSelect';
 import Notification from '@/pages/Notification';
@@ -18,6 +25,7 @@ import RemoteQueueTracking from '@/pages/RemoteQueueTracking';
 import Restaurant from '@/pages/Restaurant';
 import RestaurantNewReserve from '@/pages/RestaurantNewReserve';
 import Search from '@/pages/Search';
+import Settings from '@/pages/Settings';
 import SignIn from '@/pages/SignIn';
 import SignUp from '@/pages/SignUp';
 import UserEdit from '@/pages/UserEdit';
@@ -44,8 +52,16 @@ export const appScreens: ScreenEntry<AppStackParamList>[] = [
   { name: 'Notification', component: Notification },
   { name: 'ListPayment', component: ListPayment },
   { name: 'CreatePayment', component: CreatePayment },
+  { name: 'Settings', component: Settings },
+  { name: 'InviteFriends', component: InviteFriends },
+  { name: 'InviteFriendsSentSuccess', component: InviteFriendsSentSuccess },
   { name: 'Restaurant', component: Restaurant },
   { name: 'RestaurantNewReserve', component: RestaurantNewReserve },
+  { name: 'AccountDelete', component: AccountDelete },
+  { name: 'AccountDeleted', component: AccountDeleted },
+  { name: 'HelpSupport', component: HelpSupport },
+  { name: 'CommonQuestions', component: CommonQuestions },
+  { name: 'HelpSendMessage', component: HelpSendMessage },
   { name: 'LocationSelect', component: LocationSelect },
   { name: 'RemoteQueue', component: RemoteQueue },
   { name: 'RemoteQueuePayment', component: RemoteQueuePayment },

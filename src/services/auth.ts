@@ -102,9 +102,13 @@ export async function login(body: LoginBody): Promise<string | undefined> {
   return typeof token === 'string' && token !== '' ? token : undefined;
 }
 
-/** Ends the session on the backend; the bearer header says whose. */
-export async function logout(): Promise<void> {
-  await api.post('/auth/v2/logout');
+/**
+ * Ends the session on the backend; the bearer header says whose, or `token` when the client's
+ * header has already been cleared.
+ */
+export async function logout(token?: string): Promise<void> {
+  const headers = token ? { authorization: `Bearer ${token}` } : undefined;
+  await api.post('/auth/v2/logout', undefined, { headers });
 }
 
 /** The signed-in user's record. */

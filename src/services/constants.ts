@@ -1,5 +1,5 @@
 import * as Application from 'expo-application';
-import Constants from 'expo-constants';
+import Constants, { ExecutionEnvironment } from 'expo-constants';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
@@ -31,9 +31,17 @@ export function buildUserAgent({ appVersion, platform, osVersion }: UserAgentPar
   return `Mesalu/${appVersion} (${platformWord} ${osVersion})`;
 }
 
-/** The version the store knows; without a store build, the app config's (the package's). */
-function appVersion(): string {
-  return Application.nativeApplicationVersion || Constants.expoConfig?.version || '0.0.0';
+/**
+ * The app's own version: the installed build's, or the app config's (the package's) where no
+ * build of ours runs. Inside Expo Go the native version is Expo Go's, so the config's counts.
+ */
+export function appVersion(
+  environment: ExecutionEnvironment = Constants.executionEnvironment,
+  nativeVersion: string | null = Application.nativeApplicationVersion,
+  configVersion: string | undefined = Constants.expoConfig?.version,
+): string {
+  const ownBuild = environment !== ExecutionEnvironment.StoreClient;
+  return (ownBuild ? nativeVersion : null) || configVersion || '0.0.0';
 }
 
 /** The app's user agent, fixed for the life of the process. */

@@ -41,6 +41,8 @@ export type AuthState = {
   handleEmailValidationSend: () => Promise<SessionEvent>;
   handleEmailValidationCheck: (code: string) => Promise<SessionEvent>;
   handleSignout: () => Promise<void>;
+  /** Signs out on the device at once; the backend's logout is asked for but not waited on. */
+  handleSignoutOnDevice: () => Promise<void>;
   setUserInfo: (userInfo: UserInfo) => void;
 };
 
@@ -245,6 +247,17 @@ export function createAuthStore(initial: Partial<AuthValues> = {}): AuthStore {
     signOut();
   };
 
+  // After an account deletion nothing the backend answers may keep the user signed in: the
+  // device forgets the session first, then the token is revoked with the value it held.
+  const handleSignoutOnDevice = async () => {
+    if (!get().userLogged) return;
+    const held = token;
+    signOut();
+    const revoked = held ? auth.logout(held).catch(() => undefined) : undefined;
+    await deleteToken().catch(() => undefined);
+    await revoked;
+  };
+
   const setUserInfo = (userInfo: UserInfo) => set({ userInfo });
 
   const store = createStore<AuthState>()(() => ({
@@ -259,6 +272,7 @@ export function createAuthStore(initial: Partial<AuthValues> = {}): AuthStore {
     handleEmailValidationSend,
     handleEmailValidationCheck,
     handleSignout,
+    handleSignoutOnDevice,
     setUserInfo,
   }));
 

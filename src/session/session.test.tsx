@@ -515,6 +515,52 @@ describe('sign-out', () => {
   });
 });
 
+describe('sign-out on the device', () => {
+  async function signedIn() {
+    secure.items.set(SECURE_TOKEN_KEY, 'tok-1');
+    mock.onGet('/auth/v2/me').reply(200, { data: me });
+    await store.restore();
+  }
+
+  it.each([
+    ['accepted', () => mock.onPost('/auth/v2/logout').reply(200, {})],
+    [
+      'refused with a message',
+      () => mock.onPost('/auth/v2/logout').reply(401, { message: 'Faça login para continuar.' }),
+    ],
+    ['unanswered', () => mock.onPost('/auth/v2/logout').networkError()],
+  ])('ends signed out whatever the logout answers: %s', async (_name, answer) => {
+    await signedIn();
+    answer();
+    await expect(store.getState().handleSignoutOnDevice()).resolves.toBeUndefined();
+
+    expect(store.getState()).toMatchObject({ userLogged: false, userInfo: {}, event: undefined });
+    expect(secure.items.size).toBe(0);
+    expect(header()).toBe('');
+    const [logout] = posts('/auth/v2/logout');
+    expect(logout.headers?.authorization).toBe('Bearer tok-1');
+  });
+
+  it('is signed out before the logout is answered', async () => {
+    await signedIn();
+    let answer: (value: [number, object]) => void = () => undefined;
+    mock.onPost('/auth/v2/logout').reply(() => new Promise((resolve) => (answer = resolve)));
+
+    const outcome = store.getState().handleSignoutOnDevice();
+    expect(store.getState().userLogged).toBe(false);
+    expect(header()).toBe('');
+
+    answer([200, {}]);
+    await outcome;
+    expect(secure.items.size).toBe(0);
+  });
+
+  it('sends nothing while signed out', async () => {
+    await store.getState().handleSignoutOnDevice();
+    expect(mock.history.post).toHaveLength(0);
+  });
+});
+
 describe('reading the session', () => {
   it('redraws a reader only when a member it selected changes', async () => {
     const renders = { logged: 0, both: 0 };
@@ -564,6 +610,7 @@ describe('reading the session', () => {
       'handleEmailValidationSend',
       'handleEmailValidationCheck',
       'handleSignout',
+      'handleSignoutOnDevice',
       'setUserInfo',
     ] as const) {
       expect(after[name]).toBe(before[name]);
@@ -581,7 +628,7 @@ describe('reading the session', () => {
         <All />
       </AuthProvider>,
     );
-    expect(seen).toHaveLength(13);
+    expect(seen).toHaveLength(14);
     expect(seen).toContain('handleSignout');
   });
 });

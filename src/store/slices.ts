@@ -60,6 +60,7 @@ export const createSearchSlice: Slice<SearchSlice> = (set, get) => ({
     const next = addRecentSearch(current, text);
     if (next !== current) set({ filterRecentSearch: next });
   },
+  clearSearchHistory: () => set({ filterSearchText: null, filterRecentSearch: [] }),
 });
 
 export const createQueueSlice: Slice<QueueSlice> = (set) => ({

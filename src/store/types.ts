@@ -79,6 +79,8 @@ export type SearchSlice = {
   filterRecentSearch: string[];
   setFilterSearchText: (text: string | null) => void;
   addFilterRecentSearch: (text: string) => void;
+  /** Forgets the search text and the recent searches (the account they belonged to is gone). */
+  clearSearchHistory: () => void;
 };
 
 export type QueueSlice = {

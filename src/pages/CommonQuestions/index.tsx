@@ -1,0 +1,75 @@
+import { useMemo, useState } from 'react';
+import { LayoutAnimation, ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { FloatingLabelInput } from '@/components/FloatingLabelInput';
+import { PageHeader } from '@/components/PageHeader';
+import { useTranslation } from '@/locale';
+import type { AppScreenProps } from '@/routes/types';
+
+import { QuestionItem } from './QuestionItem';
+import { commonQuestions, matchingQuestions } from './questions';
+import { styles } from './styles';
+
+const TOGGLE_ANIMATION = {
+  duration: 200,
+  create: {
+    type: LayoutAnimation.Types.easeInEaseOut,
+    property: LayoutAnimation.Properties.opacity,
+  },
+  update: { type: LayoutAnimation.Types.easeInEaseOut },
+  delete: {
+    type: LayoutAnimation.Types.easeInEaseOut,
+    property: LayoutAnimation.Properties.opacity,
+  },
+};
+
+export default function CommonQuestions(_props: AppScreenProps<'CommonQuestions'>) {
+  const { t } = useTranslation();
+  const [search, setSearch] = useState('');
+  // The open question's place in the list as it is filtered now.
+  const [openIndex, setOpenIndex] = useState<number | null>(null);
+  const listed = useMemo(() => matchingQuestions(commonQuestions(), search), [search]);
+
+  const changeSearch = (text: string) => {
+    const lower = text.toLowerCase();
+    setSearch(lower);
+    if (lower === '') setOpenIndex(null);
+  };
+
+  const toggle = (index: number) => {
+    LayoutAnimation.configureNext(TOGGLE_ANIMATION);
+    setOpenIndex((current) => (current === index ? null : index));
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.header}>
+        <PageHeader title={t('commonQuestions.headerTitle')} icon="faq" />
+      </View>
+      <View style={styles.search}>
+        <FloatingLabelInput
+          label={t('commonQuestions.labelSearch')}
+          value={search}
+          onChangeText={changeSearch}
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+      </View>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        {listed.map((question, index) => (
+          <QuestionItem
+            key={question.id}
+            question={question}
+            open={openIndex === index}
+            onToggle={() => toggle(index)}
+          />
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,52 @@
+import { Pressable, ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Icon, type IconName } from '@/components/Icon';
+import { PageHeader } from '@/components/PageHeader';
+import { BodyText } from '@/components/Text';
+import { useTranslation } from '@/locale';
+import { useGoTo } from '@/routes/goTo';
+import type { AppScreenProps } from '@/routes/types';
+import { colors } from '@/theme';
+
+import { ROW_ICON_SIZE, styles } from './styles';
+
+function HelpRow({ icon, text, onPress }: { icon: IconName; text: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Icon name={icon} size={ROW_ICON_SIZE} color={colors.total_contrast} />
+      <BodyText style={styles.rowText}>{text}</BodyText>
+      <Icon name="chevron-right" size={ROW_ICON_SIZE} color={colors.mid_contrast} />
+    </Pressable>
+  );
+}
+
+export default function HelpSupport(_props: AppScreenProps<'HelpSupport'>) {
+  const { t } = useTranslation();
+  const goTo = useGoTo();
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.header}>
+        <PageHeader title={t('helpSupport.headerTitle')} icon="faq" />
+      </View>
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <HelpRow
+          icon="faq"
+          text={t('helpSupport.options.ask.title')}
+          onPress={() => goTo('CommonQuestions')}
+        />
+        <HelpRow
+          icon="chat-circle"
+          text={t('helpSupport.options.message.title')}
+          onPress={() => goTo('HelpSendMessage')}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

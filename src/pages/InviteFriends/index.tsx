@@ -1,0 +1,53 @@
+import { useRef } from 'react';
+import { ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button } from '@/components/Button';
+import { PageHeader } from '@/components/PageHeader';
+import { BodyText, HeadingText } from '@/components/Text';
+import { useTranslation } from '@/locale';
+import { useGoTo } from '@/routes/goTo';
+import type { AppScreenProps } from '@/routes/types';
+import { colors } from '@/theme';
+
+import { shareInvitation } from './invitation';
+import { styles } from './styles';
+
+export default function InviteFriends({ navigation }: AppScreenProps<'InviteFriends'>) {
+  const { t } = useTranslation();
+  const goTo = useGoTo();
+  const sharing = useRef(false);
+
+  const invite = async () => {
+    if (sharing.current) return;
+    sharing.current = true;
+    try {
+      const shared = await shareInvitation();
+      if (shared && navigation.isFocused()) goTo('InviteFriendsSentSuccess');
+    } catch {
+      // A closed or failed share sheet leaves the user here, with nothing to read.
+    } finally {
+      sharing.current = false;
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.header}>
+        <PageHeader title={t('inviteFriends.headerTitle')} icon="share" />
+      </View>
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <HeadingText>{t('inviteFriends.title')}</HeadingText>
+        <BodyText color={colors.high_contrast} style={styles.subtitle}>
+          {t('inviteFriends.subtitle')}
+        </BodyText>
+        <Button
+          title={t('inviteFriends.buttonInvite')}
+          icon="smartphone-2"
+          onPress={invite}
+          style={styles.button}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,54 @@
+import { ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { PageHeader } from '@/components/PageHeader';
+import { CaptionText } from '@/components/Text';
+import { useTranslation } from '@/locale';
+import { useGoTo } from '@/routes/goTo';
+import type { AppScreenProps } from '@/routes/types';
+import { appVersion } from '@/services/constants';
+import { settings } from '@/services/settings';
+
+import { MenuItem, MenuSection } from './MenuSection';
+import { styles } from './styles';
+
+/** The help site's address of a legal document. */
+export function legalDocumentUri(document: 'privacy' | 'terms'): string {
+  return `${settings.helpUrl}/${document}`;
+}
+
+export default function Settings(_props: AppScreenProps<'Settings'>) {
+  const { t } = useTranslation();
+  const goTo = useGoTo();
+  const privacy = t('settings.menu.about.options.privacyPolicy.text');
+  const terms = t('settings.menu.about.options.termsUse.text');
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.header}>
+        <PageHeader title={t('settings.title')} icon="settings-ui" />
+      </View>
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <MenuSection title={t('settings.menu.about.title')}>
+          <MenuItem
+            iconName="document-ui"
+            text={privacy}
+            onPress={() =>
+              goTo('PdfViewer', { title: privacy, sourceUri: legalDocumentUri('privacy') })
+            }
+          />
+          <MenuItem
+            iconName="document-tick"
+            text={terms}
+            onPress={() =>
+              goTo('PdfViewer', { title: terms, sourceUri: legalDocumentUri('terms') })
+            }
+          />
+        </MenuSection>
+        <CaptionText style={styles.version}>
+          {t('settings.numberVersion', { numberVersion: appVersion() })}
+        </CaptionText>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
