@@ -5,6 +5,7 @@ import { EVENT_LOGIN_FINISHED } from '@/services/constants';
 import { useAuth } from '@/session';
 
 import { loginModalTarget } from './closeLoginModal';
+import { screenBoundaryLayout } from './ScreenBoundary';
 import { authScreens } from './screens';
 import type { AuthStackParamList, RootScreenProps } from './types';
 
@@ -31,6 +32,7 @@ export function AuthStack({ navigation, route }: RootScreenProps<'ModalLogin'>) 
   return (
     <Auth.Navigator
       initialRouteName="SignIn"
+      screenLayout={screenBoundaryLayout}
       screenOptions={{
         headerShown: false,
         presentation: 'transparentModal',
