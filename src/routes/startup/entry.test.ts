@@ -15,16 +15,20 @@ jest.mock('./errorReporting', () => ({
 }));
 
 type Handler = (error: unknown, isFatal?: boolean) => void;
+type ErrorUtilsLike = { setGlobalHandler(handler: Handler): void; getGlobalHandler(): Handler };
 
 it('installs the handler of uncaught errors before the app modules load, so a throw there still alerts', () => {
+  const errorUtils = (globalThis as unknown as { ErrorUtils: ErrorUtilsLike }).ErrorUtils;
+  const original = errorUtils.getGlobalHandler();
   const installed: Handler[] = [];
-  const previous = (globalThis as { ErrorUtils?: unknown }).ErrorUtils;
-  (globalThis as { ErrorUtils?: unknown }).ErrorUtils = {
-    setGlobalHandler: (handler: Handler) => {
-      mockLoaded.push('handler');
-      installed.push(handler);
-    },
-  };
+  // Expo Go wraps the handler it finds, so the fake keeps the current one as the runtime does.
+  const setSpy = jest.spyOn(errorUtils, 'setGlobalHandler').mockImplementation((handler) => {
+    if (!mockLoaded.includes('handler')) mockLoaded.push('handler');
+    installed.push(handler);
+  });
+  const getSpy = jest
+    .spyOn(errorUtils, 'getGlobalHandler')
+    .mockImplementation(() => installed.at(-1) ?? original);
   let thrown: unknown;
   try {
     jest.isolateModules(() => {
@@ -33,14 +37,16 @@ it('installs the handler of uncaught errors before the app modules load, so a th
   } catch (error) {
     thrown = error;
   } finally {
-    (globalThis as { ErrorUtils?: unknown }).ErrorUtils = previous;
+    setSpy.mockRestore();
+    getSpy.mockRestore();
+    errorUtils.setGlobalHandler(original);
   }
 
   expect(mockLoaded).toEqual(['handler', 'app']);
-  expect(thrown).toBeInstanceOf(Error);
+  expect(thrown).toEqual(new Error('a screen module failed to load'));
 
-  // The runtime hands the load failure to the handler as a fatal error.
-  installed[0]?.(thrown, true);
+  // The runtime hands the load failure to the current handler as a fatal error.
+  installed.at(-1)?.(thrown, true);
   expect(reportError).toHaveBeenCalledWith(thrown);
   expect(showAlert).toHaveBeenCalledWith(
     'Ocorreu um erro',
