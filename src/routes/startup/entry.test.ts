@@ -32,6 +32,7 @@ it('installs the handler of uncaught errors before the app modules load, so a th
   let thrown: unknown;
   try {
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('../../../index');
     });
   } catch (error) {
