@@ -1,4 +1,4 @@
-import { create, isAxiosError, type AxiosError, type AxiosResponse } from 'axios';
+import { AxiosHeaders, create, isAxiosError, type AxiosError, type AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
 import { translate } from '@/locale';
@@ -21,8 +21,8 @@ export function serializeParams(params: Record<string, QueryValue>): string {
 }
 
 /**
- * The one client of the backend. No time-out, retries or interceptors: a request waits as long
- * as the transport lets it and is tried once. Browsers refuse a `User-Agent` header, so the web
+ * The one client of the backend. A request is tried once; its one interceptor tells the
+ * session about a refused token (`onUnauthorized`). Browsers refuse a `User-Agent` header, so the web
  * preview leaves it to the browser.
  */
 export const api = create({
@@ -38,6 +38,31 @@ export const api = create({
 export function setAuthorizationHeader(value: string): void {
   api.defaults.headers.common.authorization = value;
 }
+
+type UnauthorizedListener = (token: string) => void;
+
+const unauthorizedListeners = new Set<UnauthorizedListener>();
+
+/**
+ * Calls `listener` with the token of every request the backend answers with 401 while it
+ * carried a bearer token (the session then knows whether that token is the one in force).
+ * Returns the unsubscribe function.
+ */
+export function onUnauthorized(listener: UnauthorizedListener): () => void {
+  unauthorizedListeners.add(listener);
+  return () => {
+    unauthorizedListeners.delete(listener);
+  };
+}
+
+api.interceptors.response.use(undefined, (error: unknown) => {
+  if (isAxiosError(error) && error.response?.status === 401) {
+    const sent = AxiosHeaders.from(error.config?.headers ?? {}).get('authorization');
+    const match = typeof sent === 'string' ? /^Bearer\s+(\S+)$/.exec(sent) : null;
+    if (match?.[1]) unauthorizedListeners.forEach((listener) => listener(match[1] as string));
+  }
+  return Promise.reject(error);
+});
 
 /** True when the error was raised by the client (an HTTP failure or no answer at all). */
 export function isApiError(error: unknown): error is AxiosError<ApiErrorBody | undefined> {

@@ -73,9 +73,12 @@ export async function login(body: LoginBody): Promise<string | undefined> {
   return typeof token === 'string' && token !== '' ? token : undefined;
 }
 
-/** Ends the session on the backend; the bearer header says whose. */
-export async function logout(): Promise<void> {
-  await api.post('/auth/v2/logout');
+/**
+ * Ends the session of `token` on the backend. The token is named, since the session clears the
+ * client's header before the answer comes.
+ */
+export async function logout(token: string): Promise<void> {
+  await api.post('/auth/v2/logout', undefined, { headers: { authorization: `Bearer ${token}` } });
 }
 
 /** The signed-in user's record. */
