@@ -10,6 +10,85 @@ const env = (name: string): string | undefined => {
   return value && value.trim() !== '' ? value.trim() : undefined;
 };
 
+// Settings a release build must have right: a release with an address that is missing or not
+// HTTPS, or without the Android map's key, is refused with the list of what to fix, instead of
+// shipping an app that breaks later.
+export type BuildEnv = Record<string, string | undefined>;
+
+/** Addresses the app talks to; each must be HTTPS in a release. */
+export const RELEASE_ADDRESSES = [
+  'MESALU_API_URL',
+  'MESALU_PLACES_URL',
+  'MESALU_WIDGET_URL',
+  'MESALU_HELP_URL',
+] as const;
+
+function value(env: BuildEnv, name: string): string | undefined {
+  const raw = env[name]?.trim();
+  return raw ? raw : undefined;
+}
+
+/** `expo export` and the store builds bundle with NODE_ENV=production; MESALU_RELEASE=1 forces it. */
+export function isReleaseBuild(env: BuildEnv): boolean {
+  return env.NODE_ENV === 'production' || value(env, 'MESALU_RELEASE') === '1';
+}
+
+/** Only the browser tests' build sets this: their backend runs on this machine. */
+export function allowsLoopback(env: BuildEnv): boolean {
+  return value(env, 'MESALU_ALLOW_LOOPBACK') === '1';
+}
+
+function isLoopbackHost(hostname: string): boolean {
+  const host = hostname.replace(/^\[|\]$/g, '');
+  return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
+/** An https:// address with a host, or, when allowed, an http:// one on loopback. */
+export function isReleaseAddress(address: string, loopbackAllowed: boolean): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (!url.hostname) return false;
+  if (url.protocol === 'https:') return true;
+  return loopbackAllowed && url.protocol === 'http:' && isLoopbackHost(url.hostname);
+}
+
+/** What is wrong with a release build's settings; empty when it may be built. */
+export function releaseProblems(env: BuildEnv): string[] {
+  const loopback = allowsLoopback(env);
+  const problems: string[] = [];
+  for (const name of RELEASE_ADDRESSES) {
+    const address = value(env, name);
+    if (!address) problems.push(`${name} is missing`);
+    else if (!isReleaseAddress(address, loopback)) {
+      problems.push(`${name} must be an https:// address, not "${address}"`);
+    }
+  }
+  // The DSN holds the project's key, so its value is never printed.
+  const dsn = value(env, 'MESALU_SENTRY_DSN');
+  if (dsn && !isReleaseAddress(dsn, false)) {
+    problems.push('MESALU_SENTRY_DSN must be an https:// address');
+  }
+  if (!value(env, 'MESALU_GOOGLE_MAPS_ANDROID_KEY')) {
+    problems.push(
+      'MESALU_GOOGLE_MAPS_ANDROID_KEY is missing: without it the Android app crashes when a map opens',
+    );
+  }
+  return problems;
+}
+
+/** Throws with every problem listed when a release build's settings are not right. */
+export function assertReleaseSettings(env: BuildEnv): void {
+  if (!isReleaseBuild(env)) return;
+  const problems = releaseProblems(env);
+  if (problems.length > 0) {
+    throw new Error(`Release build refused; fix these settings:\n- ${problems.join('\n- ')}`);
+  }
+}
+
 // The restaurant page's map-app chooser offers the installed ones of these. Phones answer
 // whether an app is installed only for the URL schemes an app declares.
 const MAP_APP_SCHEMES_IOS = ['comgooglemaps', 'waze', 'maps'];
@@ -38,98 +117,106 @@ const codeSigningCertificate = env('MESALU_UPDATES_CODE_SIGNING_CERT');
 // Only code-signed updates may ever be installed: without a certificate, updates stay off.
 const updatesEnabled = Boolean(updatesUrl && codeSigningCertificate);
 
-export default ({ config }: ConfigContext): ExpoConfig =>
-  withMapAppQueries({
-    ...config,
-    name: 'Mesalu',
-    slug: 'mesalu',
-    scheme: 'mesaluapp',
-    version,
-    orientation: 'portrait',
-    icon: './assets/icon.png',
-    userInterfaceStyle: 'light',
-    ios: {
-      supportsTablet: false,
-      bundleIdentifier: 'app.mesalu',
-      infoPlist: {
-        LSApplicationQueriesSchemes: MAP_APP_SCHEMES_IOS,
-        NSLocationWhenInUseUsageDescription:
-          'O Mesalu usa sua localização para mostrar bares e restaurantes perto de você.',
-        NSCalendarsUsageDescription:
-          'O Mesalu usa sua agenda para salvar lembretes das suas reservas.',
-        NSCalendarsFullAccessUsageDescription:
-          'O Mesalu usa sua agenda para salvar lembretes das suas reservas.',
-      },
+export default ({ config }: ConfigContext): ExpoConfig => {
+  assertReleaseSettings(process.env);
+  return withMapAppQueries(appConfig(config));
+};
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
+  ...config,
+  name: 'Mesalu',
+  slug: 'mesalu',
+  scheme: 'mesaluapp',
+  version,
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: 'app.mesalu',
+    infoPlist: {
+      LSApplicationQueriesSchemes: MAP_APP_SCHEMES_IOS,
+      NSLocationWhenInUseUsageDescription:
+        'O Mesalu usa sua localização para mostrar bares e restaurantes perto de você.',
+      NSCalendarsUsageDescription:
+        'O Mesalu usa sua agenda para salvar lembretes das suas reservas.',
+      NSCalendarsFullAccessUsageDescription:
+        'O Mesalu usa sua agenda para salvar lembretes das suas reservas.',
     },
-    android: {
-      package: 'app.mesalu',
-      adaptiveIcon: {
-        backgroundColor: '#DD4F50',
-        foregroundImage: './assets/android-icon-foreground.png',
-        backgroundImage: './assets/android-icon-background.png',
-        monochromeImage: './assets/android-icon-monochrome.png',
-      },
-      permissions: [
-        'ACCESS_COARSE_LOCATION',
-        'ACCESS_FINE_LOCATION',
-        'READ_CALENDAR',
-        'WRITE_CALENDAR',
-      ],
-      predictiveBackGestureEnabled: false,
+  },
+  android: {
+    package: 'app.mesalu',
+    adaptiveIcon: {
+      backgroundColor: '#DD4F50',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
     },
-    web: {
-      favicon: './assets/favicon.png',
-      bundler: 'metro',
-      output: 'single',
-      lang: 'pt-BR',
-    },
-    runtimeVersion: { policy: 'appVersion' },
-    updates: {
-      enabled: updatesEnabled,
-      url: updatesUrl,
-      checkAutomatically: 'NEVER',
-      fallbackToCacheTimeout: 0,
-      ...(updatesEnabled
-        ? {
-            codeSigningCertificate,
-            codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' as const },
-          }
-        : {}),
-    },
-    plugins: [
-      'expo-font',
-      'expo-localization',
-      'expo-secure-store',
-      [
-        'expo-location',
-        {
-          locationWhenInUsePermission:
-            'O Mesalu usa sua localização para mostrar bares e restaurantes perto de você.',
-        },
-      ],
-      [
-        'expo-calendar',
-        {
-          calendarPermission: 'O Mesalu usa sua agenda para salvar lembretes das suas reservas.',
-        },
-      ],
-      'expo-updates',
-      [
-        'expo-splash-screen',
-        { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#ffffff' },
-      ],
+    permissions: [
+      'ACCESS_COARSE_LOCATION',
+      'ACCESS_FINE_LOCATION',
+      'READ_CALENDAR',
+      'WRITE_CALENDAR',
     ],
-    extra: {
-      settings: {
-        apiUrl: env('MESALU_API_URL'),
-        sentryDsn: env('MESALU_SENTRY_DSN'),
-        placesApiKey: env('MESALU_PLACES_API_KEY'),
-        placesUrl: env('MESALU_PLACES_URL'),
-        widgetUrl: env('MESALU_WIDGET_URL'),
-        helpUrl: env('MESALU_HELP_URL'),
-        webUrl: env('MESALU_WEB_URL'),
-        partnerUrl: env('MESALU_PARTNER_URL'),
-        supportEmail: env('MESALU_SUPPORT_EMAIL'),
+    predictiveBackGestureEnabled: false,
+    // The token and the app's data stay on this phone: no cloud backup, no device transfer.
+    allowBackup: false,
+  },
+  web: {
+    favicon: './assets/favicon.png',
+    bundler: 'metro',
+    output: 'single',
+    lang: 'pt-BR',
+  },
+  runtimeVersion: { policy: 'appVersion' },
+  updates: {
+    enabled: updatesEnabled,
+    url: updatesUrl,
+    checkAutomatically: 'NEVER',
+    fallbackToCacheTimeout: 0,
+    ...(updatesEnabled
+      ? {
+          codeSigningCertificate,
+          codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' as const },
+        }
+      : {}),
+  },
+  plugins: [
+    'expo-font',
+    'expo-localization',
+    'expo-secure-store',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'O Mesalu usa sua localização para mostrar bares e restaurantes perto de você.',
       },
+    ],
+    [
+      'expo-calendar',
+      {
+        calendarPermission: 'O Mesalu usa sua agenda para salvar lembretes das suas reservas.',
+      },
+    ],
+    'expo-updates',
+    ['react-native-maps', { androidGoogleMapsApiKey: env('MESALU_GOOGLE_MAPS_ANDROID_KEY') }],
+    [
+      'expo-splash-screen',
+      { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#ffffff' },
+    ],
+  ],
+  extra: {
+    settings: {
+      apiUrl: env('MESALU_API_URL'),
+      sentryDsn: env('MESALU_SENTRY_DSN'),
+      placesApiKey: env('MESALU_PLACES_API_KEY'),
+      placesUrl: env('MESALU_PLACES_URL'),
+      widgetUrl: env('MESALU_WIDGET_URL'),
+      helpUrl: env('MESALU_HELP_URL'),
+      webUrl: env('MESALU_WEB_URL'),
+      partnerUrl: env('MESALU_PARTNER_URL'),
+      supportEmail: env('MESALU_SUPPORT_EMAIL'),
+      allowLoopback: allowsLoopback(process.env),
     },
-  });
+  },
+});

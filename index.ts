@@ -1,7 +1,11 @@
 import 'react-native-gesture-handler';
+// Before anything of the app: reporting and the handler of uncaught errors.
+import '@/routes/startup/earlyStart';
 
 import { registerRootComponent } from 'expo';
 
-import App from '@/routes/App';
+// Required, not imported, so that the app's modules load only once the handler is in place.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const App = (require('@/routes/App') as typeof import('@/routes/App')).default;
 
 registerRootComponent(App);

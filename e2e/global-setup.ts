@@ -61,6 +61,14 @@ async function buildWeb(): Promise<void> {
     ['export', '--platform', 'web', '--output-dir', WEB_DIR, '--clear'],
     {
       MESALU_API_URL: API_URL,
+      // A release build: its backend on loopback is allowed by this setting alone, and every
+      // address it would otherwise derive from the backend is named.
+      MESALU_ALLOW_LOOPBACK: '1',
+      MESALU_PLACES_URL: `${API_URL}/places`,
+      MESALU_WIDGET_URL: `${API_URL}/widget`,
+      MESALU_HELP_URL: `${API_URL}/help`,
+      // The browser preview draws no Google map; the release check still wants the setting.
+      MESALU_GOOGLE_MAPS_ANDROID_KEY: 'unused-in-the-browser',
       // The component gallery is built in, so that the browser tests can photograph the kit.
       EXPO_PUBLIC_GALLERY: '1',
       EXPO_UNSTABLE_TREE_SHAKING: '1',

@@ -8,7 +8,7 @@ import { haversineKm, normalizeText } from '../lib/geo';
 export type Db = Database.Database;
 
 /** Bump when the tables change: an older file is then rebuilt from the seed. */
-const SCHEMA_VERSION = 4;
+const SCHEMA_VERSION = 5;
 
 const TABLES = `
 CREATE TABLE cuisines (
@@ -127,12 +127,20 @@ CREATE TABLE payment_methods (
   created_at TEXT NOT NULL
 );
 
+CREATE TABLE code_events (
+  destination TEXT NOT NULL,
+  kind TEXT NOT NULL,
+  at INTEGER NOT NULL
+);
+
+CREATE INDEX code_events_destination ON code_events(destination, kind, at);
 CREATE INDEX reservations_user ON reservations(user_id, date, time);
 CREATE INDEX notifications_user ON notifications(user_id, created_at);
 CREATE INDEX line_entries_user ON line_entries(user_id, created_at);
 `;
 
 const TABLE_NAMES = [
+  'code_events',
   'payment_methods',
   'notifications',
   'reservations',

@@ -11,6 +11,8 @@ import {
   type TestServer,
 } from '../test/support';
 
+import { FIRST_RESEND_WAIT_MS } from '../lib/codeGuard';
+
 import { CODE_TTL_MS, LOGIN_SESSION_TTL_MS, MAX_ATTEMPTS } from './auth';
 
 let t: TestServer;
@@ -128,9 +130,13 @@ describe('login state machine', () => {
     const mobile = '5511912340003';
     const first = await send(mobile);
     const firstCode = await lastCode(t, mobile);
+    t.clock.now += FIRST_RESEND_WAIT_MS;
     const second = await send(mobile);
     const secondCode = await lastCode(t, mobile);
     assert.notEqual(first, second);
+    // The new send ended the older session.
+    const ended = await post('mobile-validation-check', { session: first, code: firstCode });
+    assert.equal(ended.status, 422);
     if (firstCode !== secondCode) {
       const stale = await post('mobile-validation-check', { session: second, code: firstCode });
       assert.equal(stale.body.success, false);

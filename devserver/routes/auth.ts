@@ -4,6 +4,7 @@ import { z } from 'zod';
 import type { BackendLoginEvent, MeData } from '../../src/services/types';
 import type { AppContext } from '../context';
 import { bearerToken, issueToken, requireUser, revokeToken, type UserRow } from '../lib/auth';
+import { codeGuard } from '../lib/codeGuard';
 import { isBrazilianMobile, maskEmail, maskMobile } from '../lib/documents';
 import { fieldErrors, generalError } from '../lib/http';
 import { digest, newSixDigitCode, newToken } from '../lib/secrets';
@@ -78,6 +79,7 @@ export function meRecord(user: UserRow): MeData {
 
 export function authRoutes(app: FastifyInstance, ctx: AppContext): void {
   const { db } = ctx;
+  const guard = codeGuard(db, ctx.now);
 
   const findUserBy = (column: 'mobile' | 'email' | 'id', value: string | number) =>
     (db.prepare(`SELECT * FROM users WHERE ${column} = ?`).get(value) as UserRow | undefined) ??
@@ -123,6 +125,7 @@ export function authRoutes(app: FastifyInstance, ctx: AppContext): void {
 
   /** Sends a fresh code to `to` and keeps only its digest in the session. */
   const sendCode = (session: SessionRow, channel: 'sms' | 'email', to: string): SessionRow => {
+    guard.recordSend(to);
     const code = newSixDigitCode();
     const now = ctx.now();
     const expiresAt = now + CODE_TTL_MS;
@@ -152,10 +155,15 @@ export function authRoutes(app: FastifyInstance, ctx: AppContext): void {
    * Checks a typed code. A wrong one is a refusal (and counts); after too many, or once the code
    * has expired, a new code must be asked for.
    */
-  const checkCode = (session: SessionRow, typed: string): SessionRow | null => {
+  const checkCode = (
+    session: SessionRow,
+    typed: string,
+    destination: string,
+  ): SessionRow | null => {
     if (!session.code_hash || session.code_expires_at === null) {
       throw generalError(409, 'Peça um código antes de confirmá-lo.');
     }
+    guard.assertMayCheck(destination);
     if (session.attempts >= MAX_ATTEMPTS) {
       throw generalError(422, 'Muitas tentativas com código errado. Peça um novo código.');
     }
@@ -167,8 +175,10 @@ export function authRoutes(app: FastifyInstance, ctx: AppContext): void {
       digest(`${session.session_hash}:${typed}`) !== session.code_hash
     ) {
       update(session, { attempts: session.attempts + 1 });
+      guard.recordFailure(destination);
       return null;
     }
+    guard.clear(destination);
     return update(session, { code_hash: null, code_expires_at: null, attempts: 0 });
   };
 
@@ -210,6 +220,10 @@ export function authRoutes(app: FastifyInstance, ctx: AppContext): void {
 
   app.post('/auth/v2/mobile-validation-send', async (request) => {
     const { mobile } = parseBody(sendSchema, request.body);
+    guard.purge();
+    guard.assertMaySend(mobile);
+    // A new code ends the number's older login sessions: only the newest one can sign in.
+    db.prepare('DELETE FROM login_sessions WHERE mobile = ?').run(mobile);
     const token = newToken();
     const now = ctx.now();
     const session: SessionRow = {
@@ -241,7 +255,7 @@ export function authRoutes(app: FastifyInstance, ctx: AppContext): void {
     const again = replayed(session, key);
     if (again) return again;
     requireState(session, 'mobile-validate');
-    const checked = checkCode(session, body.code);
+    const checked = checkCode(session, body.code, session.mobile);
     if (!checked) return refusal(session, 'Código inválido');
     const account = findUserBy('mobile', session.mobile);
     if (account) {
@@ -316,9 +330,12 @@ export function authRoutes(app: FastifyInstance, ctx: AppContext): void {
       discard(session);
       throw generalError(409, 'Esta conta mudou durante o login. Comece o login novamente.');
     }
+    guard.assertMayCheck(session.mobile);
     if (body.email.trim().toLowerCase() === account.email.toLowerCase()) {
+      guard.clear(session.mobile);
       return authorize(session, account.id, key);
     }
+    guard.recordFailure(session.mobile);
     const attempts = session.attempts + 1;
     if (attempts >= MAX_ATTEMPTS) {
       discard(session);
@@ -340,6 +357,7 @@ export function authRoutes(app: FastifyInstance, ctx: AppContext): void {
     if (body.email.trim().toLowerCase() !== claimed.email.toLowerCase()) {
       throw generalError(422, 'Este e-mail não é o do cadastro em andamento.');
     }
+    guard.assertMaySend(claimed.email.toLowerCase());
     sendCode(session, 'email', claimed.email.toLowerCase());
     return { success: true, data: { event: 'email-validate' } };
   });
@@ -351,9 +369,9 @@ export function authRoutes(app: FastifyInstance, ctx: AppContext): void {
     const again = replayed(session, key);
     if (again) return again;
     requireState(session, 'email-validate');
-    const checked = checkCode(session, body.code);
-    if (!checked) return refusal(session, 'Código inválido');
     const claimed = session.claimed_user_id ? findUserBy('id', session.claimed_user_id) : null;
+    const checked = checkCode(session, body.code, claimed?.email.toLowerCase() ?? session.mobile);
+    if (!checked) return refusal(session, 'Código inválido');
     if (!claimed) {
       discard(session);
       throw generalError(409, 'Esta conta mudou durante o login. Comece o login novamente.');

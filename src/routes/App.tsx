@@ -8,25 +8,20 @@ import { QueryClientProvider } from '@tanstack/react-query';
 
 import { AlertHost } from '@/components/AlertHost';
 import { BottomSheetHost } from '@/components/BottomSheet';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { I18nProvider } from '@/locale';
-import { USER_AGENT } from '@/services/constants';
 import { queryClient } from '@/services/queryClient';
-import { settings } from '@/services/settings';
 import { AuthProvider } from '@/session';
 import { ReviewInAppProvider, useStoreHydrated } from '@/store';
 import { theme, ThemeProvider, ToastHost } from '@/theme';
 import { appFonts } from '@/theme/fonts';
 
 import { NavigationRoot } from './NavigationRoot';
-import { initErrorReporting } from './startup/errorReporting';
-import { installGlobalErrorHandler } from './startup/globalErrorHandler';
 import { useFontsGate, useHideSplashWhenReady } from './startup/useFontsGate';
 import { useUpdatesOnResume } from './startup/useUpdatesOnResume';
 
-// Runs once when the code is loaded, before the first render: errors during start-up are
-// reported and a fatal one still shows the restart alert.
-initErrorReporting(settings.sentryDsn, USER_AGENT);
-installGlobalErrorHandler();
+// Error reporting and the handler of uncaught errors are started by the entry (index.ts)
+// before this module loads.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 /** The app-wide providers in their fixed order, outermost first. */
@@ -56,16 +51,20 @@ export default function App() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      {/* Android draws edge to edge, so the window no longer resizes for the keyboard: the
-          keyboard's own events move the forms above it, on both platforms alike. */}
-      <KeyboardProvider>
-        <AppProviders>
-          <StatusBar style="dark" />
-          <NavigationRoot />
-          <ToastHost />
-          <AlertHost />
-        </AppProviders>
-      </KeyboardProvider>
+      {/* Last line of defence: each screen has its own boundary, this one keeps a fault of a
+          provider or the navigation from unmounting the app. */}
+      <ErrorBoundary>
+        {/* Android draws edge to edge, so the window no longer resizes for the keyboard: the
+            keyboard's own events move the forms above it, on both platforms alike. */}
+        <KeyboardProvider>
+          <AppProviders>
+            <StatusBar style="dark" />
+            <NavigationRoot />
+            <ToastHost />
+            <AlertHost />
+          </AppProviders>
+        </KeyboardProvider>
+      </ErrorBoundary>
     </GestureHandlerRootView>
   );
 }

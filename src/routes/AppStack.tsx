@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
 
 import { useLocalStore } from '@/store';
 
 import { IgnoreHardwareBack } from './IgnoreHardwareBack';
+import { screenBoundaryLayout } from './ScreenBoundary';
 import { appScreens } from './screens';
 import { TabBar } from './TabBar';
 import type { AppRouteName, AppStackParamList } from './types';
@@ -23,8 +23,12 @@ export function firstAppScreen(read: boolean): 'Tab' | 'Onboarding' {
   return read ? 'Tab' : 'Onboarding';
 }
 
-function endScreenLayout({ children }: { children: ReactNode }) {
-  return <IgnoreHardwareBack>{children}</IgnoreHardwareBack>;
+// A screen's own layout replaces the navigator's, so end screens keep the error boundary here.
+function endScreenLayout(props: Parameters<typeof screenBoundaryLayout>[0]) {
+  return screenBoundaryLayout({
+    ...props,
+    children: <IgnoreHardwareBack>{props.children}</IgnoreHardwareBack>,
+  });
 }
 
 export function AppStack() {
@@ -34,7 +38,11 @@ export function AppStack() {
   const initialRouteName = hasOnboarding ? firstAppScreen(read) : 'Tab';
 
   return (
-    <App.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+    <App.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenBoundaryLayout}
+    >
       <App.Screen name="Tab" component={TabBar} />
       {appScreens.map(({ name, component }) => (
         <App.Screen

@@ -6,6 +6,7 @@ import { useAuth } from '@/session';
 
 import { loginModalTarget } from './closeLoginModal';
 import { goToRoute } from './goTo';
+import { screenBoundaryLayout } from './ScreenBoundary';
 import { authScreens } from './screens';
 import type { AuthStackParamList, RootScreenProps } from './types';
 
@@ -32,6 +33,7 @@ export function AuthStack({ navigation, route }: RootScreenProps<'ModalLogin'>) 
   return (
     <Auth.Navigator
       initialRouteName="SignIn"
+      screenLayout={screenBoundaryLayout}
       screenOptions={{
         headerShown: false,
         presentation: 'transparentModal',

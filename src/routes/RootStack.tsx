@@ -3,13 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppStack } from './AppStack';
 import { AuthStack } from './AuthStack';
 import { PdfViewer } from './PdfViewer';
+import { screenBoundaryLayout } from './ScreenBoundary';
 import type { RootStackParamList } from './types';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 
 export function RootStack() {
   return (
-    <Root.Navigator screenOptions={{ headerShown: false }}>
+    <Root.Navigator screenOptions={{ headerShown: false }} screenLayout={screenBoundaryLayout}>
       <Root.Screen name="Stack" component={AppStack} />
       <Root.Screen name="PdfViewer" component={PdfViewer} />
       <Root.Screen name="ModalLogin" component={AuthStack} options={{ presentation: 'modal' }} />

@@ -9,6 +9,7 @@ import { useTranslation, type CatalogueKey } from '@/locale';
 import { useLocalStore } from '@/store';
 import { colors, fonts, scale } from '@/theme';
 
+import { screenBoundaryLayout } from './ScreenBoundary';
 import { tabScreens } from './screens';
 import type { TabParamList } from './types';
 
@@ -39,6 +40,7 @@ export function TabBar() {
     <Tabs.Navigator
       initialRouteName="Home"
       backBehavior="initialRoute"
+      screenLayout={screenBoundaryLayout}
       screenListeners={{
         state: (event) => {
           try {

@@ -1,4 +1,4 @@
-import { create, isAxiosError, type AxiosError, type AxiosResponse } from 'axios';
+import { AxiosHeaders, create, isAxiosError, type AxiosError, type AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
 import { translate } from '@/locale';
@@ -35,7 +35,8 @@ export function serializeParams(params: Record<string, QueryValue>): string {
 export const REQUEST_TIMEOUT_MS = 30_000;
 
 /**
- * The one client of the backend, without retries or interceptors. A stalled request ends after
+ * The one client of the backend. A request is tried once; its one interceptor tells the
+ * session about a refused token (`onUnauthorized`). A stalled request ends after
  * `REQUEST_TIMEOUT_MS` with an error that carries no answer, so callers take it for no network.
  * Browsers refuse a `User-Agent` header, so the web preview leaves it to the browser.
  */
@@ -53,6 +54,31 @@ export const api = create({
 export function setAuthorizationHeader(value: string): void {
   api.defaults.headers.common.authorization = value;
 }
+
+type UnauthorizedListener = (token: string) => void;
+
+const unauthorizedListeners = new Set<UnauthorizedListener>();
+
+/**
+ * Calls `listener` with the token of every request the backend answers with 401 while it
+ * carried a bearer token (the session then knows whether that token is the one in force).
+ * Returns the unsubscribe function.
+ */
+export function onUnauthorized(listener: UnauthorizedListener): () => void {
+  unauthorizedListeners.add(listener);
+  return () => {
+    unauthorizedListeners.delete(listener);
+  };
+}
+
+api.interceptors.response.use(undefined, (error: unknown) => {
+  if (isAxiosError(error) && error.response?.status === 401) {
+    const sent = AxiosHeaders.from(error.config?.headers ?? {}).get('authorization');
+    const match = typeof sent === 'string' ? /^Bearer\s+(\S+)$/.exec(sent) : null;
+    if (match?.[1]) unauthorizedListeners.forEach((listener) => listener(match[1] as string));
+  }
+  return Promise.reject(error);
+});
 
 /** True when the error was raised by the client (an HTTP failure or no answer at all). */
 export function isApiError(error: unknown): error is AxiosError<ApiErrorBody | undefined> {

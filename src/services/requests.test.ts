@@ -101,7 +101,7 @@ const rows: Row[] = [
   ['send the e-mail code', () => auth.emailValidationSend({ session: 's1', email: 'ana@example.com' }), 'post', '/auth/v2/email-validation-send', { session: 's1', email: 'ana@example.com' }],
   ['check the e-mail code', () => auth.emailValidationCheck({ session: 's1', code: '654321' }), 'post', '/auth/v2/email-validation-check', { session: 's1', code: '654321' }],
   ['log in', () => auth.login({ session: 's1' }), 'post', '/auth/v2/login', { session: 's1' }],
-  ['log out', () => auth.logout(), 'post', '/auth/v2/logout', undefined],
+  ['log out', () => auth.logout('t0ken'), 'post', '/auth/v2/logout', undefined],
   ['the signed-in user', () => auth.getMe(), 'get', '/auth/v2/me', undefined],
 ];
 

@@ -14,11 +14,14 @@ export type Settings = {
   supportEmail: string;
 };
 
-type RawSettings = Partial<Record<keyof Settings, string>>;
+type RawSettings = Partial<Record<keyof Settings, string>> & {
+  /** Set only in the browser tests' build, whose backend runs on loopback. */
+  allowLoopback?: boolean;
+};
 
 const DEV_PORT = 4000;
 
-/** Settings that must be served over HTTPS outside development (loopback excepted). */
+/** Settings that must be served over HTTPS outside development (loopback only when allowed). */
 const SECURE_KEYS = ['apiUrl', 'placesUrl', 'widgetUrl', 'helpUrl'] as const;
 
 export function isLoopbackUrl(url: string): boolean {
@@ -35,9 +38,10 @@ export function isLoopbackUrl(url: string): boolean {
   }
 }
 
-export function isAllowedAddress(url: string, isDev: boolean): boolean {
+export function isAllowedAddress(url: string, isDev: boolean, allowLoopback = false): boolean {
   if (isDev) return /^https?:\/\//i.test(url);
-  return /^https:\/\//i.test(url) || (/^http:\/\//i.test(url) && isLoopbackUrl(url));
+  if (/^https:\/\//i.test(url)) return true;
+  return allowLoopback && /^http:\/\//i.test(url) && isLoopbackUrl(url);
 }
 
 /**
@@ -58,7 +62,7 @@ export function resolveSettings(raw: RawSettings, devHost: string, isDev: boolea
     supportEmail: raw.supportEmail ?? 'suporte@mesalu.example',
   };
   for (const key of SECURE_KEYS) {
-    if (!isAllowedAddress(settings[key], isDev)) {
+    if (!isAllowedAddress(settings[key], isDev, raw.allowLoopback === true)) {
       throw new Error(`Setting ${key} must be an HTTPS address`);
     }
   }

@@ -1,6 +1,9 @@
+import { QueryClientContext, type QueryClient } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
+
+import { onUnauthorized } from '@/services/api';
 
 import { createAuthStore, type AuthState, type AuthStore } from './authStore';
 import { readToken } from './tokenStorage';
@@ -14,13 +17,36 @@ type Props = {
   store?: AuthStore;
 };
 
-/** Owns the session; restores the stored token when first drawn. */
+/**
+ * Drops every cached answer: the ones no screen shows go, the shown ones lose their data and
+ * are fetched again as the signed-out user sees them.
+ */
+export function dropQueryCache(queryClient: QueryClient): void {
+  void queryClient.cancelQueries();
+  queryClient.removeQueries({ type: 'inactive' });
+  void queryClient.resetQueries({ type: 'active' });
+}
+
+/**
+ * Owns the session; restores the stored token when first drawn. A 401 to a request that carried
+ * the token in force signs the user out; whenever the user is signed out, the query cache goes.
+ */
 export function AuthProvider({ children, store: given }: Props) {
   const [store] = useState(() => given ?? createAuthStore());
+  // The app draws the session inside the query cache's provider; a bare session has none.
+  const queryClient = useContext(QueryClientContext);
 
   useEffect(() => {
+    const stopListening = onUnauthorized((token) => void store.dropRefusedToken(token));
+    const stopWatching = store.subscribe((state, previous) => {
+      if (queryClient && previous.userLogged && !state.userLogged) dropQueryCache(queryClient);
+    });
     void store.restore();
-  }, [store]);
+    return () => {
+      stopListening();
+      stopWatching();
+    };
+  }, [store, queryClient]);
 
   return <AuthContext.Provider value={store}>{children}</AuthContext.Provider>;
 }

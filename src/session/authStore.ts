@@ -11,7 +11,7 @@ import {
 import type { BackendLoginEvent, Gender, LoginEvent, MeData, UserInfo } from '@/services/types';
 import { formatDateLocaleForEn, obfuscatedEmail, obfuscatedPhone, removeMackPhone } from '@/utils';
 
-import { deleteToken, readToken, writeToken } from './tokenStorage';
+import { deleteToken, deleteUserData, readToken, writeToken } from './tokenStorage';
 
 /** The current login step; the empty text once a token is in force, none when signed out. */
 export type SessionEvent = LoginEvent | BackendLoginEvent | '' | undefined;
@@ -51,6 +51,8 @@ export type AuthStore = StoreApi<AuthState> & {
   restore: () => Promise<void>;
   /** The token in force, also one whose write to the keychain failed; none when signed out. */
   accessToken: () => string | undefined;
+  /** The backend refused `token`: when it is the one in force, the user is signed out. */
+  dropRefusedToken: (token: string) => Promise<void>;
 };
 
 export type AuthValues = Pick<AuthState, 'userInfo' | 'userLogged' | 'event'>;
@@ -103,6 +105,8 @@ export function createAuthStore(initial: Partial<AuthValues> = {}): AuthStore {
   /** The token the client's `authorization` header now carries. */
   let token: string | undefined;
   let restoring: Promise<void> | undefined;
+  /** The automatic login in progress; a second "authorized" joins it. */
+  let loggingIn: Promise<void> | undefined;
 
   const get = () => store.getState();
   const set = (partial: Partial<AuthState> | ((state: AuthState) => Partial<AuthState>)) =>
@@ -118,8 +122,16 @@ export function createAuthStore(initial: Partial<AuthValues> = {}): AuthStore {
 
   const signOut = () => {
     token = undefined;
+    loginSession = undefined;
     setAuthorizationHeader('');
     set(SIGNED_OUT);
+  };
+
+  /** Signs out on the device: memory, header and every stored trace of the user. */
+  const signOutOnDevice = async () => {
+    signOut();
+    await deleteToken().catch(() => undefined);
+    await deleteUserData().catch(() => undefined);
   };
 
   const loadUserInfo = async () => {
@@ -182,6 +194,7 @@ export function createAuthStore(initial: Partial<AuthValues> = {}): AuthStore {
     } else {
       setEvent(data.event);
     }
+    await loginWhenAuthorized(data.event);
     return data.event;
   };
 
@@ -200,6 +213,7 @@ export function createAuthStore(initial: Partial<AuthValues> = {}): AuthStore {
     );
     handleUserInfo(values);
     setEvent(data.event);
+    await loginWhenAuthorized(data.event);
     return data.event;
   };
 
@@ -209,6 +223,7 @@ export function createAuthStore(initial: Partial<AuthValues> = {}): AuthStore {
       () => translate('authContext.differentEmail'),
     );
     setEvent(data.event);
+    await loginWhenAuthorized(data.event);
     return data.event;
   };
 
@@ -216,6 +231,7 @@ export function createAuthStore(initial: Partial<AuthValues> = {}): AuthStore {
     const email = get().userInfo.email?.data as string;
     const data = await step(() => auth.emailValidationSend({ session: session(), email }), generic);
     setEvent(data.event);
+    await loginWhenAuthorized(data.event);
     return data.event;
   };
 
@@ -225,26 +241,20 @@ export function createAuthStore(initial: Partial<AuthValues> = {}): AuthStore {
       invalidCode,
     );
     setEvent(data.event);
+    await loginWhenAuthorized(data.event);
     return data.event;
   };
 
+  /**
+   * Signs out on the device first, whatever the backend then says: a logout that fails or never
+   * answers must not leave the token, the user's data or the cache behind. The backend is told
+   * with the token that was in force; its answer changes nothing.
+   */
   const handleSignout = async () => {
     if (!get().userLogged) return;
-    try {
-      await auth.logout();
-    } catch (error) {
-      // The user stays signed in; a failure without a message from the backend ends quietly.
-      const message = getErrorMessage(error, { variant: 'message', fallback: null });
-      if (message) throw new Error(message);
-      return;
-    }
-    try {
-      await deleteToken();
-    } catch {
-      // The backend has ended the session, so the stored token is worthless: the user is
-      // signed out all the same, and the next start drops the token when it is refused.
-    }
-    signOut();
+    const ending = token;
+    await signOutOnDevice();
+    if (ending) auth.logout(ending).catch(() => undefined);
   };
 
   // After an account deletion nothing the backend answers may keep the user signed in: the
@@ -297,13 +307,19 @@ export function createAuthStore(initial: Partial<AuthValues> = {}): AuthStore {
     setEvent(EVENT_LOGIN_FINISHED);
   };
 
-  // An event is acted on only when it changes: a second "authorized" starts nothing.
-  store.subscribe((state, previous) => {
-    if (state.event === EVENT_LOGIN_AUTHORIZED && previous.event !== EVENT_LOGIN_AUTHORIZED) {
-      // A failed automatic login shows nothing; the event stays "authorized".
-      handleLogin().catch(() => undefined);
-    }
-  });
+  /**
+   * Runs the automatic login after a step that answered "authorized", and raises its failure to
+   * that step's screen (which shows it). The event stays "authorized", so the user's next press
+   * of the step's button sends the step again and, through this, the login. Steps answered while
+   * a login runs join it rather than start another.
+   */
+  async function loginWhenAuthorized(event: SessionEvent): Promise<void> {
+    if (event !== EVENT_LOGIN_AUTHORIZED || get().userLogged) return;
+    loggingIn ??= handleLogin().finally(() => {
+      loggingIn = undefined;
+    });
+    await loggingIn;
+  }
 
   const runRestore = async () => {
     let stored: string | null;
@@ -320,10 +336,7 @@ export function createAuthStore(initial: Partial<AuthValues> = {}): AuthStore {
     } catch (error) {
       // A token the backend refuses is worthless: drop it and run signed out. Without an
       // answer (an offline start) the token is kept and the user stays signed in.
-      if (errorStatus(error) === 401 && token === stored) {
-        signOut();
-        await deleteToken().catch(() => undefined);
-      }
+      if (errorStatus(error) === 401 && token === stored) await signOutOnDevice();
     }
   };
 
@@ -333,5 +346,10 @@ export function createAuthStore(initial: Partial<AuthValues> = {}): AuthStore {
       return restoring;
     },
     accessToken: () => token,
+    dropRefusedToken: async (refused: string) => {
+      // A late 401 for a token that has since been replaced says nothing about the new one.
+      if (token === undefined || refused !== token) return;
+      await signOutOnDevice();
+    },
   });
 }

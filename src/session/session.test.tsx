@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Text } from 'react-native';
 
 import { api } from '@/services/api';
-import { STORAGE_TOKEN } from '@/services/constants';
+import { STORAGE_TOKEN, STORAGE_USER_INFO } from '@/services/constants';
 import type { MeData } from '@/services/types';
 
 import { createAuthStore, type AuthStore } from './authStore';
@@ -230,37 +231,60 @@ describe('login flow', () => {
     expect(store.getState().userInfo).toEqual(userFromMe);
   });
 
-  it('runs the login once when "authorized" is set twice', async () => {
+  it('runs one login for two "authorized" answers that come while it runs', async () => {
     mock
       .onPost('/auth/v2/email-validation-check')
       .reply(200, { success: true, data: { event: 'authorized' } });
-    mock.onPost('/auth/v2/login').reply(500, {});
-    await store.getState().handleEmailValidationCheck('1');
-    await settle();
-    await store.getState().handleEmailValidationCheck('1');
-    await settle();
+    answerLogin('tok-1');
+    await Promise.all([
+      store.getState().handleEmailValidationCheck('1'),
+      store.getState().handleEmailValidationCheck('1'),
+    ]);
     expect(posts('/auth/v2/login')).toHaveLength(1);
+    expect(store.getState()).toMatchObject({ event: 'finished', userLogged: true });
+  });
+
+  it('tries the login again when the step is sent again after a failed login', async () => {
+    mock
+      .onPost('/auth/v2/mobile-validation-check')
+      .reply(200, { success: true, data: { event: 'authorized' } });
+    mock.onPost('/auth/v2/login').replyOnce(500, {});
+    await expect(store.getState().handleMobileValidationCheck('123456')).rejects.toThrow(GENERIC);
+    expect(store.getState()).toMatchObject({ event: 'authorized', userLogged: false });
+
+    answerLogin('tok-2');
+    await expect(store.getState().handleMobileValidationCheck('123456')).resolves.toBe(
+      'authorized',
+    );
+    expect(posts('/auth/v2/login')).toHaveLength(2);
+    expect(store.getState()).toMatchObject({ event: 'finished', userLogged: true });
+    expect(header()).toBe('Bearer tok-2');
   });
 
   it.each([
-    ['status false', () => mock.onPost('/auth/v2/login').reply(200, { status: false, data: {} })],
+    [
+      'status false',
+      () => mock.onPost('/auth/v2/login').reply(200, { status: false, data: {} }),
+      GENERIC,
+    ],
     [
       'success true but no status',
       () =>
         mock.onPost('/auth/v2/login').reply(200, { success: true, data: { access_token: 't' } }),
+      GENERIC,
     ],
     [
       'an HTTP error',
       () => mock.onPost('/auth/v2/login').reply(401, { message: 'Sessão expirada' }),
+      'Sessão expirada',
     ],
-    ['no answer', () => mock.onPost('/auth/v2/login').networkError()],
-  ])('a login with %s shows nothing and stays "authorized"', async (_name, answer) => {
+    ['no answer', () => mock.onPost('/auth/v2/login').networkError(), GENERIC],
+  ])('a login with %s fails the step and stays "authorized"', async (_name, answer, message) => {
     answer();
     mock
       .onPost('/auth/v2/email-confirm')
       .reply(200, { success: true, data: { event: 'authorized' } });
-    await store.getState().handleEmailConfirm('ana@example.com');
-    await settle();
+    await expect(store.getState().handleEmailConfirm('ana@example.com')).rejects.toThrow(message);
 
     expect(posts('/auth/v2/login')).toHaveLength(1);
     expect(store.getState()).toMatchObject({ event: 'authorized', userLogged: false });
@@ -460,6 +484,7 @@ describe('sign-out', () => {
     mock.onPost('/auth/v2/logout').reply(200, {});
     await store.getState().handleSignout();
 
+    await waitFor(() => expect(posts('/auth/v2/logout')).toHaveLength(1));
     const [logout] = posts('/auth/v2/logout');
     expect(logout.headers?.authorization).toBe('Bearer tok-1');
     expect(logout.data).toBeUndefined();
@@ -470,22 +495,24 @@ describe('sign-out', () => {
 
   it.each([
     [
-      'a backend message is raised',
-      () => mock.onPost('/auth/v2/logout').reply(500, { message: 'Tente mais tarde' }),
-      'Tente mais tarde',
+      'a backend error',
+      () => mock.onPost('/auth/v2/logout').reply(500, { message: 'Tente depois' }),
     ],
-    ['no message ends quietly', () => mock.onPost('/auth/v2/logout').reply(500, {}), undefined],
-    ['no connection ends quietly', () => mock.onPost('/auth/v2/logout').networkError(), undefined],
-  ])('a failed logout keeps the user signed in: %s', async (_name, answer, message) => {
+    ['no connection', () => mock.onPost('/auth/v2/logout').networkError()],
+    ['no answer at all', () => mock.onPost('/auth/v2/logout').reply(() => new Promise(() => {}))],
+  ])('signs out on the device all the same after %s from the logout', async (_name, answer) => {
     await signedIn();
+    await AsyncStorage.setItem(STORAGE_USER_INFO, '{"name":"Ana"}');
     answer();
-    const outcome = store.getState().handleSignout();
-    if (message) await expect(outcome).rejects.toThrow(message);
-    else await expect(outcome).resolves.toBeUndefined();
+    await expect(store.getState().handleSignout()).resolves.toBeUndefined();
 
-    expect(store.getState().userLogged).toBe(true);
-    expect(secure.items.get(SECURE_TOKEN_KEY)).toBe('tok-1');
-    expect(header()).toBe('Bearer tok-1');
+    expect(store.getState()).toMatchObject({ userLogged: false, userInfo: {}, event: undefined });
+    expect(secure.items.size).toBe(0);
+    expect(await AsyncStorage.getItem(STORAGE_USER_INFO)).toBeNull();
+    expect(header()).toBe('');
+    // The backend was still told, with the token that was in force.
+    await waitFor(() => expect(posts('/auth/v2/logout')).toHaveLength(1));
+    expect(posts('/auth/v2/logout')[0]?.headers?.authorization).toBe('Bearer tok-1');
   });
 
   it('does not come back signed in from a token whose move out of the plain store failed', async () => {
@@ -558,6 +585,67 @@ describe('sign-out on the device', () => {
   it('sends nothing while signed out', async () => {
     await store.getState().handleSignoutOnDevice();
     expect(mock.history.post).toHaveLength(0);
+  });
+});
+
+describe('the signed-out state', () => {
+  const NOTICES = ['userNotification'];
+
+  /** A signed-in session inside its provider, with a cached answer of the user's. */
+  async function signedInWithCache() {
+    secure.items.set(SECURE_TOKEN_KEY, 'tok-1');
+    mock.onGet('/auth/v2/me').reply(200, { data: me });
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    client.setQueryData(NOTICES, [{ id: 1, title: 'Sua reserva foi confirmada' }]);
+    render(
+      <QueryClientProvider client={client}>
+        <AuthProvider store={store}>
+          <Text>app</Text>
+        </AuthProvider>
+      </QueryClientProvider>,
+    );
+    await waitFor(() => expect(store.getState().userInfo.id).toBe(9));
+    return client;
+  }
+
+  function expectSignedOutOnDevice(client: QueryClient) {
+    expect(store.getState()).toMatchObject({ userLogged: false, userInfo: {}, event: undefined });
+    expect(secure.items.size).toBe(0);
+    expect(header()).toBe('');
+    expect(client.getQueryData(NOTICES)).toBeUndefined();
+  }
+
+  it.each([
+    ['a read', () => api.get('/line/v1/lines')],
+    ['a write', () => api.put('/auth/v2/users/9', { name: 'Ana' })],
+  ])('comes with a 401 to %s that carried the token', async (_name, request) => {
+    const client = await signedInWithCache();
+    mock.onAny().reply(401, { message: 'Sua sessão expirou. Faça login novamente.' });
+    await act(() => request().catch(() => undefined));
+
+    await waitFor(() => expect(store.getState().userLogged).toBe(false));
+    expectSignedOutOnDevice(client);
+  });
+
+  it('comes with a sign-out, cache included', async () => {
+    const client = await signedInWithCache();
+    mock.onPost('/auth/v2/logout').reply(500, {});
+    await act(() => store.getState().handleSignout());
+    expectSignedOutOnDevice(client);
+  });
+
+  it.each([
+    ['a token no longer in force', { authorization: 'Bearer tok-old' }],
+    ['no token (a login step)', { authorization: '' }],
+  ])('does not come with a 401 to a request that carried %s', async (_name, headers) => {
+    const client = await signedInWithCache();
+    mock.onGet('/probe').reply(401, {});
+    await act(() => api.get('/probe', { headers }).catch(() => undefined));
+    await settle();
+
+    expect(store.getState().userLogged).toBe(true);
+    expect(header()).toBe('Bearer tok-1');
+    expect(client.getQueryData(NOTICES)).toHaveLength(1);
   });
 });
 

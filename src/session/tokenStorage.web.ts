@@ -1,4 +1,4 @@
-import { STORAGE_TOKEN } from '@/services/constants';
+import { STORAGE_TOKEN, STORAGE_USER_INFO } from '@/services/constants';
 
 // The browser preview has no keychain: the token lives in the page's local storage, which is
 // also where the key-value store keeps its entries on the web, so there is nothing to move.
@@ -21,4 +21,8 @@ export async function writeToken(token: string): Promise<void> {
 
 export async function deleteToken(): Promise<void> {
   storage()?.removeItem(STORAGE_TOKEN);
+}
+
+export async function deleteUserData(): Promise<void> {
+  storage()?.removeItem(STORAGE_USER_INFO);
 }

@@ -5,7 +5,7 @@ import { createJSONStorage, persist, type StateStorage } from 'zustand/middlewar
 
 import { STORAGE_TOKEN_Z } from '@/services/constants';
 
-import { mergeSavedState, pickSavedFields } from './restore';
+import { mergeSavedState, migrateSavedState, pickSavedFields } from './restore';
 import {
   createLocationSlice,
   createOnboardingSlice,
@@ -60,6 +60,7 @@ export function createLocalStore() {
         storage: createJSONStorage(() => deviceStorage),
         partialize: pickSavedFields,
         merge: mergeSavedState,
+        migrate: migrateSavedState,
         onRehydrateStorage: () => finishRestore,
       },
     ),

@@ -271,6 +271,55 @@ describe('restore', () => {
     expect(await savedRecord()).toEqual({ state: { ...DEFAULTS, read: true }, version: 0 });
   });
 
+  it.each([
+    ['an older', -1],
+    ['a newer', 3],
+  ])('migrates a record of %s version, keeping what it understands', async (_, version) => {
+    const { filterRecentSearch: _missing, ...older } = SAVED;
+    const saved = { ...older, countAppOpen: 'many', favouriteColour: 'blue' };
+    await AsyncStorage.setItem(STORAGE_TOKEN_Z, JSON.stringify({ state: saved, version }));
+
+    const store = await restoredStore();
+
+    expect(fieldsOf(store.getState())).toEqual({
+      ...SAVED,
+      countAppOpen: 0,
+      filterRecentSearch: [],
+    });
+    store.getState().setCountAppOpen();
+    expect(await savedRecord()).toMatchObject({
+      state: { read: true, countAppOpen: 1 },
+      version: 0,
+    });
+  });
+
+  it.each([
+    ['a latitude beyond 90', { latitude: 91, longitude: -46.6 }],
+    ['a latitude beyond -90', { latitude: -90.5, longitude: -46.6 }],
+    ['a longitude beyond 180', { latitude: -23.5, longitude: 180.1 }],
+    ['a longitude beyond -180', { latitude: -23.5, longitude: -181 }],
+    ['an infinite latitude', { latitude: 'Infinity', longitude: -46.6 }],
+  ])('drops a place with %s', async (_, location) => {
+    await AsyncStorage.setItem(
+      STORAGE_TOKEN_Z,
+      JSON.stringify({ state: { ...SAVED, location }, version: 0 }),
+    );
+
+    const store = await restoredStore();
+
+    expect(fieldsOf(store.getState())).toEqual({ ...SAVED, location: {} });
+  });
+
+  it('keeps a place on the edges of the globe', async () => {
+    const location = { latitude: -90, longitude: 180 };
+    await AsyncStorage.setItem(
+      STORAGE_TOKEN_Z,
+      JSON.stringify({ state: { ...SAVED, location }, version: 0 }),
+    );
+    const store = await restoredStore();
+    expect(store.getState().location).toEqual(location);
+  });
+
   it('finishes with the defaults when the device cannot be read', async () => {
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('I/O error'));
 

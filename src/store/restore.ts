@@ -19,7 +19,13 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 const isBoolean: Check = (value) => typeof value === 'boolean';
 const isText: Check = (value) => typeof value === 'string';
-const isCoordinate: Check = (value) => typeof value === 'number' && Number.isFinite(value);
+const inRange = (value: unknown, limit: number) =>
+  typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
+
+/** A point on the globe: latitude within ±90 and longitude within ±180 degrees. */
+export function isValidPoint(value: { latitude?: unknown; longitude?: unknown }): boolean {
+  return inRange(value.latitude, 90) && inRange(value.longitude, 180);
+}
 const isOptionalText: Check = (value) => value === undefined || value === null || isText(value);
 
 /** A saved field that fails its check keeps the default, so one bad field never spoils the rest. */
@@ -29,10 +35,9 @@ const FIELD_CHECKS: { [K in keyof LocalStoreState]: Check } = {
   timeReviewInApp: (value) =>
     value === null || (isText(value) && !Number.isNaN(Date.parse(value as string))),
   usingMyLocation: (value) => value === null || isBoolean(value),
-  location: (value) =>
-    isRecord(value) &&
-    (Object.keys(value).length === 0 ||
-      (isCoordinate(value.latitude) && isCoordinate(value.longitude))),
+  // A place off the globe is none: Home then settles the place as at a first start (the
+  // phone's position, or the default point).
+  location: (value) => isRecord(value) && (Object.keys(value).length === 0 || isValidPoint(value)),
   locationAddress: (value) =>
     isRecord(value) && ADDRESS_KEYS.every((key) => isOptionalText(value[key])),
   filterTypeService: (value) =>
@@ -69,4 +74,13 @@ export function mergeSavedState(saved: unknown, current: LocalStore): LocalStore
   }
   // Every value in `restored` passed the check of its field.
   return { ...current, ...(restored as Partial<LocalStoreState>) };
+}
+
+/**
+ * A record saved by another version of the store is read like one of this version: the merge
+ * keeps each field it understands and gives the others their defaults, so nothing is dropped
+ * wholesale.
+ */
+export function migrateSavedState(saved: unknown, _version: number): unknown {
+  return saved;
 }

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import {
   CODE_LABEL,
@@ -18,6 +18,8 @@ const backend = createBackend();
 const { mock } = backend;
 
 resetBetweenTests(mock);
+// The resend test runs the clock by hand.
+afterEach(() => jest.useRealTimers());
 
 async function onActiveEmail() {
   const utils = await openLoginModal();
@@ -82,9 +84,12 @@ describe('ActiveEmail', () => {
     expect(backend.posts('/auth/v2/login')).toEqual([]);
   });
 
-  it('resends the code at once, silently, and shows a failed resend in the alert', async () => {
+  it('resends the code after the wait, says so, and shows a failed resend in the alert', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
     const alert = spyAlert();
     const { user } = await onActiveEmail();
+    expect(screen.getByRole('button', { name: /^Reenviar código em/ })).toBeDisabled();
+    await act(() => jest.advanceTimersByTime(30_000));
     mock
       .onPost('/auth/v2/email-validation-send')
       .replyOnce(...step({ event: 'email-validate' }))
@@ -98,7 +103,9 @@ describe('ActiveEmail', () => {
       email: TYPED_EMAIL,
     });
     expect(alert).not.toHaveBeenCalled();
+    expect(await screen.findByText('Enviamos um novo código')).toBeOnTheScreen();
 
+    await act(() => jest.advanceTimersByTime(30_000));
     await user.press(screen.getByRole('button', { name: 'Reenviar código' }));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(alert.mock.calls[0]?.[0]).toBe('Aguarde para pedir outro código');

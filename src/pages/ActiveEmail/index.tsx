@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { CodeField } from '@/components/CodeField';
-import { LinkButton } from '@/components/LinkButton';
 import { alertFailure, LoginScreen } from '@/components/LoginHeader';
+import { ResendCode } from '@/components/ResendCode';
 import { LabelText, SubtitleText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import type { AuthScreenProps } from '@/routes/types';
@@ -42,9 +42,12 @@ export default function ActiveEmail(_props: AuthScreenProps<'ActiveEmail'>) {
           autoFocus
         />
       </View>
-      <LinkButton
+      <ResendCode
         title={t('activeEmail.resendCode')}
-        onPress={() => run(sendCode)}
+        waitingTitle={(seconds) => t('activeEmail.resendIn', { seconds })}
+        sentMessage={t('activeEmail.resent')}
+        onResend={sendCode}
+        onError={alertFailure}
         style={styles.resend}
       />
       {/* The screen stays: on "authorized" the session logs in and closes the modal. */}

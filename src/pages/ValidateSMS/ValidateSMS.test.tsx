@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import {
   CODE_LABEL,
@@ -83,15 +83,22 @@ describe('ValidateSMS', () => {
     expect(mock.history.get.map((c) => c.url)).toContain('/auth/v2/me');
   });
 
-  it('stays silently when the automatic login fails', async () => {
+  it('shows the generic error when the automatic login fails, and "Avançar" tries again', async () => {
     const alert = spyAlert();
     const { user } = await onValidateSMS();
-    mock.onPost('/auth/v2/login').reply(200, { status: false, data: {} });
+    mock.onPost('/auth/v2/login').replyOnce(200, { status: false, data: {} });
     await checkSmsCode(user, mock, 'authorized');
 
-    await waitFor(() => expect(backend.posts('/auth/v2/login')).toHaveLength(1));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0]?.[0]).toBe('Algo deu errado, tente novamente');
     expect(screen.getByText('Código SMS')).toBeOnTheScreen();
-    expect(alert).not.toHaveBeenCalled();
+
+    backend.acceptLogin();
+    mock.onPost('/auth/v2/mobile-validation-check').replyOnce(...step({ event: 'authorized' }));
+    await user.press(screen.getByRole('button', { name: 'Avançar' }));
+    await expectModalClosed();
+    expect(backend.posts('/auth/v2/login')).toHaveLength(2);
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -115,47 +122,86 @@ describe('ValidateSMS', () => {
     expect(screen.getByLabelText(CODE_LABEL)).toHaveDisplayValue('654321');
   });
 
-  it('resends the stored number at once, and the check sends the newest session', async () => {
-    const alert = spyAlert();
-    const { user } = await onValidateSMS();
-    mock
-      .onPost('/auth/v2/mobile-validation-send')
-      .replyOnce(...step({ event: 'mobile-validate', session: 'session-2' }))
-      .onPost('/auth/v2/mobile-validation-send')
-      .replyOnce(...step({ event: 'mobile-validate', session: 'session-3' }));
+  describe('"Reenviar código"', () => {
+    // The wait is 30 seconds of the clock: fake timers that also run on their own, so the
+    // screens move as usual and the test jumps over the wait.
+    beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+    afterEach(() => jest.useRealTimers());
 
-    await user.press(screen.getByRole('button', { name: 'Reenviar código' }));
-    await user.press(screen.getByRole('button', { name: 'Reenviar código' }));
-    await waitFor(() => expect(backend.posts('/auth/v2/mobile-validation-send')).toHaveLength(3));
-    expect(backend.posts('/auth/v2/mobile-validation-send')[2]).toEqual({
-      mobile: '5511999999999',
+    const link = (name: string | RegExp) => screen.getByRole('button', { name });
+    const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+    it('waits 30 seconds after each send, showing the time left', async () => {
+      const alert = spyAlert();
+      const { user } = await onValidateSMS();
+      mock
+        .onPost('/auth/v2/mobile-validation-send')
+        .replyOnce(...step({ event: 'mobile-validate', session: 'session-2' }))
+        .onPost('/auth/v2/mobile-validation-send')
+        .replyOnce(...step({ event: 'mobile-validate', session: 'session-3' }));
+
+      expect(link(/^Reenviar código em (30|29) s$/)).toBeDisabled();
+      await user.press(link(/^Reenviar código em/));
+      await wait(10_000);
+      expect(link(/^Reenviar código em (20|19) s$/)).toBeOnTheScreen();
+      expect(backend.posts('/auth/v2/mobile-validation-send')).toHaveLength(1);
+
+      await wait(20_000);
+      await user.press(link('Reenviar código'));
+      expect(await screen.findByText('Enviamos um novo código por SMS')).toBeOnTheScreen();
+      expect(link(/^Reenviar código em (30|29) s$/)).toBeDisabled();
+      expect(backend.posts('/auth/v2/mobile-validation-send')[1]).toEqual({
+        mobile: '5511999999999',
+      });
+
+      await wait(30_000);
+      await user.press(link('Reenviar código'));
+      await waitFor(() => expect(backend.posts('/auth/v2/mobile-validation-send')).toHaveLength(3));
+
+      await checkSmsCode(user, mock, 'mobile-validate');
+      await waitFor(() =>
+        expect(backend.posts('/auth/v2/mobile-validation-check')).toEqual([
+          { code: '123456', session: 'session-3' },
+        ]),
+      );
+      expect(alert).not.toHaveBeenCalled();
     });
 
-    await checkSmsCode(user, mock, 'mobile-validate');
-    await waitFor(() =>
-      expect(backend.posts('/auth/v2/mobile-validation-check')).toEqual([
-        { code: '123456', session: 'session-3' },
-      ]),
-    );
-    expect(screen.getByText('Código SMS')).toBeOnTheScreen();
-    expect(alert).not.toHaveBeenCalled();
-  });
+    it('sends once for two quick presses', async () => {
+      const { user } = await onValidateSMS();
+      await wait(30_000);
+      mock
+        .onPost('/auth/v2/mobile-validation-send')
+        .reply(
+          () =>
+            new Promise((done) => setTimeout(() => done(step({ event: 'x', session: 's' })), 500)),
+        );
+      await user.press(link('Reenviar código'));
+      await user.press(screen.getByRole('button', { name: /^Reenviar código/ }));
+      await wait(1000);
+      expect(await screen.findByText('Enviamos um novo código por SMS')).toBeOnTheScreen();
+      expect(backend.posts('/auth/v2/mobile-validation-send')).toHaveLength(2);
+    });
 
-  it('shows a failed resend in the alert', async () => {
-    const alert = spyAlert();
-    const { user } = await onValidateSMS();
-    mock.onPost('/auth/v2/mobile-validation-send').networkError();
+    it('shows a failed resend in the alert and lets the user try again at once', async () => {
+      const alert = spyAlert();
+      const { user } = await onValidateSMS();
+      mock.onPost('/auth/v2/mobile-validation-send').networkError();
+      await wait(30_000);
 
-    await user.press(screen.getByRole('button', { name: 'Reenviar código' }));
+      await user.press(link('Reenviar código'));
 
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(
-        'Algo deu errado, tente novamente',
-        undefined,
-        undefined,
-        undefined,
-      ),
-    );
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith(
+          'Algo deu errado, tente novamente',
+          undefined,
+          undefined,
+          undefined,
+        ),
+      );
+      expect(link('Reenviar código')).toBeEnabled();
+      expect(screen.queryByText('Enviamos um novo código por SMS')).toBeNull();
+    });
   });
 
   it('closes the whole modal, not only this screen', async () => {

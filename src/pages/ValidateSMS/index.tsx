@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { CodeField } from '@/components/CodeField';
-import { LinkButton } from '@/components/LinkButton';
 import { alertFailure, LoginScreen } from '@/components/LoginHeader';
+import { ResendCode } from '@/components/ResendCode';
 import { SubtitleText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import type { AuthScreenProps } from '@/routes/types';
@@ -23,15 +23,6 @@ export default function ValidateSMS({ navigation }: AuthScreenProps<'ValidateSMS
     checkCode: s.handleMobileValidationCheck,
   }));
   const [code, setCode] = useState('');
-
-  // The session sends the stored number again and takes the new login session.
-  const resend = async () => {
-    try {
-      await sendCode();
-    } catch (error) {
-      alertFailure(error);
-    }
-  };
 
   // The backend judges the code, also a short one. On "authorized" the session finishes the
   // login and closes the modal by itself.
@@ -57,7 +48,15 @@ export default function ValidateSMS({ navigation }: AuthScreenProps<'ValidateSMS
           autoFocus
         />
       </View>
-      <LinkButton title={t('validadeSMS.resendCode')} onPress={resend} style={styles.resend} />
+      {/* The session sends the stored number again and takes the new login session. */}
+      <ResendCode
+        title={t('validadeSMS.resendCode')}
+        waitingTitle={(seconds) => t('validadeSMS.resendIn', { seconds })}
+        sentMessage={t('validadeSMS.resent')}
+        onResend={() => sendCode()}
+        onError={alertFailure}
+        style={styles.resend}
+      />
       <Button
         title={t('validadeSMS.buttonNext')}
         type="primary"

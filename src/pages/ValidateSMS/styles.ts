@@ -8,9 +8,7 @@ export const styles = StyleSheet.create({
     marginTop: 32,
   },
   resend: {
-    alignSelf: 'flex-start',
     marginTop: 24,
-    paddingVertical: 4,
   },
   submit: {
     marginTop: 32,

@@ -69,7 +69,8 @@ export function initErrorReporting(dsn: string | undefined, release: string): vo
     stackParser,
     transport: makeFetchTransport,
     sendDefaultPii: false,
-    beforeSend: (event) => scrubEvent(event),
+    // The scrubbed copy holds a subset of the event's own fields, each of the same type.
+    beforeSend: (event) => scrubEvent(event) as typeof event,
     beforeBreadcrumb: () => null,
   });
   setMalformedRecordReporter(reportMalformedRecord);

@@ -1,17 +1,18 @@
 /**
- * Removes credentials and personal data from an error report before it leaves the device:
- * authorization headers, request bodies, and any field that holds card data, a CPF, a phone
- * number, an e-mail address or a token, wherever it appears in the event.
+ * What of an error report leaves the device: an allow-list, so that a field the reporting SDK
+ * adds later is dropped rather than sent. Kept: the event's identity and time, its level, the
+ * platform, release, environment and SDK; each exception's type, message (redacted) and stack
+ * frames (file, function, line and column); the report's own message (redacted); the user's id.
+ * Dropped: `extra`, `contexts`, `tags`, `request`, the user's other fields, `logentry`,
+ * breadcrumbs, frame variables and source lines, and everything not named here.
  */
-const SENSITIVE_KEY =
-  /(authorization|cookie|token|password|secret|card|number|holder|cvv|security_?code|valid_?thru|expiration|cpf|identity|phone|mobile|e-?mail|birth)/i;
-
 const EMAIL = /[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,}/gi;
 const LONG_DIGITS = /\d[\d .-]{8,}\d/g;
 const BEARER = /Bearer\s+[A-Za-z0-9._~+/=-]+/g;
 
 export const REDACTED = '[redacted]';
 
+/** Removes bearer tokens, e-mail addresses and long digit runs (cards, CPFs, phones). */
 export function scrubText(text: string): string {
   return text
     .replace(BEARER, `Bearer ${REDACTED}`)
@@ -19,59 +20,106 @@ export function scrubText(text: string): string {
     .replace(LONG_DIGITS, REDACTED);
 }
 
-export function scrubValue(value: unknown, depth = 0): unknown {
-  if (depth > 8) return REDACTED;
-  if (typeof value === 'string') return scrubText(value);
-  if (Array.isArray(value)) return value.map((item) => scrubValue(item, depth + 1));
-  if (value && typeof value === 'object') {
-    const out: Record<string, unknown> = {};
-    for (const [key, inner] of Object.entries(value)) {
-      out[key] = SENSITIVE_KEY.test(key) ? REDACTED : scrubValue(inner, depth + 1);
-    }
-    return out;
-  }
-  return value;
-}
-
-type ReportEvent = {
-  request?: {
-    headers?: Record<string, string>;
-    data?: unknown;
-    cookies?: unknown;
-    [key: string]: unknown;
-  };
-  user?: unknown;
-  extra?: Record<string, unknown>;
-  contexts?: Record<string, unknown>;
-  breadcrumbs?: { message?: string; data?: Record<string, unknown>; [key: string]: unknown }[];
-  exception?: { values?: { value?: string; [key: string]: unknown }[] };
-  message?: string;
-  [key: string]: unknown;
+type Frame = {
+  filename?: string;
+  function?: string;
+  module?: string;
+  lineno?: number;
+  colno?: number;
+  in_app?: boolean;
 };
 
-export function scrubEvent<E extends object>(event: E): E {
-  const next = { ...event } as ReportEvent;
-  if (next.request) {
-    const { headers, data: _data, cookies: _cookies, ...rest } = next.request;
-    const safeHeaders = headers ? (scrubValue(headers) as Record<string, string>) : undefined;
-    next.request = { ...rest, ...(safeHeaders ? { headers: safeHeaders } : {}) };
+type ExceptionValue = {
+  type?: string;
+  value?: string;
+  stacktrace?: { frames?: Frame[] };
+  mechanism?: { type?: string; handled?: boolean };
+};
+
+export type ScrubbedEvent = {
+  event_id?: string;
+  timestamp?: number;
+  level?: string;
+  platform?: string;
+  release?: string;
+  dist?: string;
+  environment?: string;
+  sdk?: { name?: string; version?: string };
+  message?: string;
+  exception?: { values: ExceptionValue[] };
+  user?: { id: string | number };
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Copies the named fields that hold a value of the given kind. */
+function pick<T extends object>(
+  source: Record<string, unknown>,
+  fields: Partial<Record<keyof T, 'string' | 'number' | 'boolean'>>,
+): T {
+  const out: Record<string, unknown> = {};
+  for (const [field, kind] of Object.entries(fields)) {
+    if (typeof source[field] === kind) out[field] = source[field];
   }
-  if (next.user) next.user = { id: (next.user as { id?: unknown }).id };
-  if (next.extra) next.extra = scrubValue(next.extra) as Record<string, unknown>;
-  if (next.contexts) next.contexts = scrubValue(next.contexts) as Record<string, unknown>;
-  if (next.breadcrumbs) {
-    next.breadcrumbs = next.breadcrumbs.map((crumb) => ({
-      ...crumb,
-      ...(crumb.message ? { message: scrubText(crumb.message) } : {}),
-      ...(crumb.data ? { data: scrubValue(crumb.data) as Record<string, unknown> } : {}),
-    }));
+  return out as T;
+}
+
+function scrubFrame(frame: unknown): Frame | undefined {
+  if (!isRecord(frame)) return undefined;
+  return pick<Frame>(frame, {
+    filename: 'string',
+    function: 'string',
+    module: 'string',
+    lineno: 'number',
+    colno: 'number',
+    in_app: 'boolean',
+  });
+}
+
+function scrubException(value: unknown): ExceptionValue | undefined {
+  if (!isRecord(value)) return undefined;
+  const out: ExceptionValue = {};
+  if (typeof value.type === 'string') out.type = value.type;
+  if (typeof value.value === 'string') out.value = scrubText(value.value);
+  const frames = isRecord(value.stacktrace) ? value.stacktrace.frames : undefined;
+  if (Array.isArray(frames)) {
+    out.stacktrace = { frames: frames.map(scrubFrame).filter((f): f is Frame => !!f) };
   }
-  if (next.exception?.values) {
-    next.exception = {
-      ...next.exception,
-      values: next.exception.values.map((v) => (v.value ? { ...v, value: scrubText(v.value) } : v)),
+  if (isRecord(value.mechanism)) {
+    out.mechanism = pick<NonNullable<ExceptionValue['mechanism']>>(value.mechanism, {
+      type: 'string',
+      handled: 'boolean',
+    });
+  }
+  return out;
+}
+
+export function scrubEvent(event: object): ScrubbedEvent {
+  const source = event as Record<string, unknown>;
+  const out: ScrubbedEvent = pick<ScrubbedEvent>(source, {
+    event_id: 'string',
+    timestamp: 'number',
+    level: 'string',
+    platform: 'string',
+    release: 'string',
+    dist: 'string',
+    environment: 'string',
+  });
+  if (isRecord(source.sdk))
+    out.sdk = pick<NonNullable<ScrubbedEvent['sdk']>>(source.sdk, {
+      name: 'string',
+      version: 'string',
+    });
+  if (typeof source.message === 'string') out.message = scrubText(source.message);
+  const values = isRecord(source.exception) ? source.exception.values : undefined;
+  if (Array.isArray(values)) {
+    out.exception = {
+      values: values.map(scrubException).filter((v): v is ExceptionValue => !!v),
     };
   }
-  if (typeof next.message === 'string') next.message = scrubText(next.message);
-  return next as E;
+  const id = isRecord(source.user) ? source.user.id : undefined;
+  if (typeof id === 'string' || typeof id === 'number') out.user = { id };
+  return out;
 }

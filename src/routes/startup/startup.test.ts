@@ -33,36 +33,144 @@ describe('global handler of uncaught errors', () => {
 });
 
 describe('scrubbing error reports', () => {
-  it('drops authorization headers, request bodies and personal fields', () => {
-    const event = scrubEvent({
-      request: {
-        url: 'https://api.example/line/v1/units/3/lines',
-        headers: { authorization: 'Bearer abc.def', 'User-Agent': 'Mesalu/1.0.0 (Android 14)' },
-        data: { payment_data: { card: { number: '4111111111111111' } } },
-        cookies: { RNApiToken: 'abc' },
-      },
-      user: { id: 7, email: 'ana@example.com' },
-      extra: {
-        form: { cpf: '52998224725', holder_name: 'Ana', people: 2 },
-        note: 'call +55 11 99999-9999 or write ana@example.com',
-      },
-      breadcrumbs: [{ message: 'sent Bearer abc.def', data: { mobile: '5511999999999' } }],
-      exception: { values: [{ type: 'Error', value: 'card 4111 1111 1111 1111 refused' }] },
-    });
+  const PERSONAL = [
+    'abc.def',
+    '4111111111111111',
+    '4111 1111 1111 1111',
+    'ana@example.com',
+    'Ana Souza',
+    '52998224725',
+    '5511999999999',
+    '99999-9999',
+    'Rua Augusta',
+    'tok-secret',
+    '203.0.113.9',
+  ];
 
-    expect(event.request).toEqual({
-      url: 'https://api.example/line/v1/units/3/lines',
-      headers: { authorization: REDACTED, 'User-Agent': 'Mesalu/1.0.0 (Android 14)' },
+  // Every field of the reporting SDK's event, each carrying something personal.
+  const everyField = {
+    event_id: 'e1b2c3',
+    message: 'could not pay with card 4111111111111111 for ana@example.com',
+    logentry: { message: 'user %s', params: ['Ana Souza'] },
+    timestamp: 1750000000,
+    start_timestamp: 1749999999,
+    level: 'error',
+    platform: 'javascript',
+    logger: 'Ana Souza',
+    server_name: 'phone of Ana Souza',
+    release: 'Mesalu/1.0.0 (Android 14)',
+    dist: '7',
+    environment: 'production',
+    sdk: { name: 'sentry.javascript.core', version: '10.0.0', integrations: ['Ana Souza'] },
+    request: {
+      url: 'https://api.example/auth/v2/users/9?email=ana@example.com',
+      headers: { authorization: 'Bearer abc.def' },
+      data: { payment_data: { card: { number: '4111111111111111' } } },
+      cookies: { RNApiToken: 'tok-secret' },
+      query_string: 'mobile=5511999999999',
+    },
+    transaction: '/users/ana@example.com',
+    modules: { 'Ana Souza': '1' },
+    fingerprint: ['Ana Souza'],
+    exception: {
+      values: [
+        {
+          type: 'TypeError',
+          value: 'card 4111 1111 1111 1111 of ana@example.com refused; call 99999-9999',
+          module: 'Ana Souza',
+          thread_id: 1,
+          mechanism: { type: 'onerror', handled: false, data: { cpf: '52998224725' } },
+          stacktrace: {
+            frames: [
+              {
+                filename: 'app:///index.android.bundle',
+                function: 'pay',
+                module: 'payment',
+                platform: 'javascript',
+                lineno: 10,
+                colno: 4,
+                abs_path: '/data/user/Ana Souza/bundle',
+                context_line: 'pay("4111111111111111")',
+                pre_context: ['const cpf = "52998224725"'],
+                post_context: ['send("ana@example.com")'],
+                in_app: true,
+                instruction_addr: '0x1',
+                addr_mode: 'abs',
+                vars: { token: 'tok-secret' },
+                debug_id: 'd1',
+                module_metadata: { owner: 'Ana Souza' },
+              },
+            ],
+          },
+        },
+      ],
+    },
+    breadcrumbs: [{ message: 'sent Bearer abc.def', data: { mobile: '5511999999999' } }],
+    contexts: { device: { name: 'Ana Souza phone' }, app: { user: 'ana@example.com' } },
+    tags: { cpf: '52998224725' },
+    extra: { form: { holder_name: 'Ana Souza', street: 'Rua Augusta' } },
+    user: { id: 9, email: 'ana@example.com', ip_address: '203.0.113.9', username: 'Ana Souza' },
+    type: undefined,
+    spans: [{ description: 'GET /auth/v2/me ana@example.com' }],
+    measurements: { 'Ana Souza': { value: 1 } },
+    debug_meta: { images: [{ code_file: '/data/user/Ana Souza' }] },
+    sdkProcessingMetadata: { request: { headers: { authorization: 'Bearer abc.def' } } },
+    transaction_info: { source: 'url' },
+    threads: { values: [{ id: 1, name: 'Ana Souza' }] },
+  };
+
+  it('keeps only the allowed fields and redacts the texts it keeps', () => {
+    expect(scrubEvent(everyField)).toEqual({
+      event_id: 'e1b2c3',
+      message: `could not pay with card ${REDACTED} for ${REDACTED}`,
+      timestamp: 1750000000,
+      level: 'error',
+      platform: 'javascript',
+      release: 'Mesalu/1.0.0 (Android 14)',
+      dist: '7',
+      environment: 'production',
+      sdk: { name: 'sentry.javascript.core', version: '10.0.0' },
+      exception: {
+        values: [
+          {
+            type: 'TypeError',
+            value: `card ${REDACTED} of ${REDACTED} refused; call ${REDACTED}`,
+            mechanism: { type: 'onerror', handled: false },
+            stacktrace: {
+              frames: [
+                {
+                  filename: 'app:///index.android.bundle',
+                  function: 'pay',
+                  module: 'payment',
+                  lineno: 10,
+                  colno: 4,
+                  in_app: true,
+                },
+              ],
+            },
+          },
+        ],
+      },
+      user: { id: 9 },
     });
-    expect(event.user).toEqual({ id: 7 });
-    expect(event.extra).toEqual({
-      form: { cpf: REDACTED, holder_name: REDACTED, people: 2 },
-      note: `call +${REDACTED} or write ${REDACTED}`,
-    });
-    expect(event.breadcrumbs).toEqual([
-      { message: `sent Bearer ${REDACTED}`, data: { mobile: REDACTED } },
-    ]);
-    expect(event.exception?.values?.[0]?.value).toBe(`card ${REDACTED} refused`);
+  });
+
+  it('sends nothing personal from any field', () => {
+    const sent = JSON.stringify(scrubEvent(everyField));
+    for (const text of PERSONAL) expect(sent).not.toContain(text);
+  });
+
+  it.each([
+    ['no user', {}, {}],
+    ['a user without an id', { user: { email: 'ana@example.com' } }, {}],
+    [
+      'a malformed exception list',
+      { exception: { values: [null, 'x'] } },
+      { exception: { values: [] } },
+    ],
+    ['fields of the wrong type', { release: 3, message: { text: 'ana@example.com' } }, {}],
+  ])('copes with %s', (_label, event, expected) => {
+    expect(scrubEvent(event)).toEqual(expected);
   });
 
   it('leaves nothing of a queue join’s card in a report', () => {
@@ -94,6 +202,9 @@ describe('scrubbing error reports', () => {
     for (const secret of ['4111', 'ANA SOUZA', '"123"', '08/27', '2027']) {
       expect(report).not.toContain(secret);
     }
-    expect(event.extra).toMatchObject({ body: { people: 2 } });
+    // What a report may keep is an allow-list: the request, extra and contexts go whole.
+    for (const dropped of ['request', 'extra', 'contexts'])
+      expect(event).not.toHaveProperty(dropped);
+    expect(event.exception?.values?.[0]?.value).toBeDefined();
   });
 });
