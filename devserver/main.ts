@@ -52,16 +52,22 @@ async function main(): Promise<void> {
   const address = await app.listen({ host, port });
 
   const say = (line: string) => process.stdout.write(`${line}\n`);
-  say(`Mesalu devserver listening on ${address}`);
-  say(`Data: ${dbPath === ':memory:' ? 'in memory' : dbPath}${seeded ? ' (seeded now)' : ''}`);
-  say(`Dev routes /__dev/*: ${devTools ? 'on' : 'off (DEV_TOOLS=1 turns them on)'}`);
+  // The banner goes out in one write, so whoever waits for "listening" reads all of it.
+  const banner: string[] = [];
+  const tell = (line: string) => banner.push(line);
+  tell(`Mesalu devserver listening on ${address}`);
+  tell(`Data: ${dbPath === ':memory:' ? 'in memory' : dbPath}${seeded ? ' (seeded now)' : ''}`);
+  tell(`Dev routes /__dev/*: ${devTools ? 'on' : 'off (DEV_TOOLS=1 turns them on)'}`);
   const mobile = DEMO_USER.mobile;
-  say(
+  tell(
     `Demo account: DDD ${mobile.slice(2, 4)}, mobile ${mobile.slice(4, 9)}-${mobile.slice(9)}, ` +
       `e-mail ${DEMO_USER.email};`,
   );
-  say('  sign-in codes are printed here as they are sent.');
-  if (!isLoopbackHost(host)) say('Listening beyond loopback: devices on the network can reach it.');
+  tell('  sign-in codes are printed here as they are sent.');
+  if (!isLoopbackHost(host))
+    tell('Listening beyond loopback: devices on the network can reach it.');
+
+  say(banner.join('\n'));
 
   let closing = false;
   const stop = (signal: string) => {

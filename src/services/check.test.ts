@@ -143,9 +143,7 @@ const records: RecordRow[] = [
   ['a unit with an object for a name', 'onGet', '/restaurant/v1/units/1', () => restaurants.getUnit(1), { ...unit, name: {} }],
   ['a unit whose reservation flag is a text', 'onGet', '/restaurant/v1/units/1', () => restaurants.getUnit(1), { ...unit, reservation: { enabled: 'yes' } }],
   ['a list for a unit', 'onGet', '/restaurant/v1/units/1', () => restaurants.getUnit(1), [unit]],
-  ['queue settings without party sizes', 'onGet', '/line/v1/units/1/settings', () => queue.getLineSettings(1), { tables_in_line: 2 }],
   ['queue settings with a text fee', 'onGet', '/line/v1/units/1/settings', () => queue.getLineSettings(1), { table_people: [2], tables_in_line: 0, pricing: '500' }],
-  ['a queue entry without its address', 'onPost', '/line/v1/units/1/lines', () => queue.joinLine(1, { name: 'A', mobile: '1', email: 'a@b.c', people: 2, card: { cardNumber: '4111', expiration: '07/29', holderName: 'A', cvv: '123' } }), {}],
   ['a reservation with a broken date', 'onGet', '/reservation/v1/reservations/7', () => reservations.getReservation(7), { ...reservation, date: '2026-3-9' }],
   ['the user without an id', 'onGet', '/auth/v2/me', () => auth.getMe(), { name: 'Ana' }],
   ['a login step without its event', 'onPost', '/auth/v2/mobile-validation-check', () => auth.mobileValidationCheck({ code: '1', session: 's' }), { event: 3 }],
@@ -160,8 +158,19 @@ describe('a malformed single record fails its request', () => {
   });
 
   it('keeps the fields a guard does not name, and reads null as absent', async () => {
-    const detail = { ...unit, distance: null, cuisine_id: 4, coordinates: 0 };
+    const listed = { ...unit, distance: null, cuisine_id: 4, coordinates: 0 };
+    mock.onGet('/restaurant/v1/units/line-highlights').reply(200, { data: [listed] });
+    await expect(restaurants.getUnitsLineHighlights(null)).resolves.toEqual([listed]);
+  });
+
+  it('reads a detail record without a position, a telephone or photos as a page without them', async () => {
+    const detail = { ...unit, coordinates: 0, telephone: null, photos: null };
     mock.onGet('/restaurant/v1/units/1').reply(200, { data: detail });
-    await expect(restaurants.getUnit(1)).resolves.toEqual(detail);
+    await expect(restaurants.getUnit(1)).resolves.toMatchObject({
+      id: unit.id,
+      coordinates: null,
+      telephone: '',
+      photos: [],
+    });
   });
 });

@@ -187,7 +187,8 @@ type UnitWire = {
   photos: Maybe<unknown[]>;
   reservation: Maybe<{ enabled: boolean }>;
   widget_id: Maybe<string>;
-  coordinates: Maybe<{ lat: number; lng: number }>;
+  /** `0` when the backend knows no position for the unit. */
+  coordinates: Maybe<{ lat: number; lng: number } | 0>;
 };
 
 const text = optional(isString);
@@ -206,7 +207,7 @@ const isUnitWire: Guard<UnitWire> = shape<UnitWire>({
   photos: optional(arrayOf((value): value is unknown => value !== undefined)),
   reservation: optional(shape({ enabled: isBoolean })),
   widget_id: text,
-  coordinates: optional(shape({ lat: isNumber, lng: isNumber })),
+  coordinates: optional((value): value is Coordinates | 0 => value === 0 || isCoordinates(value)),
 });
 
 const isPhoto = shape<{ image: string }>({ image: isString });
@@ -234,7 +235,7 @@ export async function getUnit(idRestaurant: Id): Promise<RestaurantDetail> {
     photos: photos.map((photo) => ({ image: photo.image, url: photo.image })),
     reservation: { enabled: unit.reservation?.enabled === true },
     widget_id: unit.widget_id ?? '',
-    coordinates: unit.coordinates ?? null,
+    coordinates: unit.coordinates || null,
   };
 }
 

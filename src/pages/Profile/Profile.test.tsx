@@ -225,32 +225,34 @@ describe('signing out', () => {
     mock.onPost('/auth/v2/logout').reply(() => new Promise((resolve) => (finish = resolve)));
     const { user } = await openSignedIn();
 
+    // The device forgets the user at once; the backend's answer changes nothing.
     await user.press(screen.getByRole('button', { name: 'Sair' }));
     await alert.press('Sim');
     await alert.press('Sim');
-    expect(screen.getByRole('button', { name: 'Sair' })).toBeDisabled();
-    await user.press(screen.getByRole('button', { name: 'Sair' }));
+    expect(await screen.findByText('Crie ou acesse sua conta.')).toBeOnTheScreen();
     await act(async () => finish([200, {}]));
 
     expect(mock.history.post.filter((c) => c.url === '/auth/v2/logout')).toHaveLength(1);
-    expect(await screen.findByText('Crie ou acesse sua conta.')).toBeOnTheScreen();
     expect(screen.queryByText('Meus dados')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Sair' })).toBeNull();
     expect(screen.queryByTestId('unreadDot')).toBeNull();
     expect(alert.spy).toHaveBeenCalledTimes(1);
   });
 
-  it('stays signed in, without a message, when the backend refuses', async () => {
+  it.each([
+    ['refuses', () => mock.onPost('/auth/v2/logout').reply(500, { message: 'Tente mais tarde' })],
+    ['does not answer', () => mock.onPost('/auth/v2/logout').networkError()],
+  ])('ends signed out, without a message, when the backend %s', async (_name, answer) => {
     const alert = spyAlert();
-    mock.onPost('/auth/v2/logout').reply(500, { message: 'Tente mais tarde' });
+    answer();
     const { user } = await openSignedIn();
 
     await user.press(screen.getByRole('button', { name: 'Sair' }));
     await alert.press('Sim');
     await settle();
 
-    expect(screen.getByRole('header', { name: 'Olá, Ana Souza!' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Sair' })).toBeEnabled();
+    expect(await screen.findByText('Crie ou acesse sua conta.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('unreadDot')).toBeNull();
     expect(alert.spy).toHaveBeenCalledTimes(1);
   });
 });

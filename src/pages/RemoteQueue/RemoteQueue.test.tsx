@@ -102,7 +102,10 @@ describe('RemoteQueue', () => {
   it('shows the generic text when no answer came', async () => {
     mock.onGet(SETTINGS).networkError();
     renderApp({ initialState: stateFor('RemoteQueue', RESTAURANT) });
-    expect(await screen.findByText('Algo deu errado, tente novamente')).toBeTruthy();
+    // The tab screens below have failure states of their own: the toast is this screen's.
+    expect(await screen.findByTestId('infoToastText2')).toHaveTextContent(
+      'Algo deu errado, tente novamente',
+    );
   });
 
   it.each([
