@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useMemo, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { View } from 'react-native';
@@ -18,7 +17,7 @@ import { settings } from '@/services/settings';
 import { useAuth } from '@/session';
 import { showAlert } from '@/utils/alert';
 
-import { NAME_MAX_LENGTH, signUpSchema, type SignUpForm } from './schema';
+import { NAME_MAX_LENGTH, signUpRules, type SignUpForm } from './rules';
 import { styles } from './styles';
 
 type GenderOption = { label: string; value: string };
@@ -35,10 +34,9 @@ const EMPTY_FORM: SignUpForm = {
 export default function SignUp({ navigation }: AuthScreenProps<'SignUp'>) {
   const { t } = useTranslation();
   const createUser = useAuth((s) => s.handleCreateUser);
-  const schema = useMemo(() => signUpSchema(), []);
+  const rules = useMemo(() => signUpRules(), []);
   const form = useForm<SignUpForm>({
     mode: 'onChange',
-    resolver: zodResolver(schema),
     defaultValues: EMPTY_FORM,
   });
   const [agreed, setAgreed] = useState(false);
@@ -71,6 +69,7 @@ export default function SignUp({ navigation }: AuthScreenProps<'SignUp'>) {
         <View style={styles.form}>
           <TextField
             name="name"
+            rules={{ validate: rules.name }}
             label={t('signUp.field.name.text')}
             isRequired
             maxLength={NAME_MAX_LENGTH}
@@ -85,6 +84,7 @@ export default function SignUp({ navigation }: AuthScreenProps<'SignUp'>) {
           />
           <TextField
             name="email"
+            rules={{ validate: rules.email }}
             label={t('signUp.field.email.text')}
             isRequired
             keyboardType="email-address"
@@ -94,6 +94,7 @@ export default function SignUp({ navigation }: AuthScreenProps<'SignUp'>) {
           />
           <TextField
             name="birthDate"
+            rules={{ validate: rules.birthDate }}
             label={t('signUp.field.birthDate.text')}
             keyboardType="numeric"
             type="datetime"
