@@ -1,4 +1,8 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import type { NavigationState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -29,6 +33,9 @@ export function isCategoryFocused(state: NavigationState | undefined): boolean {
   return state.routes[state.index]?.name === 'Category';
 }
 
+// The library's own bar, named here so that it is one component whose redraws can be counted.
+const renderBar = (props: BottomTabBarProps) => <BottomTabBar {...props} />;
+
 export function TabBar() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
@@ -39,6 +46,7 @@ export function TabBar() {
     <Tabs.Navigator
       initialRouteName="Home"
       backBehavior="initialRoute"
+      tabBar={renderBar}
       screenListeners={{
         state: (event) => {
           try {
