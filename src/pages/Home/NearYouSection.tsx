@@ -13,12 +13,21 @@ import { RestaurantList } from './RestaurantList';
 import type { SectionHandle } from './sectionHandle';
 import { styles } from './styles';
 
-/** The three restaurants nearest to the place, or a box telling that there are none. */
-export function NearYouSection({ ref }: { ref?: Ref<SectionHandle> }) {
+/**
+ * The three restaurants nearest to the place, or a box telling that there are none. While the
+ * place is not settled (`placeKnown` false) the list waits and the section shows it is loading.
+ */
+export function NearYouSection({
+  ref,
+  placeKnown,
+}: {
+  ref?: Ref<SectionHandle>;
+  placeKnown: boolean;
+}) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const location = useLocalStore((s) => s.location);
-  const { data, isLoading, refetch } = useRestaurantNearYou(location);
+  const { data, isLoading, refetch } = useRestaurantNearYou(location, { enabled: placeKnown });
   const units = Array.isArray(data) ? data : [];
 
   useImperativeHandle(ref, () => ({
@@ -41,7 +50,7 @@ export function NearYouSection({ ref }: { ref?: Ref<SectionHandle> }) {
           }
         />
       </View>
-      <LoadingGate loading={isLoading}>
+      <LoadingGate loading={isLoading || !placeKnown}>
         {units.length > 0 ? (
           <RestaurantList units={units} />
         ) : (

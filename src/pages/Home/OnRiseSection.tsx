@@ -15,13 +15,19 @@ import { RestaurantList } from './RestaurantList';
 import type { SectionHandle } from './sectionHandle';
 import { styles } from './styles';
 
-/** The restaurants whose queues are busy now; absent while there are none. */
-export function OnRiseSection({ ref }: { ref?: Ref<SectionHandle> }) {
+/** The restaurants whose queues are busy now; absent while there are none or the place is unsettled. */
+export function OnRiseSection({
+  ref,
+  placeKnown,
+}: {
+  ref?: Ref<SectionHandle>;
+  placeKnown: boolean;
+}) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const location = useLocalStore((s) => s.location);
   const address = useLocalStore((s) => s.locationAddress);
-  const { data, refetch } = useRestaurantListOnRise(location);
+  const { data, refetch } = useRestaurantListOnRise(location, { enabled: placeKnown });
   const units = Array.isArray(data) ? data : [];
 
   useImperativeHandle(ref, () => ({
