@@ -10,7 +10,9 @@
  * - the Android bundle's twenty largest packages, from its source map.
  *
  * Settings: BENCH_RUNS (timing runs per app, 5), BENCH_PORT (first of three loopback ports,
- * 4480), BENCH_OUT (build folder, dist/bench), BENCH_SKIP_BUILD=1 (time the last builds again).
+ * 4480), BENCH_OUT (build folder, dist/bench), BENCH_SKIP_BUILD=1 (reuse the last builds),
+ * BENCH_PHONE_BUNDLES (a folder with CI's own android/ and ios/ exports of the app, measured
+ * as they are), BENCH_TIMEOUT_MS (how long one page may take, 60000).
  */
 import { chromium, type Browser } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -38,6 +40,8 @@ const API_URL = `http://127.0.0.1:${PORT}`;
 const APP_PORT = PORT + 1;
 const BLANK_PORT = PORT + 2;
 const SKIP_BUILD = process.env.BENCH_SKIP_BUILD === '1';
+// CI's own tree-shaken phone exports (<dir>/android, <dir>/ios), measured instead of built again.
+const REUSED_PHONE_BUNDLES = process.env.BENCH_PHONE_BUNDLES;
 
 // The browser tests' phone: the centre of São Paulo, where the devserver's restaurants are.
 const POINT = { latitude: -23.5489, longitude: -46.6388 };
@@ -71,8 +75,12 @@ function run(
   });
 }
 
+const reused = (app: App, platform: Platform, suffix = '') =>
+  app === 'app' && platform !== 'web' && suffix === '' && REUSED_PHONE_BUNDLES !== undefined;
 const outDir = (app: App, platform: Platform, suffix = '') =>
-  join(OUT, `${app}-${platform}${suffix}`);
+  reused(app, platform, suffix)
+    ? join(REUSED_PHONE_BUNDLES as string, platform)
+    : join(OUT, `${app}-${platform}${suffix}`);
 
 /** One tree-shaken export, built as CI and the browser tests build it. */
 async function exportBundle(app: App, platform: Platform, sourceMaps = false): Promise<void> {
@@ -312,7 +320,9 @@ async function main(): Promise<void> {
   mkdirSync(OUT, { recursive: true });
   // One after another: the machine may be shared.
   const build = async (app: App, platform: Platform, sourceMaps = false) => {
-    if (SKIP_BUILD && existsSync(outDir(app, platform, sourceMaps ? '-map' : ''))) return;
+    const suffix = sourceMaps ? '-map' : '';
+    if (reused(app, platform, suffix)) return;
+    if (SKIP_BUILD && existsSync(outDir(app, platform, suffix))) return;
     await exportBundle(app, platform, sourceMaps);
   };
   for (const platform of ['android', 'ios', 'web'] as const) {
