@@ -3,7 +3,7 @@ import { bytesByPackage, decodeSegment, packageOf } from './sourceMap';
 describe('source-map split by package', () => {
   it.each([
     ['AAAA', [0, 0, 0, 0]],
-    ['CAAC', [1, 0, 0, -1]],
+    ['CAAD', [1, 0, 0, -1]],
     ['gBAAE', [16, 0, 0, 2]],
     ['D', [-1]],
   ])('decodes the VLQ segment %s', (segment, values) => {
