@@ -17,7 +17,7 @@ module.exports = defineConfig([
   },
   {
     // Build-time configuration reads the environment by name.
-    files: ['app.config.ts', 'devserver/**', 'e2e/**', 'scripts/**'],
+    files: ['app.config.ts', 'devserver/**', 'e2e/**', 'scripts/**', 'bench/**'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {

@@ -1,4 +1,8 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import type { NavigationState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -30,6 +34,9 @@ export function isCategoryFocused(state: NavigationState | undefined): boolean {
   return state.routes[state.index]?.name === 'Category';
 }
 
+// The library's own bar, named here so that it is one component whose redraws can be counted.
+const renderBar = (props: BottomTabBarProps) => <BottomTabBar {...props} />;
+
 export function TabBar() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
@@ -41,6 +48,7 @@ export function TabBar() {
       initialRouteName="Home"
       backBehavior="initialRoute"
       screenLayout={screenBoundaryLayout}
+      tabBar={renderBar}
       screenListeners={{
         state: (event) => {
           try {

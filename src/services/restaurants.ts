@@ -253,21 +253,26 @@ export const restaurantKeys = {
 
 // --- hooks ----------------------------------------------------------------------------------
 
-/** Home: the three nearest units, fetched again whenever the place changes. */
-export function useRestaurantNearYou(location: SearchLocation) {
+/**
+ * Home: the three nearest units, fetched again whenever the place changes. `enabled` false
+ * holds the request back while the place is still being settled.
+ */
+export function useRestaurantNearYou(location: SearchLocation, { enabled = true } = {}) {
   return useQuery({
     queryKey: restaurantKeys.restaurantNearYou(location),
     queryFn: () => getUnitsNearYou(location),
     gcTime: CACHE_TIME,
+    enabled,
   });
 }
 
-/** Home: the busy units around the place. */
-export function useRestaurantListOnRise(location: SearchLocation) {
+/** Home: the busy units around the place; `enabled` as for the nearest units. */
+export function useRestaurantListOnRise(location: SearchLocation, { enabled = true } = {}) {
   return useQuery({
     queryKey: restaurantKeys.restaurantListOnRise(location),
     queryFn: () => getUnitsLineHighlights(location),
     gcTime: CACHE_TIME,
+    enabled,
   });
 }
 

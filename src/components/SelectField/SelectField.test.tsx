@@ -1,7 +1,5 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { FormProvider, useForm, type UseFormProps, type UseFormReturn } from 'react-hook-form';
-import { z } from 'zod';
 
 import { Button } from '@/components/Button';
 import { colors as c } from '@/theme';
@@ -14,24 +12,28 @@ const GENDERS = [
   { label: 'Outro', value: 'other' },
 ];
 
-const schema = z.object({
-  gender: z.string().refine((value) => value !== 'other', 'Escolha outra opção'),
-});
-type Values = z.infer<typeof schema>;
+type Values = { gender: string };
+
+const rules = { validate: (value: unknown) => value !== 'other' || 'Escolha outra opção' };
 
 function renderForm(options: UseFormProps<Values> = {}, onSubmit = jest.fn()) {
   const user = userEvent.setup();
   let form: UseFormReturn<Values> | undefined;
   function Form() {
     const f = useForm<Values>({
-      resolver: zodResolver(schema),
       defaultValues: { gender: '' },
       ...options,
     });
     form = f;
     return (
       <FormProvider {...f}>
-        <SelectField<Values> name="gender" label="Gênero" items={GENDERS} textHelp="Opcional" />
+        <SelectField<Values>
+          name="gender"
+          label="Gênero"
+          items={GENDERS}
+          textHelp="Opcional"
+          rules={rules}
+        />
         <Button title="Enviar" onPress={f.handleSubmit(onSubmit)} />
       </FormProvider>
     );

@@ -1,19 +1,18 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { FormProvider, useForm, type UseFormProps, type UseFormReturn } from 'react-hook-form';
 import { TextInput } from 'react-native';
-import { z } from 'zod';
 
 import { Button } from '@/components/Button';
 import { colors as c } from '@/theme';
 
 import { TextField, type TextFieldProps } from '.';
 
-const schema = z.object({
-  name: z.string().min(3, 'Nome muito curto'),
-  birthDate: z.string(),
-});
-type Values = z.infer<typeof schema>;
+type Values = { name: string; birthDate: string };
+
+/** The field's own rules, handed to the form controller. */
+const RULES: { [name in keyof Values]?: TextFieldProps<Values>['rules'] } = {
+  name: { validate: (value) => String(value).length >= 3 || 'Nome muito curto' },
+};
 
 type FormProps = {
   options?: UseFormProps<Values>;
@@ -24,14 +23,19 @@ type FormProps = {
 
 function Form({ options, field, onSubmit = jest.fn(), expose }: FormProps) {
   const form = useForm<Values>({
-    resolver: zodResolver(schema),
     ...options,
     defaultValues: { name: '', birthDate: '', ...options?.defaultValues },
   });
   expose?.(form);
   return (
     <FormProvider {...form}>
-      <TextField<Values> name="name" label="Nome" textHelp="Como no documento" {...field} />
+      <TextField<Values>
+        name="name"
+        label="Nome"
+        textHelp="Como no documento"
+        rules={RULES[field?.name ?? 'name']}
+        {...field}
+      />
       <Button title="Enviar" onPress={form.handleSubmit(onSubmit)} />
     </FormProvider>
   );

@@ -13,7 +13,7 @@ import {
   step,
 } from '@/pages/SignIn/loginFlow.testing';
 
-import { accountConfirmationSchema } from './schema';
+import { accountConfirmationRules } from './rules';
 
 const backend = createBackend();
 const { mock } = backend;
@@ -23,8 +23,8 @@ resetBetweenTests(mock);
 const MASKED = 'an***@ex*****.com';
 
 function firstMessage(email: unknown) {
-  const result = accountConfirmationSchema().safeParse({ email });
-  return result.success ? undefined : result.error.issues[0]?.message;
+  const result = accountConfirmationRules().email(email);
+  return result === true ? undefined : result;
 }
 
 /** A known number: the SMS check answers with the account's address as the backend shows it. */

@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useMemo } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { View } from 'react-native';
@@ -14,7 +13,7 @@ import type { AuthScreenProps } from '@/routes/types';
 import { useAuth } from '@/session';
 import { goTo } from '@/routes/goTo';
 
-import { accountConfirmationSchema, type AccountConfirmationForm } from './schema';
+import { accountConfirmationRules, type AccountConfirmationForm } from './rules';
 import { styles } from './styles';
 
 /** The number belongs to an account: the user types that account's e-mail address again. */
@@ -26,10 +25,9 @@ export default function AccountConfirmation({
     maskedEmail: s.userInfo.email?.obfuscated,
     confirmEmail: s.handleEmailConfirm,
   }));
-  const schema = useMemo(() => accountConfirmationSchema(), []);
+  const rules = useMemo(() => accountConfirmationRules(), []);
   const form = useForm<AccountConfirmationForm>({
     mode: 'onChange',
-    resolver: zodResolver(schema),
     defaultValues: { email: '' },
   });
 
@@ -53,6 +51,7 @@ export default function AccountConfirmation({
         <View style={styles.form}>
           <TextField
             name="email"
+            rules={{ validate: rules.email }}
             label={t('accountConfirmation.field.email.text')}
             keyboardType="email-address"
             autoCapitalize="none"

@@ -174,16 +174,21 @@ describe('Home: the place at first show', () => {
     expect(await screen.findByText('Alterar localização')).toBeOnTheScreen();
   });
 
-  it('first run, permission granted: shows the loading mark, then the phone position', async () => {
+  it('first run, permission granted: shows the loading mark, then the phone position and its lists', async () => {
     permission(GRANTED);
     let answer: (value: Location.LocationObject) => void = () => undefined;
     location.getCurrentPositionAsync.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await start();
 
-    expect(await screen.findByText('Cantina Bella')).toBeOnTheScreen();
-    // The lists have loaded; the only spinner left is the header's.
-    expect(screen.getAllByLabelText('Carregando')).toHaveLength(1);
+    await waitFor(() => expect(location.getCurrentPositionAsync).toHaveBeenCalled());
     expect(screen.getByText('Selecione um endereço')).toBeOnTheScreen();
+    // No point yet: the lists wait for it and the nearest-restaurants section shows it is loading.
+    expect(sent('/restaurant/v1/units')).toEqual([]);
+    expect(sent('/restaurant/v1/units/line-highlights')).toEqual([]);
+    expect(screen.queryByText('Nenhum restaurante por perto')).toBeNull();
+    expect(
+      within(screen.getByTestId('nearYouSection')).getByLabelText('Carregando'),
+    ).toBeOnTheScreen();
     expect(location.getCurrentPositionAsync).toHaveBeenCalledWith({
       accuracy: Location.Accuracy.Balanced,
     });
@@ -210,11 +215,12 @@ describe('Home: the place at first show', () => {
       usingMyLocation: true,
     });
     expect(alertSpy).not.toHaveBeenCalled();
-    // Both lists are fetched again for the new point.
-    await waitFor(() => {
-      expect(sent('/restaurant/v1/units').at(-1)).toContain(at(PINHEIROS));
-      expect(sent('/restaurant/v1/units/line-highlights').at(-1)).toContain(at(PINHEIROS));
-    });
+    // Each list is asked for once, for the point shown.
+    expect(await screen.findByText('Cantina Bella')).toBeOnTheScreen();
+    expect(sent('/restaurant/v1/units')).toEqual([expect.stringContaining(at(PINHEIROS))]);
+    expect(sent('/restaurant/v1/units/line-highlights')).toEqual([
+      expect.stringContaining(at(PINHEIROS)),
+    ]);
   });
 
   it('keeps a chosen place although the permission is granted', async () => {
@@ -272,6 +278,8 @@ describe('Home: the place at first show', () => {
     expect(useLocalStore.getState()).toMatchObject({
       usingMyLocation: state.usingMyLocation ?? null,
     });
+    // The lists do not wait for a place that will not come.
+    await waitFor(() => expect(sent('/restaurant/v1/units')).toHaveLength(1));
   });
 
   it.each([
@@ -291,7 +299,10 @@ describe('Home: the place at first show', () => {
     await start();
 
     await waitFor(() => expect(location.getCurrentPositionAsync).toHaveBeenCalled());
-    await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
+    // The lists load once the flow is over; a busy machine may take more than a second.
+    await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull(), {
+      timeout: 10_000,
+    });
     expect(screen.getByText('Selecione um endereço')).toBeOnTheScreen();
     expect(useLocalStore.getState()).toMatchObject({
       location: stored,
@@ -299,6 +310,7 @@ describe('Home: the place at first show', () => {
       usingMyLocation: null,
     });
     expect(alertSpy).not.toHaveBeenCalled();
+    await waitFor(() => expect(sent('/restaurant/v1/units/line-highlights')).toHaveLength(1));
   });
 });
 

@@ -15,14 +15,22 @@ import type { SectionHandle } from './sectionHandle';
 import { styles } from './styles';
 
 /**
- * The three restaurants nearest to the place, a box telling that there are none, or the failure
- * of their request.
+ * The three restaurants nearest to the place, a box telling that there are none, or the failure of their request. While the
+ * place is not settled (`placeKnown` false) the list waits and the section shows it is loading.
  */
-export function NearYouSection({ ref }: { ref?: Ref<SectionHandle> }) {
+export function NearYouSection({
+  ref,
+  placeKnown,
+}: {
+  ref?: Ref<SectionHandle>;
+  placeKnown: boolean;
+}) {
   const { t } = useTranslation();
   const goTo = useGoTo();
   const location = useLocalStore((s) => s.location);
-  const { data, isLoading, isError, refetch } = useRestaurantNearYou(location);
+  const { data, isLoading, isError, refetch } = useRestaurantNearYou(location, {
+    enabled: placeKnown,
+  });
   const units = data ?? [];
 
   useImperativeHandle(ref, () => ({
@@ -45,7 +53,7 @@ export function NearYouSection({ ref }: { ref?: Ref<SectionHandle> }) {
           }
         />
       </View>
-      <LoadingGate loading={isLoading}>
+      <LoadingGate loading={isLoading || !placeKnown}>
         {units.length > 0 ? (
           <RestaurantList units={units} />
         ) : isError && !data ? (

@@ -17,15 +17,21 @@ import type { SectionHandle } from './sectionHandle';
 import { styles } from './styles';
 
 /**
- * The restaurants whose queues are busy now; absent while there are none, and standing with its
- * failure when they could not be asked for.
+ * The restaurants whose queues are busy now; absent while there are none or the place is
+ * unsettled, and standing with its failure when they could not be asked for.
  */
-export function OnRiseSection({ ref }: { ref?: Ref<SectionHandle> }) {
+export function OnRiseSection({
+  ref,
+  placeKnown,
+}: {
+  ref?: Ref<SectionHandle>;
+  placeKnown: boolean;
+}) {
   const { t } = useTranslation();
   const goTo = useGoTo();
   const location = useLocalStore((s) => s.location);
   const address = useLocalStore((s) => s.locationAddress);
-  const { data, isError, refetch } = useRestaurantListOnRise(location);
+  const { data, isError, refetch } = useRestaurantListOnRise(location, { enabled: placeKnown });
   const units = data ?? [];
   const failed = isError && !data;
 

@@ -17,7 +17,8 @@ import { useLocationAtFirstShow } from './useLocationAtFirstShow';
 
 export default function Home(_props: TabScreenProps<'Home'>) {
   const userLogged = useAuth((s) => s.userLogged);
-  const locating = useLocationAtFirstShow();
+  // At a first start the lists wait for the place, so they are asked for once, for the point shown.
+  const { locating, placeKnown } = useLocationAtFirstShow();
   const [refreshing, setRefreshing] = useState(false);
   const nearYou = useRef<SectionHandle>(null);
   const onRise = useRef<SectionHandle>(null);
@@ -55,8 +56,8 @@ export default function Home(_props: TabScreenProps<'Home'>) {
           </View>
         )}
         <CategoryHighlightsSection />
-        <OnRiseSection ref={onRise} />
-        <NearYouSection ref={nearYou} />
+        <OnRiseSection ref={onRise} placeKnown={placeKnown} />
+        <NearYouSection ref={nearYou} placeKnown={placeKnown} />
       </ScrollView>
     </SafeAreaView>
   );

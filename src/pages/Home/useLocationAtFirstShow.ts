@@ -4,16 +4,22 @@ import { useTranslation } from '@/locale';
 import { showAlert } from '@/utils/alert';
 import { useGoTo } from '@/routes/goTo';
 
-import { settleLocation } from './locationFlow';
+import { useLocalStore } from '@/store';
+
+import { hasStoredLocation, settleLocation } from './locationFlow';
 
 /**
  * Runs the location flow once, when Home is first built (Home stays built while the tab bar
- * exists, so coming back to the tab does not run it again). Returns the header's loading mark.
+ * exists, so coming back to the tab does not run it again). Gives the header's loading mark and
+ * whether the place the lists are for is known: a place stored before or by the flow, or the
+ * flow over without one (the lists then look around no point).
  */
-export function useLocationAtFirstShow(): boolean {
+export function useLocationAtFirstShow(): { locating: boolean; placeKnown: boolean } {
   const { t } = useTranslation();
   const goTo = useGoTo();
   const [loading, setLoading] = useState(false);
+  const [settled, setSettled] = useState(false);
+  const stored = useLocalStore((s) => hasStoredLocation(s.location));
   const started = useRef(false);
 
   useEffect(() => {
@@ -30,8 +36,10 @@ export function useLocationAtFirstShow(): boolean {
       ]);
 
     // A refused permission, an unreadable position or an unknown address shows no message.
-    settleLocation({ askForCity, setLoading }).catch(() => undefined);
+    settleLocation({ askForCity, setLoading })
+      .catch(() => undefined)
+      .finally(() => setSettled(true));
   }, [goTo, t]);
 
-  return loading;
+  return { locating: loading, placeKnown: stored || settled };
 }

@@ -1,5 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { fieldMessages } from '@/utils/formRules';
+
 import {
   createBackend,
   openLoginModal,
@@ -8,21 +10,14 @@ import {
   step,
   typeNumber,
 } from './loginFlow.testing';
-import { signInSchema } from './schema';
+import { signInRules } from './rules';
 
 const backend = createBackend();
 const { mock } = backend;
 
 resetBetweenTests(mock);
 
-const firstMessage = (values: object) => {
-  const result = signInSchema().safeParse(values);
-  return result.success
-    ? {}
-    : Object.fromEntries(
-        [...result.error.issues].reverse().map((issue) => [issue.path[0], issue.message]),
-      );
-};
+const firstMessage = (values: Record<string, unknown>) => fieldMessages(signInRules(), values);
 
 describe('SignIn form rules', () => {
   const valid = { country: '+ 55', ddd: '11', phone: '99999-9999' };

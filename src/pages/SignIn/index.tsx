@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useMemo } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { View } from 'react-native';
@@ -14,17 +13,16 @@ import type { AuthScreenProps } from '@/routes/types';
 import { useAuth } from '@/session';
 import { goTo } from '@/routes/goTo';
 
-import { COUNTRY_BRAZIL, signInSchema, type SignInForm } from './schema';
+import { COUNTRY_BRAZIL, signInRules, type SignInForm } from './rules';
 import { LOGO_HEIGHT, LOGO_WIDTH, styles } from './styles';
 
 /** The modal's first screen: the mobile number that receives the SMS code. */
 export default function SignIn({ navigation }: AuthScreenProps<'SignIn'>) {
   const { t } = useTranslation();
   const sendCode = useAuth((s) => s.handleMobileValidationSend);
-  const schema = useMemo(() => signInSchema(), []);
+  const rules = useMemo(() => signInRules(), []);
   const form = useForm<SignInForm>({
     mode: 'onChange',
-    resolver: zodResolver(schema),
     defaultValues: { country: COUNTRY_BRAZIL, ddd: '', phone: '' },
   });
 
@@ -51,6 +49,7 @@ export default function SignIn({ navigation }: AuthScreenProps<'SignIn'>) {
             <View style={styles.half}>
               <TextField
                 name="country"
+                rules={{ validate: rules.country }}
                 label={t('signIn.field.country.text')}
                 keyboardType="numeric"
                 type="custom"
@@ -61,6 +60,7 @@ export default function SignIn({ navigation }: AuthScreenProps<'SignIn'>) {
             <View style={styles.half}>
               <TextField
                 name="ddd"
+                rules={{ validate: rules.ddd }}
                 label={t('signIn.field.ddd.text')}
                 keyboardType="numeric"
                 type="custom"
@@ -71,6 +71,7 @@ export default function SignIn({ navigation }: AuthScreenProps<'SignIn'>) {
           </View>
           <TextField
             name="phone"
+            rules={{ validate: rules.phone }}
             label={t('signIn.field.phone.text')}
             textHelp={t('signIn.field.phone.help')}
             keyboardType="numeric"

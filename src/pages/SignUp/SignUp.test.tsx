@@ -15,7 +15,9 @@ import {
 } from '@/pages/SignIn/loginFlow.testing';
 import { settings } from '@/services/settings';
 
-import { signUpSchema } from './schema';
+import { fieldMessages } from '@/utils/formRules';
+
+import { signUpRules } from './rules';
 
 const backend = createBackend();
 const { mock } = backend;
@@ -23,12 +25,8 @@ const { mock } = backend;
 resetBetweenTests(mock);
 
 /** The first message of each failing field, as the form shows it. */
-function messages(values: object) {
-  const result = signUpSchema().safeParse(values);
-  if (result.success) return {};
-  const first: Record<string, string> = {};
-  for (const issue of result.error.issues) first[String(issue.path[0])] ??= issue.message;
-  return first;
+function messages(values: Record<string, unknown>) {
+  return fieldMessages(signUpRules(), values);
 }
 
 const day = (offset: number) => dayjs().add(offset, 'day').format('DD/MM/YYYY');

@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useMemo, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { View } from 'react-native';
@@ -19,7 +18,7 @@ import { useAuth } from '@/session';
 import { showAlert } from '@/utils/alert';
 import { goTo } from '@/routes/goTo';
 
-import { NAME_MAX_LENGTH, signUpSchema, type SignUpForm } from './schema';
+import { NAME_MAX_LENGTH, signUpRules, type SignUpForm } from './rules';
 import { styles } from './styles';
 
 const EMPTY_FORM: SignUpForm = {
@@ -34,10 +33,9 @@ const EMPTY_FORM: SignUpForm = {
 export default function SignUp({ navigation }: AuthScreenProps<'SignUp'>) {
   const { t } = useTranslation();
   const createUser = useAuth((s) => s.handleCreateUser);
-  const schema = useMemo(() => signUpSchema(), []);
+  const rules = useMemo(() => signUpRules(), []);
   const form = useForm<SignUpForm>({
     mode: 'onChange',
-    resolver: zodResolver(schema),
     defaultValues: EMPTY_FORM,
   });
   const [agreed, setAgreed] = useState(false);
@@ -70,6 +68,7 @@ export default function SignUp({ navigation }: AuthScreenProps<'SignUp'>) {
         <View style={styles.form}>
           <TextField
             name="name"
+            rules={{ validate: rules.name }}
             label={t('signUp.field.name.text')}
             isRequired
             maxLength={NAME_MAX_LENGTH}
@@ -86,6 +85,7 @@ export default function SignUp({ navigation }: AuthScreenProps<'SignUp'>) {
           />
           <TextField
             name="email"
+            rules={{ validate: rules.email }}
             label={t('signUp.field.email.text')}
             isRequired
             keyboardType="email-address"
@@ -95,6 +95,7 @@ export default function SignUp({ navigation }: AuthScreenProps<'SignUp'>) {
           />
           <TextField
             name="birthDate"
+            rules={{ validate: rules.birthDate }}
             label={t('signUp.field.birthDate.text')}
             keyboardType="numeric"
             type="datetime"

@@ -13,7 +13,9 @@ import {
 import { renderApp } from '@/routes/testing';
 import type { UserInfo } from '@/services/types';
 
-import { userEditSchema } from './schema';
+import { fieldMessages } from '@/utils/formRules';
+
+import { userEditRules } from './rules';
 import { userInfoAfterSave } from './userInfoAfterSave';
 
 const { mock, bodies } = createBackend();
@@ -22,12 +24,8 @@ resetBetweenTests(mock);
 const SAVE = '/auth/v2/users/7';
 
 /** The first message of each failing field, as the form shows it. */
-function messages(values: object) {
-  const result = userEditSchema().safeParse(values);
-  if (result.success) return {};
-  const first: Record<string, string> = {};
-  for (const issue of result.error.issues) first[String(issue.path[0])] ??= issue.message;
-  return first;
+function messages(values: Record<string, unknown>) {
+  return fieldMessages(userEditRules(), values);
 }
 
 const day = (offset: number) => dayjs().add(offset, 'day').format('DD/MM/YYYY');

@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
@@ -15,7 +14,7 @@ import { useAuth } from '@/session';
 import { showToast } from '@/theme';
 import { addMaskPhone, formatDateEnForLocale } from '@/utils';
 
-import { NAME_MAX_LENGTH, userEditSchema, type UserEditForm } from './schema';
+import { NAME_MAX_LENGTH, userEditRules, type UserEditForm } from './rules';
 import { styles } from './styles';
 import { userInfoAfterSave } from './userInfoAfterSave';
 
@@ -26,7 +25,7 @@ export default function UserEdit({ navigation }: AppScreenProps<'UserEdit'>) {
     userInfo: s.userInfo,
     setUserInfo: s.setUserInfo,
   }));
-  const schema = useMemo(() => userEditSchema(), []);
+  const rules = useMemo(() => userEditRules(), []);
   // Filled once, from the session as the screen opens.
   const [initial] = useState<UserEditForm>(() => ({
     phone: userInfo.phoneNumber?.data ? addMaskPhone(userInfo.phoneNumber.data) : '',
@@ -39,7 +38,6 @@ export default function UserEdit({ navigation }: AppScreenProps<'UserEdit'>) {
   }));
   const form = useForm<UserEditForm>({
     mode: 'onChange',
-    resolver: zodResolver(schema),
     defaultValues: initial,
   });
   const genders = translateGroup('userEdit.field.gender.options');
@@ -93,6 +91,7 @@ export default function UserEdit({ navigation }: AppScreenProps<'UserEdit'>) {
               <TextField
                 name="phone"
                 label={t('userEdit.field.phone.text')}
+                rules={{ validate: rules.phone }}
                 type="cel-phone"
                 options={{ maskType: 'BRL', withDDD: true, dddMask: '+99 (99) ' }}
                 editable={false}
@@ -102,6 +101,7 @@ export default function UserEdit({ navigation }: AppScreenProps<'UserEdit'>) {
               <TextField
                 name="email"
                 label={t('userEdit.field.email.text')}
+                rules={{ validate: rules.email }}
                 keyboardType="email-address"
                 editable={false}
                 autoCorrect={false}
@@ -110,6 +110,7 @@ export default function UserEdit({ navigation }: AppScreenProps<'UserEdit'>) {
               <TextField
                 name="name"
                 label={t('userEdit.field.name.text')}
+                rules={{ validate: rules.name }}
                 isRequired
                 maxLength={NAME_MAX_LENGTH}
                 autoCorrect={false}
@@ -121,10 +122,13 @@ export default function UserEdit({ navigation }: AppScreenProps<'UserEdit'>) {
                 label={t('userEdit.field.socialName.text')}
                 maxLength={NAME_MAX_LENGTH}
                 autoCorrect={false}
+                autoComplete="nickname"
+                textContentType="nickname"
               />
               <TextField
                 name="birthDate"
                 label={t('userEdit.field.birthDate.text')}
+                rules={{ validate: rules.birthDate }}
                 keyboardType="numeric"
                 type="datetime"
                 options={{ format: t('dateFormat') }}
@@ -132,6 +136,7 @@ export default function UserEdit({ navigation }: AppScreenProps<'UserEdit'>) {
               <TextField
                 name="cpf"
                 label={t('userEdit.field.cpf.text')}
+                rules={{ validate: rules.cpf }}
                 keyboardType="numeric"
                 type="cpf"
               />

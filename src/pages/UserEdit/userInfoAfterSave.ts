@@ -1,7 +1,7 @@
 import type { UserInfo } from '@/services/types';
 import { formatDateLocaleForEn, removeMackPhone } from '@/utils';
 
-import type { UserEditForm } from './schema';
+import type { UserEditForm } from './rules';
 
 /**
  * The session's user after a successful save: the saved fields replaced, everything else kept,

@@ -1,0 +1,390 @@
+/**
+ * `npm run bench`: builds the app and the blank app beside it (bench/blank, the SDK's blank
+ * template on the project's own packages) in one run, and prints how much heavier and slower
+ * the app is, as ratios:
+ * - the Android and iOS Hermes bytecode and the web JavaScript, all tree-shaken as CI builds them;
+ * - the web preview's time from opening the page to Home's lists (onboarding seen, location
+ *   granted, devserver on loopback) against the blank app's time to its first text: the median
+ *   of a few runs in headless Chromium, alternating the two apps, each run in a fresh browser
+ *   context (nothing cached);
+ * - the Android bundle's twenty largest packages, from its source map.
+ *
+ * Settings: BENCH_RUNS (timing runs per app, 5), BENCH_PORT (first of three loopback ports,
+ * 4480), BENCH_OUT (build folder, dist/bench), BENCH_SKIP_BUILD=1 (reuse the last builds),
+ * BENCH_PHONE_BUNDLES (a folder with CI's own android/ and ios/ exports of the app, measured
+ * as they are), BENCH_TIMEOUT_MS (how long one page may take, 60000).
+ */
+import { chromium, type Browser } from '@playwright/test';
+import { spawn, type ChildProcess } from 'node:child_process';
+import {
+  createWriteStream,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+} from 'node:fs';
+import type { Server } from 'node:http';
+import { join, relative } from 'node:path';
+
+import { chromiumPath } from '../e2e/env';
+import { startStaticServer } from '../e2e/staticServer';
+import { packagesOfBundle } from './sourceMap';
+
+const ROOT = join(__dirname, '..');
+const BLANK = join(__dirname, 'blank');
+const OUT = process.env.BENCH_OUT ?? join(ROOT, 'dist', 'bench');
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const PORT = Number(process.env.BENCH_PORT ?? 4480);
+const API_URL = `http://127.0.0.1:${PORT}`;
+const APP_PORT = PORT + 1;
+const BLANK_PORT = PORT + 2;
+const SKIP_BUILD = process.env.BENCH_SKIP_BUILD === '1';
+// CI's own tree-shaken phone exports (<dir>/android, <dir>/ios), measured instead of built again.
+const REUSED_PHONE_BUNDLES = process.env.BENCH_PHONE_BUNDLES;
+
+// The browser tests' phone: the centre of São Paulo, where the devserver's restaurants are.
+const POINT = { latitude: -23.5489, longitude: -46.6388 };
+const STORE_KEY = '@MesaluAppZ';
+const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
+const TIMEOUT_MS = Number(process.env.BENCH_TIMEOUT_MS ?? 60_000);
+
+type App = 'app' | 'blank';
+type Platform = 'android' | 'ios' | 'web';
+
+function log(message: string): void {
+  process.stderr.write(`[bench] ${message}\n`);
+}
+
+function run(
+  command: string,
+  args: string[],
+  cwd: string,
+  env: Record<string, string>,
+  logFile: string,
+) {
+  return new Promise<void>((done, fail) => {
+    const out = createWriteStream(logFile);
+    const child = spawn(command, args, { cwd, env: { ...process.env, ...env } });
+    child.stdout.pipe(out);
+    child.stderr.pipe(out);
+    child.once('error', fail);
+    child.once('exit', (code) =>
+      code === 0 ? done() : fail(new Error(`${command} ${args.join(' ')} failed; see ${logFile}`)),
+    );
+  });
+}
+
+const reused = (app: App, platform: Platform, suffix = '') =>
+  app === 'app' && platform !== 'web' && suffix === '' && REUSED_PHONE_BUNDLES !== undefined;
+const outDir = (app: App, platform: Platform, suffix = '') =>
+  reused(app, platform, suffix)
+    ? join(REUSED_PHONE_BUNDLES as string, platform)
+    : join(OUT, `${app}-${platform}${suffix}`);
+
+/** One tree-shaken export, built as CI and the browser tests build it. */
+async function exportBundle(app: App, platform: Platform, sourceMaps = false): Promise<void> {
+  const dir = outDir(app, platform, sourceMaps ? '-map' : '');
+  const started = Date.now();
+  await run(
+    join(ROOT, 'node_modules', '.bin', 'expo'),
+    [
+      'export',
+      '--platform',
+      platform,
+      '--output-dir',
+      dir,
+      // The package split reads the JavaScript's own map: a bytecode map points at functions only.
+      ...(sourceMaps ? ['--source-maps', '--no-bytecode'] : []),
+      // The web build bakes the backend's address in; Metro's cache does not follow it.
+      ...(app === 'app' && platform === 'web' ? ['--clear'] : []),
+    ],
+    app === 'app' ? ROOT : BLANK,
+    {
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      CI: '1',
+      ...(app === 'app' ? { MESALU_API_URL: API_URL } : {}),
+    },
+    `${dir}.log`,
+  );
+  log(
+    `${app} ${platform}${sourceMaps ? ' with source map' : ''} built in ${Math.round((Date.now() - started) / 1000)} s`,
+  );
+}
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .map((name) => join(dir, name))
+    .filter((path) => statSync(path).isFile());
+}
+
+function bytecodeSize(app: App, platform: 'android' | 'ios'): number {
+  const bundles = filesUnder(outDir(app, platform)).filter((path) => path.endsWith('.hbc'));
+  if (bundles.length !== 1) throw new Error(`expected one .hbc in ${outDir(app, platform)}`);
+  return statSync(bundles[0]).size;
+}
+
+/** All the web build's JavaScript, and the part the page loads before it can draw. */
+function webSizes(app: App): { total: number; initial: number } {
+  const dir = outDir(app, 'web');
+  const scripts = filesUnder(dir).filter((path) => path.endsWith('.js'));
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const loaded = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+  const size = (paths: string[]) => paths.reduce((sum, path) => sum + statSync(path).size, 0);
+  return {
+    total: size(scripts),
+    initial: size(scripts.filter((path) => loaded.includes('/' + relative(dir, path)))),
+  };
+}
+
+function spawnDevserver(): ChildProcess {
+  const out = createWriteStream(join(OUT, 'devserver.log'));
+  const child = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), [join('devserver', 'main.ts')], {
+    cwd: ROOT,
+    detached: true,
+    env: { ...process.env, DEVSERVER_DB: ':memory:', HOST: '127.0.0.1', PORT: String(PORT) },
+  });
+  child.stdout?.pipe(out);
+  child.stderr?.pipe(out);
+  return child;
+}
+
+async function waitForDevserver(child: ChildProcess): Promise<void> {
+  const deadline = Date.now() + TIMEOUT_MS;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null)
+      throw new Error('the devserver exited; see dist/bench/devserver.log');
+    try {
+      await fetch(`${API_URL}/`, { signal: AbortSignal.timeout(1000) });
+      return;
+    } catch {
+      await new Promise((resume) => setTimeout(resume, 250));
+    }
+  }
+  throw new Error(`the devserver did not answer on ${API_URL}`);
+}
+
+/** The first restaurant of each Home list for the phone's point, as the backend lists them. */
+async function expectedLists(): Promise<{ nearYou: string; onRise: string | undefined }> {
+  const at = `lat=${POINT.latitude}&lng=${POINT.longitude}&distance=10`;
+  const first = async (path: string) => {
+    const response = await fetch(`${API_URL}${path}`);
+    if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+    const { data } = (await response.json()) as { data: { name: string }[] };
+    return data[0]?.name;
+  };
+  const nearYou = await first(`/restaurant/v1/units?${at}&pagination=1&per_page=3&page=1`);
+  if (!nearYou) throw new Error('the devserver lists no restaurant near the point');
+  return { nearYou, onRise: await first(`/restaurant/v1/units/line-highlights?${at}`) };
+}
+
+/**
+ * The page's own watch, from its first script on: `firstText` is when #root first holds text,
+ * `ready` when `ready(root)` first holds; both in ms since the navigation started. Handed over
+ * as text: a function would carry the helpers this runner's compiler adds to it.
+ */
+function pageWatch(ready: string): string {
+  return `(() => {
+    const marks = {};
+    window.benchMarks = marks;
+    const isReady = ${ready};
+    const observer = new MutationObserver(() => {
+      const root = document.getElementById('root');
+      if (!root) return;
+      if (marks.firstText === undefined && root.textContent.trim()) marks.firstText = performance.now();
+      if (marks.ready === undefined && isReady(root)) {
+        marks.ready = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+  })();`;
+}
+
+async function timeOnce(
+  browser: Browser,
+  app: App,
+  lists: Awaited<ReturnType<typeof expectedLists>>,
+) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'pt-BR',
+    geolocation: POINT,
+    permissions: ['geolocation'],
+  });
+  try {
+    const page = await context.newPage();
+    // Nothing leaves the machine.
+    await page.route(
+      (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
+      (route) => route.abort('blockedbyclient'),
+    );
+    let ready: string;
+    if (app === 'app') {
+      await page.addInitScript((key) => {
+        localStorage.setItem(key, JSON.stringify({ state: { read: true }, version: 0 }));
+      }, STORE_KEY);
+      const card = (section: string, name: string) =>
+        `root.querySelector('[data-testid="${section}"] [aria-label=${JSON.stringify(name)}]')`;
+      ready = `(root) => Boolean(${card('nearYouSection', lists.nearYou)}${
+        lists.onRise ? ` && ${card('onRiseSection', lists.onRise)}` : ''
+      })`;
+    } else {
+      ready = `(root) => root.textContent.includes(${JSON.stringify(BLANK_TEXT)})`;
+    }
+    await page.addInitScript(pageWatch(ready));
+    await page.goto(`http://127.0.0.1:${app === 'app' ? APP_PORT : BLANK_PORT}/`);
+    try {
+      await page.waitForFunction(
+        () =>
+          (window as unknown as { benchMarks: { ready?: number } }).benchMarks.ready !== undefined,
+        undefined,
+        { timeout: TIMEOUT_MS },
+      );
+    } catch (error) {
+      const picture = join(OUT, `${app}-not-ready.png`);
+      await page.screenshot({ path: picture });
+      throw new Error(`the ${app} did not get ready (see ${picture}): ${String(error)}`);
+    }
+    return await page.evaluate(
+      () => (window as unknown as { benchMarks: { firstText: number; ready: number } }).benchMarks,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+async function timeWeb(): Promise<{ app: number; appFirstText: number; blank: number }> {
+  const devserver = spawnDevserver();
+  const servers: Server[] = [];
+  let browser: Browser | undefined;
+  try {
+    await waitForDevserver(devserver);
+    servers.push(await startStaticServer(outDir('app', 'web'), APP_PORT));
+    servers.push(await startStaticServer(outDir('blank', 'web'), BLANK_PORT));
+    const lists = await expectedLists();
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
+    });
+    // One run of each first, not counted: the disk cache of the machine, not of the browser.
+    await timeOnce(browser, 'app', lists);
+    await timeOnce(browser, 'blank', lists);
+    const app: number[] = [];
+    const appFirstText: number[] = [];
+    const blank: number[] = [];
+    for (let round = 0; round < RUNS; round += 1) {
+      const order: App[] = round % 2 ? ['blank', 'app'] : ['app', 'blank'];
+      for (const which of order) {
+        const marks = await timeOnce(browser, which, lists);
+        if (which === 'app') {
+          app.push(marks.ready);
+          appFirstText.push(marks.firstText);
+        } else {
+          blank.push(marks.ready);
+        }
+      }
+    }
+    log(`app at Home's lists (ms): ${app.map(Math.round).join(', ')}`);
+    log(`blank at its first text (ms): ${blank.map(Math.round).join(', ')}`);
+    return { app: median(app), appFirstText: median(appFirstText), blank: median(blank) };
+  } finally {
+    await browser?.close();
+    await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
+    if (devserver.exitCode === null && devserver.pid !== undefined)
+      process.kill(-devserver.pid, 'SIGTERM');
+  }
+}
+
+const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
+const row = (label: string, app: string, blank: string, times: string) =>
+  `${label.padEnd(34)}${app.padStart(10)}${blank.padStart(10)}${times.padStart(9)}`;
+
+async function main(): Promise<void> {
+  mkdirSync(OUT, { recursive: true });
+  // One after another: the machine may be shared.
+  const build = async (app: App, platform: Platform, sourceMaps = false) => {
+    const suffix = sourceMaps ? '-map' : '';
+    if (reused(app, platform, suffix)) return;
+    if (SKIP_BUILD && existsSync(outDir(app, platform, suffix))) return;
+    await exportBundle(app, platform, sourceMaps);
+  };
+  for (const platform of ['android', 'ios', 'web'] as const) {
+    await build('blank', platform);
+    await build('app', platform);
+  }
+  await build('app', 'android', true);
+
+  const times = await timeWeb();
+  const android = { app: bytecodeSize('app', 'android'), blank: bytecodeSize('blank', 'android') };
+  const ios = { app: bytecodeSize('app', 'ios'), blank: bytecodeSize('blank', 'ios') };
+  const web = { app: webSizes('app'), blank: webSizes('blank') };
+
+  const lines = [
+    '',
+    row('', 'app', 'blank', 'ratio'),
+    row('Android bytecode', mb(android.app), mb(android.blank), ratio(android.app, android.blank)),
+    row('iOS bytecode', mb(ios.app), mb(ios.blank), ratio(ios.app, ios.blank)),
+    row(
+      'web JavaScript, all',
+      mb(web.app.total),
+      mb(web.blank.total),
+      ratio(web.app.total, web.blank.total),
+    ),
+    row(
+      'web JavaScript, before first draw',
+      mb(web.app.initial),
+      mb(web.blank.initial),
+      ratio(web.app.initial, web.blank.initial),
+    ),
+    row(
+      "web: Home's lists / first text",
+      `${Math.round(times.app)} ms`,
+      `${Math.round(times.blank)} ms`,
+      ratio(times.app, times.blank),
+    ),
+    row(
+      'web: first text / first text',
+      `${Math.round(times.appFirstText)} ms`,
+      `${Math.round(times.blank)} ms`,
+      ratio(times.appFirstText, times.blank),
+    ),
+    `(web times: median of ${RUNS} runs each, alternating; aims: Android ≤ 2.8×, web at Home's lists ≤ 2×)`,
+    '',
+    'Android bundle by package, twenty largest (its JavaScript before bytecode, from the source map):',
+  ];
+  const mapDir = outDir('app', 'android', '-map');
+  const bundle = filesUnder(mapDir).find((path) => path.endsWith('.js'));
+  if (!bundle || !existsSync(`${bundle}.map`))
+    throw new Error(`no bundle with its map in ${mapDir}`);
+  const size = statSync(bundle).size;
+  for (const [name, bytes] of packagesOfBundle(bundle, `${bundle}.map`).slice(0, 20)) {
+    lines.push(
+      `  ${name.padEnd(44)}${mb(bytes).padStart(9)}${`${((bytes / size) * 100).toFixed(1)} %`.padStart(8)}`,
+    );
+  }
+  process.stdout.write(lines.join('\n') + '\n');
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(
+    `[bench] ${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`,
+  );
+  process.exit(1);
+});
