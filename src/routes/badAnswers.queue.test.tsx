@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { FloatingLabelSelect } from '@/components/FloatingLabelSelect';
 import {
   mock,
   resetQueueMocks,
@@ -85,6 +86,51 @@ const rows: Row[] = [
       expect(await screen.findByText('Não foi possível carregar o restaurante.')).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeEnabled();
       expect(screen.queryByText(RESTAURANT.name)).toBeNull();
+    },
+  },
+  {
+    // The photos are read one by one: a bad one is left out and the page shows the rest.
+    name: 'Restaurant: the unit’s photos',
+    method: 'get',
+    path: UNIT,
+    cases: [
+      [null],
+      [{ image: 5 }],
+      ['https://example.com/p0.png'],
+      [{ image: { url: 'https://example.com/p0.png' } }],
+    ].map((bad) => ({
+      answer: `photos holding ${JSON.stringify(bad)} before a good one`,
+      reply: [200, { data: { ...detail, photos: [...bad, ...detail.photos] } }],
+      sort: 'wrongField',
+    })),
+    open: onRestaurantPage,
+    shows: async () => {
+      expect(await screen.findByTestId('restaurantScroll')).toBeOnTheScreen();
+      expect(screen.getAllByTestId('photoGallery-photo')).toHaveLength(detail.photos.length);
+    },
+  },
+  {
+    // Party sizes are read one by one: one that cannot be chosen is left out of the picker.
+    name: 'RemoteQueue: the party sizes',
+    method: 'get',
+    path: SETTINGS,
+    cases: [[null], ['2'], [0], [-1], [2.5], [{ size: 2 }]].map((bad) => ({
+      answer: `table_people holding ${JSON.stringify(bad)} before the good sizes`,
+      reply: [
+        200,
+        { data: { ...lineSettings, table_people: [...bad, ...lineSettings.table_people] } },
+      ],
+      sort: 'wrongField',
+    })),
+    open: async () => {
+      signIn();
+      return renderApp({ initialState: stateFor('RemoteQueue', RESTAURANT) }).user;
+    },
+    shows: async () => {
+      expect(await screen.findByText('Mesas na fila')).toBeOnTheScreen();
+      const picker = screen.UNSAFE_getByType(FloatingLabelSelect);
+      const values = (picker.props.items as { value: unknown }[]).map((item) => item.value);
+      expect(values).toEqual(lineSettings.table_people);
     },
   },
   {

@@ -185,7 +185,10 @@ export function sweep(label: string, mock: MockAdapter, good: GoodAnswers, rows:
   afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
 
   afterAll(() => {
-    console.log(`Bad-answer sweep (${label}): ${cases.length} cases over ${rows.length} endpoints`);
+    const requests = new Set(rows.map((row) => `${row.method} ${row.path}`)).size;
+    console.log(
+      `Bad-answer sweep (${label}): ${cases.length} cases in ${rows.length} rows over ${requests} requests`,
+    );
   });
 
   it.each(cases)('%s, answered with %s', async (_name, _answer, row, badCase) => {
