@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
   accountState,
@@ -48,6 +48,8 @@ const CARDS = `${USER}/payment-methods`;
 const VISA = storedCard(1, 'VISA', '1111');
 const unread = notice(1, { status: 'new' });
 const notices = [unread, notice(2)];
+const laterNotices = [notice(3)];
+const pageOf = (config: { params?: { page?: number } }) => Number(config.params?.page);
 
 const isBadge = (config: { params?: { per_page?: number } }) => config.params?.per_page === 1;
 
@@ -56,7 +58,9 @@ const good: GoodAnswers = {
   [`get ${NOTICES}`]: (config) =>
     isBadge(config)
       ? [200, { data: [unread] }]
-      : [200, { data: notices, pagination: { next_page: null } }],
+      : pageOf(config) === 1
+        ? [200, { data: notices, pagination: { next_page: 2 } }]
+        : [200, { data: laterNotices, pagination: { next_page: null } }],
   [`put ${NOTICES}/1`]: () => [200, { data: {} }],
   [`get ${CARDS}`]: () => [200, { data: [VISA] }],
   [`post ${CARDS}`]: () => [201, { data: storedCard(9, 'MASTERCARD', '4444') }],
@@ -111,7 +115,7 @@ const rows: Row[] = [
     name: 'Notification: the notices',
     method: 'get',
     path: NOTICES,
-    per: (config) => !isBadge(config),
+    per: (config) => !isBadge(config) && pageOf(config) === 1,
     cases: badCases({
       form: 'list',
       good: notices,
@@ -132,6 +136,52 @@ const rows: Row[] = [
         expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeOnTheScreen();
         expect(screen.queryByText('Nenhuma notificação no momento')).toBeNull();
       }
+    },
+  },
+  {
+    name: 'Notification: a later page',
+    method: 'get',
+    path: NOTICES,
+    per: (config) => !isBadge(config) && pageOf(config) === 2,
+    cases: badCases({
+      form: 'list',
+      good: laterNotices,
+      fields: Object.keys(unread),
+      marker: { id: 99, title: BAD_NAME },
+    }),
+    open: async () => {
+      const user = await throughMenu('Notificações', 'Notificações');
+      await screen.findByText('Aviso 2');
+      return user;
+    },
+    // The user scrolls to the very end of the list.
+    act: async () => {
+      const list = screen.getByTestId('noticeList');
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 40 },
+          contentSize: { width: 390, height: 840 },
+          layoutMeasurement: { width: 390, height: 800 },
+        },
+      });
+      fireEvent(list, 'endReached', { distanceFromEnd: 0 });
+    },
+    // The notices shown stay; a failed page says so under them, with a retry.
+    shows: async ({ sort }) => {
+      const laterPage = sentTo(mock, 'get', NOTICES).filter((config) => pageOf(config) === 2);
+      await waitFor(() => expect(laterPage).toHaveLength(1));
+      if (sort === 'wrongField') {
+        expect(await screen.findByText('Aviso 3')).toBeOnTheScreen();
+        expect(screen.queryByText(BAD_NAME)).toBeNull();
+      } else if (sort === 'nullItem') {
+        await settle();
+        expect(screen.queryByTestId('pageFailure')).toBeNull();
+      } else {
+        const footer = within(await screen.findByTestId('pageFailure'));
+        expect(footer.getByRole('button', { name: 'Tentar novamente' })).toBeOnTheScreen();
+      }
+      expect(screen.getByText('Aviso 1')).toBeOnTheScreen();
+      expect(screen.getByText('Aviso 2')).toBeOnTheScreen();
     },
   },
   {
