@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 import * as Location from 'expo-location';
 
@@ -63,17 +63,26 @@ const UNIT_FIELDS = [
   'profile_image',
 ];
 const CUISINE_FIELDS = ['id', 'name', 'image'];
-const list = (data: unknown[]) => ({ data, pagination: { next_page: null } });
+const list = (data: unknown[], next: number | null = null) => ({
+  data,
+  pagination: { next_page: next },
+});
+const isLaterPage = (config: AxiosRequestConfig) => config.params?.page === 2;
 
 /** The nearest units (three) and the search results (ten a page) share their path. */
-const unitsReply = (config: AxiosRequestConfig): Reply =>
-  config.params?.per_page === 3
-    ? [200, list([unit(21, 'Cantina Bella')])]
-    : [200, list([unit(31, 'Casa do Norte')])];
+const unitsReply = (config: AxiosRequestConfig): Reply => {
+  if (config.params?.per_page === 3) return [200, list([unit(21, 'Cantina Bella')])];
+  return isLaterPage(config)
+    ? [200, list([unit(32, 'Bar do Porto')])]
+    : [200, list([unit(31, 'Casa do Norte')], 2)];
+};
 
 const good: GoodAnswers = {
   'get /restaurant/v1/cuisines-highlights': () => [200, list([cuisine(1, 'Pizza')])],
-  'get /restaurant/v1/cuisines': () => [200, list([cuisine(2, 'Sushi')])],
+  'get /restaurant/v1/cuisines': (config) =>
+    isLaterPage(config)
+      ? [200, list([cuisine(3, 'Temaki')])]
+      : [200, list([cuisine(2, 'Sushi')], 2)],
   'get /restaurant/v1/units/line-highlights': () => [200, list([unit(11, 'Bar do Zé')])],
   'get /restaurant/v1/units': unitsReply,
 };
@@ -110,6 +119,20 @@ async function onHome() {
 
 /** The tab view settles on a short timer once drawn; lets it run out. */
 const settleNavigators = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+async function onCuisineGrid() {
+  const { user } = renderApp({ initialState: searchTabState() });
+  await screen.findByText('Categorias');
+  return user;
+}
+
+async function onResults() {
+  const { user } = renderApp({
+    initialState: searchTabState({ titleSearch: 'Norte', query: 'norte' }, 'Profile'),
+  });
+  await screen.findByText('Filtros');
+  return user;
+}
 
 const section = (testID: string) => () => within(screen.getByTestId(testID));
 
@@ -155,11 +178,7 @@ const endpoints: ListEndpoint[] = [
     good: [cuisine(2, 'Sushi')],
     fields: CUISINE_FIELDS,
     shown: 'Sushi',
-    open: async () => {
-      const { user } = renderApp({ initialState: searchTabState() });
-      await screen.findByText('Categorias');
-      return user;
-    },
+    open: onCuisineGrid,
     area: () => screen,
     expectEmpty: () => expect(screen.getByTestId('cuisineGrid')).toBeOnTheScreen(),
   },
@@ -170,13 +189,7 @@ const endpoints: ListEndpoint[] = [
     good: [unit(31, 'Casa do Norte')],
     fields: UNIT_FIELDS,
     shown: 'Casa do Norte',
-    open: async () => {
-      const { user } = renderApp({
-        initialState: searchTabState({ titleSearch: 'Norte', query: 'norte' }, 'Profile'),
-      });
-      await screen.findByText('Filtros');
-      return user;
-    },
+    open: onResults,
     area: () => screen,
     expectEmpty: () => expect(screen.getByText('Hm...nenhum resultado!')).toBeOnTheScreen(),
   },
@@ -228,6 +241,83 @@ beforeEach(() => {
 
 afterAll(() => mock.restore());
 
+/** A paged list whose second page is answered badly once the user has scrolled to its end. */
+type LaterPage = {
+  name: string;
+  path: string;
+  /** The first page's item and the second page's good one. */
+  first: string;
+  later: { id: number; name: string };
+  open: () => Promise<User>;
+  list: string;
+};
+
+/** The items shown stay; a failed page is told under them with a retry. */
+const laterPageRow = ({ name, path, first, later, open, list: listID }: LaterPage): Row => ({
+  name,
+  method: 'get',
+  path,
+  per: isLaterPage,
+  cases: badCases({
+    form: 'list',
+    good: [later],
+    fields: Object.keys(later),
+    marker: { id: 999, name: BAD_NAME },
+  }),
+  open: async () => {
+    const user = await open();
+    await screen.findByText(first);
+    return user;
+  },
+  act: async () => {
+    const scrolled = screen.getByTestId(listID);
+    fireEvent.scroll(scrolled, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 400 },
+        contentSize: { width: 390, height: 1200 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+    fireEvent(scrolled, 'endReached', { distanceFromEnd: 0 });
+  },
+  shows: async ({ sort }) => {
+    await waitFor(() => expect(mock.history.get.filter(isLaterPage)).toHaveLength(1));
+    if (sort === 'wrongField') {
+      expect(await screen.findByText(later.name)).toBeOnTheScreen();
+      expect(screen.queryByText(BAD_NAME)).toBeNull();
+    } else if (sort === 'nullItem') {
+      await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
+      expect(screen.queryByTestId('pageFailure')).toBeNull();
+    } else {
+      const footer = within(await screen.findByTestId('pageFailure'));
+      expect(footer.getByRole('button', { name: 'Tentar novamente' })).toBeOnTheScreen();
+    }
+    expect(screen.getByText(first)).toBeOnTheScreen();
+  },
+});
+
+const laterPages: LaterPage[] = [
+  {
+    name: 'Category: a later page of the grid',
+    path: '/restaurant/v1/cuisines',
+    first: 'Sushi',
+    later: cuisine(3, 'Temaki'),
+    open: onCuisineGrid,
+    list: 'cuisineGrid',
+  },
+  {
+    name: 'Search: a later page of the results',
+    path: '/restaurant/v1/units',
+    first: 'Casa do Norte',
+    later: unit(32, 'Bar do Porto'),
+    open: onResults,
+    list: 'searchResults',
+  },
+];
+
 describe('bad answers: restaurant and cuisine lists', () => {
-  sweep('restaurant and cuisine lists', mock, good, endpoints.map(listRow));
+  sweep('restaurant and cuisine lists', mock, good, [
+    ...endpoints.map(listRow),
+    ...laterPages.map(laterPageRow),
+  ]);
 });
