@@ -1,32 +1,27 @@
-import { act, screen, waitFor, within, type userEvent } from '@testing-library/react-native';
-import { AxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { AxiosRequestConfig } from 'axios';
 import * as Location from 'expo-location';
-import { Alert } from 'react-native';
 
-import {
-  CODE_LABEL,
-  FIRST_SESSION,
-  MODAL_OVER_TABS,
-  TYPED_EMAIL,
-  agreeToTerms,
-  checkSmsCode,
-  createBackend,
-  fillSignUp,
-  keychain,
-  reachActiveEmail,
-  reachRegisteredEmail,
-  reachSignUp,
-  reachValidateSMS,
-  typeNumber,
-} from '@/pages/SignIn/loginFlow.testing';
+import { createBackend, keychain } from '@/pages/SignIn/loginFlow.testing';
 import { searchTabState } from '@/pages/Search/search.testing';
 import { renderApp } from '@/routes/testing';
 import { setAuthorizationHeader } from '@/services/api';
 import { useLocalStore } from '@/store';
 
-// Every endpoint the screens call, answered in turn with each kind of bad answer: the app stays
-// up and each screen shows what it shows for a failure, an empty list or a dropped record. A new
-// screen joins the sweep with a row in `endpoints`.
+import {
+  BAD_NAME,
+  GENERIC,
+  badCases,
+  sweep,
+  type GoodAnswers,
+  type Reply,
+  type Row,
+  type User,
+} from './badAnswers.testing';
+
+// Home's sections, the cuisine grid and the search results, each list answered badly in turn:
+// the area shows its failure state, its empty state for a list of `[null]`, and the good items
+// without a dropped one. The other areas' rows are in `badAnswers.*.test.tsx` beside this file.
 
 jest.mock('expo-location', () => ({
   ...jest.requireActual('expo-location'),
@@ -35,15 +30,10 @@ jest.mock('expo-location', () => ({
   reverseGeocodeAsync: jest.fn(),
 }));
 
-// Each case draws the whole app, some walk the login screens: more than jest's 5 s on a busy machine.
+// Each case draws the whole app: more than jest's 5 s on a busy machine.
 jest.setTimeout(30_000);
 
-type User = ReturnType<typeof userEvent.setup>;
-type Reply = [number, unknown?];
-
 const { mock } = createBackend();
-const alert = jest.spyOn(Alert, 'alert');
-const GENERIC = 'Algo deu errado, tente novamente';
 
 // --- fixtures --------------------------------------------------------------------------------
 
@@ -73,62 +63,46 @@ const UNIT_FIELDS = [
   'profile_image',
 ];
 const CUISINE_FIELDS = ['id', 'name', 'image'];
-const list = (data: unknown[]) => ({ data, pagination: { next_page: null } });
+const list = (data: unknown[], next: number | null = null) => ({
+  data,
+  pagination: { next_page: next },
+});
+const isLaterPage = (config: AxiosRequestConfig) => config.params?.page === 2;
 
 /** The nearest units (three) and the search results (ten a page) share their path. */
-const unitsReply = (config: AxiosRequestConfig): Reply =>
-  config.params?.per_page === 3
-    ? [200, list([unit(21, 'Cantina Bella')])]
-    : [200, list([unit(31, 'Casa do Norte')])];
+const unitsReply = (config: AxiosRequestConfig): Reply => {
+  if (config.params?.per_page === 3) return [200, list([unit(21, 'Cantina Bella')])];
+  return isLaterPage(config)
+    ? [200, list([unit(32, 'Bar do Porto')])]
+    : [200, list([unit(31, 'Casa do Norte')], 2)];
+};
 
-/** The good answers of every endpoint; a case's own answer is stubbed before them. */
-function answerWell() {
-  mock.onGet('/restaurant/v1/cuisines-highlights').reply(200, list([cuisine(1, 'Pizza')]));
-  mock.onGet('/restaurant/v1/cuisines').reply(200, list([cuisine(2, 'Sushi')]));
-  mock.onGet('/restaurant/v1/units/line-highlights').reply(200, list([unit(11, 'Bar do Zé')]));
-  mock.onGet('/restaurant/v1/units').reply(unitsReply);
-  mock.onPost('/auth/v2/login').reply(200, { status: true, data: { access_token: 'tok-1' } });
-  mock.onGet('/auth/v2/me').reply(200, { data: { id: 7, name: 'Ana Souza' } });
-}
+const good: GoodAnswers = {
+  'get /restaurant/v1/cuisines-highlights': () => [200, list([cuisine(1, 'Pizza')])],
+  'get /restaurant/v1/cuisines': (config) =>
+    isLaterPage(config)
+      ? [200, list([cuisine(3, 'Temaki')])]
+      : [200, list([cuisine(2, 'Sushi')], 2)],
+  'get /restaurant/v1/units/line-highlights': () => [200, list([unit(11, 'Bar do Zé')])],
+  'get /restaurant/v1/units': unitsReply,
+};
 
-// --- what a screen shows -----------------------------------------------------------------------
-
-type Outcome = 'failure' | 'empty' | 'dropped';
-
-/** A list endpoint drawn in one area of a screen. */
+/** A list drawn in one area of a screen. */
 type ListEndpoint = {
-  kind: 'list';
+  name: string;
+  path: string;
+  /** Which requests to the path are this endpoint's, when another shares the path. */
+  per?: (config: AxiosRequestConfig) => boolean;
   /** Good items, as the backend sends them; the bad one of a case goes before them. */
   good: object[];
   fields: string[];
   /** What the good answer shows. */
   shown: string;
-  open: () => Promise<unknown>;
+  open: () => Promise<User>;
   /** The part of the screen the list lives in. */
   area: () => ReturnType<typeof within> | typeof screen;
   expectEmpty: () => void;
 };
-
-/** A login step: a bad answer is told in an alert, and the screen stays. */
-type StepEndpoint = {
-  kind: 'step';
-  good: object;
-  fields: string[];
-  /** Opens the login modal and walks to the screen of the step. */
-  open: (user: User) => Promise<unknown>;
-  /** Sends the request, as the user does. */
-  act: (user: User) => Promise<unknown>;
-  /** A text of the screen the step starts from. */
-  stays: string;
-};
-
-type Endpoint = {
-  name: string;
-  method: 'get' | 'post';
-  path: string;
-  /** Which requests to the path are this endpoint's, when another shares the path. */
-  per?: (config: AxiosRequestConfig) => boolean;
-} & (ListEndpoint | StepEndpoint);
 
 async function onHome() {
   useLocalStore.setState({
@@ -137,21 +111,34 @@ async function onHome() {
     location: { latitude: -23.564, longitude: -46.683 },
     locationAddress: { city: 'São Paulo', district: 'Pinheiros' },
   });
-  renderApp();
+  const { user } = renderApp();
   await screen.findByRole('button', { name: 'Alterar' });
   await settleNavigators();
+  return user;
 }
 
 /** The tab view settles on a short timer once drawn; lets it run out. */
 const settleNavigators = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
+async function onCuisineGrid() {
+  const { user } = renderApp({ initialState: searchTabState() });
+  await screen.findByText('Categorias');
+  return user;
+}
+
+async function onResults() {
+  const { user } = renderApp({
+    initialState: searchTabState({ titleSearch: 'Norte', query: 'norte' }, 'Profile'),
+  });
+  await screen.findByText('Filtros');
+  return user;
+}
+
 const section = (testID: string) => () => within(screen.getByTestId(testID));
 
-const endpoints: Endpoint[] = [
+const endpoints: ListEndpoint[] = [
   {
     name: 'Home: featured cuisines',
-    kind: 'list',
-    method: 'get',
     path: '/restaurant/v1/cuisines-highlights',
     good: [cuisine(1, 'Pizza')],
     fields: CUISINE_FIELDS,
@@ -166,8 +153,6 @@ const endpoints: Endpoint[] = [
   },
   {
     name: 'Home: busy units',
-    kind: 'list',
-    method: 'get',
     path: '/restaurant/v1/units/line-highlights',
     good: [unit(11, 'Bar do Zé')],
     fields: UNIT_FIELDS,
@@ -178,8 +163,6 @@ const endpoints: Endpoint[] = [
   },
   {
     name: 'Home: nearest units',
-    kind: 'list',
-    method: 'get',
     path: '/restaurant/v1/units',
     per: (config) => config.params?.per_page === 3,
     good: [unit(21, 'Cantina Bella')],
@@ -191,230 +174,63 @@ const endpoints: Endpoint[] = [
   },
   {
     name: 'Category: cuisine grid',
-    kind: 'list',
-    method: 'get',
     path: '/restaurant/v1/cuisines',
     good: [cuisine(2, 'Sushi')],
     fields: CUISINE_FIELDS,
     shown: 'Sushi',
-    open: async () => {
-      renderApp({ initialState: searchTabState() });
-      await screen.findByText('Categorias');
-    },
+    open: onCuisineGrid,
     area: () => screen,
     expectEmpty: () => expect(screen.getByTestId('cuisineGrid')).toBeOnTheScreen(),
   },
   {
     name: 'Search: results',
-    kind: 'list',
-    method: 'get',
     path: '/restaurant/v1/units',
     per: (config) => config.params?.per_page === 10,
     good: [unit(31, 'Casa do Norte')],
     fields: UNIT_FIELDS,
     shown: 'Casa do Norte',
-    open: async () => {
-      renderApp({
-        initialState: searchTabState({ titleSearch: 'Norte', query: 'norte' }, 'Profile'),
-      });
-      await screen.findByText('Filtros');
-    },
+    open: onResults,
     area: () => screen,
     expectEmpty: () => expect(screen.getByText('Hm...nenhum resultado!')).toBeOnTheScreen(),
   },
-  {
-    name: 'SignIn: send the SMS code',
-    kind: 'step',
-    method: 'post',
-    path: '/auth/v2/mobile-validation-send',
-    good: { event: 'mobile-validate', session: FIRST_SESSION },
-    fields: ['event', 'session'],
-    open: async () => undefined,
-    act: async (user) => {
-      await typeNumber(user, '11', '999999999');
-      await user.press(screen.getByRole('button', { name: 'Entrar' }));
-    },
-    stays: 'Acesse sua conta Mesalu',
-  },
-  {
-    name: 'ValidateSMS: check the SMS code',
-    kind: 'step',
-    method: 'post',
-    path: '/auth/v2/mobile-validation-check',
-    good: { event: 'fill-data' },
-    fields: ['event'],
-    open: async (user) => {
-      await reachValidateSMS(user, mock);
-    },
-    act: async (user) => {
-      await user.type(screen.getByLabelText(CODE_LABEL), '123456');
-      await user.press(screen.getByRole('button', { name: 'Avançar' }));
-    },
-    stays: 'Código SMS',
-  },
-  {
-    name: 'SignUp: create the account',
-    kind: 'step',
-    method: 'post',
-    path: '/auth/v2/users',
-    good: { event: 'email-validate' },
-    fields: ['event'],
-    open: async (user) => {
-      await reachSignUp(user, mock);
-    },
-    act: async (user) => {
-      await fillSignUp(user, { name: 'Ana Souza', email: TYPED_EMAIL });
-      await agreeToTerms(user);
-      await user.press(screen.getByRole('button', { name: 'Criar Conta' }));
-    },
-    stays: 'Criar conta',
-  },
-  {
-    name: 'AccountConfirmation: confirm the e-mail',
-    kind: 'step',
-    method: 'post',
-    path: '/auth/v2/email-confirm',
-    good: { event: 'email-validate' },
-    fields: ['event'],
-    open: async (user) => {
-      await reachValidateSMS(user, mock);
-      await checkSmsCode(user, mock, 'email-confirm', { email: 'a**@ex*****.com' });
-      await screen.findByText('Confirmação de conta');
-    },
-    act: async (user) => {
-      await user.type(screen.getByLabelText('E-mail'), TYPED_EMAIL);
-      await user.press(screen.getByRole('button', { name: 'Avançar' }));
-    },
-    stays: 'Confirmação de conta',
-  },
-  {
-    name: 'RegisteredEmail: send the e-mail code',
-    kind: 'step',
-    method: 'post',
-    path: '/auth/v2/email-validation-send',
-    good: { event: 'email-validate' },
-    fields: ['event'],
-    open: async (user) => {
-      await reachRegisteredEmail(user, mock);
-    },
-    act: (user) => user.press(screen.getByRole('button', { name: 'Ativar conta' })),
-    stays: 'Ops, este e-mail já está cadastrado',
-  },
-  {
-    name: 'ActiveEmail: check the e-mail code',
-    kind: 'step',
-    method: 'post',
-    path: '/auth/v2/email-validation-check',
-    good: { event: 'authorized' },
-    fields: ['event'],
-    open: async (user) => {
-      await reachActiveEmail(user, mock);
-    },
-    act: async (user) => {
-      await user.type(screen.getByLabelText(CODE_LABEL), '654321');
-      await user.press(screen.getByRole('button', { name: 'Avançar' }));
-    },
-    stays: 'Ative sua conta',
-  },
 ];
 
-// --- the bad answers -----------------------------------------------------------------------
-
-/** A value of another type than the field's. */
-function wrongValue(field: string, value: unknown): unknown {
-  if (field === 'id') return { id: value };
-  if (typeof value === 'number') return String(value);
-  if (typeof value === 'string') return { text: value };
-  return 'x';
-}
-
-type Case = {
-  endpoint: Endpoint;
-  answer: string;
-  /** The reply, or 'none' for a request that never gets one, 'timeout' for one given up. */
-  reply: Reply | 'none' | 'timeout';
-  outcome: Outcome;
-};
-
-function casesOf(endpoint: Endpoint): Case[] {
-  const isList = endpoint.kind === 'list';
-  const good = endpoint.good;
-  const listOr = (items: unknown[]) => (isList ? list(items) : { success: true, data: items });
-  // Every bad answer fails a login step; of a list, `[null]` is an empty list.
-  const base: Omit<Case, 'endpoint'>[] = [
-    { answer: '500 with a body', reply: [500, { message: 'Indisponível' }], outcome: 'failure' },
-    { answer: '500 without a body', reply: [500], outcome: 'failure' },
-    {
-      answer: 'an HTML body',
-      reply: [200, '<html><body>Bad gateway</body></html>'],
-      outcome: 'failure',
-    },
-    {
-      answer: '2xx without data',
-      reply: [200, { success: true, pagination: {} }],
-      outcome: 'failure',
-    },
-    {
-      answer: 'data: {}',
-      reply: [200, { success: true, data: {}, pagination: {} }],
-      outcome: 'failure',
-    },
-    { answer: '[null]', reply: [200, listOr([null])], outcome: isList ? 'empty' : 'failure' },
-    { answer: 'no answer', reply: 'none', outcome: 'failure' },
-    { answer: 'a time-out', reply: 'timeout', outcome: 'failure' },
-  ];
-  const fields = endpoint.fields.map((field): Omit<Case, 'endpoint'> => {
-    if (endpoint.kind === 'list') {
-      const [first] = endpoint.good as Record<string, unknown>[];
-      const bad = {
-        ...first,
-        id: 999,
-        name: 'Registro ruim',
-        [field]: wrongValue(field, first[field]),
-      };
-      return {
-        answer: `an item whose ${field} is of the wrong type`,
-        reply: [200, list([bad, ...endpoint.good])],
-        outcome: 'dropped',
-      };
+/** A list's row: a failure state, the empty state for `[null]`, the good items without a bad one. */
+const listRow = (endpoint: ListEndpoint): Row => ({
+  name: endpoint.name,
+  method: 'get',
+  path: endpoint.path,
+  per: endpoint.per,
+  cases: badCases({
+    form: 'list',
+    good: endpoint.good,
+    fields: endpoint.fields,
+    marker: { id: 999, name: BAD_NAME },
+  }),
+  open: endpoint.open,
+  shows: async ({ sort }) => {
+    await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
+    if (sort === 'nullItem') {
+      endpoint.expectEmpty();
+      expect(screen.queryByText('Tentar novamente')).toBeNull();
+    } else if (sort === 'wrongField') {
+      expect(await endpoint.area().findByText(endpoint.shown)).toBeOnTheScreen();
+      expect(screen.queryByText(BAD_NAME)).toBeNull();
+      expect(screen.queryByText('Tentar novamente')).toBeNull();
+    } else {
+      const area = endpoint.area();
+      expect(await area.findByText('Tentar novamente')).toBeOnTheScreen();
+      expect(area.getByText(GENERIC)).toBeOnTheScreen();
+      expect(screen.queryByText(endpoint.shown)).toBeNull();
     }
-    const record = good as Record<string, unknown>;
-    return {
-      answer: `a ${field} of the wrong type`,
-      reply: [
-        200,
-        { success: true, data: { ...record, [field]: wrongValue(field, record[field]) } },
-      ],
-      outcome: 'failure',
-    };
-  });
-  return [...base, ...fields].map((c) => ({ ...c, endpoint }));
-}
-
-const cases = endpoints.flatMap(casesOf);
-
-function answerBadly({ endpoint, reply }: Case) {
-  const handler =
-    endpoint.method === 'get' ? mock.onGet(endpoint.path) : mock.onPost(endpoint.path);
-  handler.reply((config) => {
-    if (endpoint.per && !endpoint.per(config)) return unitsReply(config);
-    const sent = config as InternalAxiosRequestConfig;
-    if (reply === 'none')
-      return Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK', sent));
-    if (reply === 'timeout') {
-      const message = `timeout of ${config.timeout}ms exceeded`;
-      return Promise.reject(new AxiosError(message, 'ECONNABORTED', sent));
-    }
-    return reply;
-  });
-}
+  },
+});
 
 beforeEach(() => {
   mock.reset();
   mock.resetHistory();
   keychain().clear();
   setAuthorizationHeader('');
-  alert.mockReset().mockImplementation(() => undefined);
   jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue({
     status: Location.PermissionStatus.DENIED,
     granted: false,
@@ -423,49 +239,85 @@ beforeEach(() => {
   });
 });
 
-afterEach(settleNavigators);
+afterAll(() => mock.restore());
 
-afterAll(() => {
-  mock.restore();
-  console.log(`Bad-answer sweep: ${cases.length} cases over ${endpoints.length} endpoints`);
+/** A paged list whose second page is answered badly once the user has scrolled to its end. */
+type LaterPage = {
+  name: string;
+  path: string;
+  /** The first page's item and the second page's good one. */
+  first: string;
+  later: { id: number; name: string };
+  open: () => Promise<User>;
+  list: string;
+};
+
+/** The items shown stay; a failed page is told under them with a retry. */
+const laterPageRow = ({ name, path, first, later, open, list: listID }: LaterPage): Row => ({
+  name,
+  method: 'get',
+  path,
+  per: isLaterPage,
+  cases: badCases({
+    form: 'list',
+    good: [later],
+    fields: Object.keys(later),
+    marker: { id: 999, name: BAD_NAME },
+  }),
+  open: async () => {
+    const user = await open();
+    await screen.findByText(first);
+    return user;
+  },
+  act: async () => {
+    const scrolled = screen.getByTestId(listID);
+    fireEvent.scroll(scrolled, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 400 },
+        contentSize: { width: 390, height: 1200 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+    fireEvent(scrolled, 'endReached', { distanceFromEnd: 0 });
+  },
+  shows: async ({ sort }) => {
+    await waitFor(() => expect(mock.history.get.filter(isLaterPage)).toHaveLength(1));
+    if (sort === 'wrongField') {
+      expect(await screen.findByText(later.name)).toBeOnTheScreen();
+      expect(screen.queryByText(BAD_NAME)).toBeNull();
+    } else if (sort === 'nullItem') {
+      await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
+      expect(screen.queryByTestId('pageFailure')).toBeNull();
+    } else {
+      const footer = within(await screen.findByTestId('pageFailure'));
+      expect(footer.getByRole('button', { name: 'Tentar novamente' })).toBeOnTheScreen();
+    }
+    expect(screen.getByText(first)).toBeOnTheScreen();
+  },
 });
 
-describe('bad answers', () => {
-  it.each(cases.map((c) => [c.endpoint.name, c.answer, c] as const))(
-    '%s, answered with %s',
-    async (_name, _answer, badCase) => {
-      const { endpoint, outcome } = badCase;
-      if (endpoint.kind === 'step') {
-        answerWell();
-        const { user } = renderApp({ initialState: MODAL_OVER_TABS });
-        await screen.findByText('Acesse sua conta Mesalu');
-        await endpoint.open(user);
-        answerBadly(badCase);
-        await endpoint.act(user);
+const laterPages: LaterPage[] = [
+  {
+    name: 'Category: a later page of the grid',
+    path: '/restaurant/v1/cuisines',
+    first: 'Sushi',
+    later: cuisine(3, 'Temaki'),
+    open: onCuisineGrid,
+    list: 'cuisineGrid',
+  },
+  {
+    name: 'Search: a later page of the results',
+    path: '/restaurant/v1/units',
+    first: 'Casa do Norte',
+    later: unit(32, 'Bar do Porto'),
+    open: onResults,
+    list: 'searchResults',
+  },
+];
 
-        await waitFor(() => expect(alert).toHaveBeenCalled());
-        expect(alert.mock.calls.map(([title]) => title)).toEqual([GENERIC]);
-        expect(screen.getByText(endpoint.stays)).toBeOnTheScreen();
-        return;
-      }
-
-      answerWell();
-      answerBadly(badCase);
-      await endpoint.open();
-      await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
-      if (outcome === 'failure') {
-        const area = endpoint.area();
-        expect(await area.findByText('Tentar novamente')).toBeOnTheScreen();
-        expect(area.getByText(GENERIC)).toBeOnTheScreen();
-        expect(screen.queryByText(endpoint.shown)).toBeNull();
-      } else if (outcome === 'empty') {
-        endpoint.expectEmpty();
-        expect(screen.queryByText('Tentar novamente')).toBeNull();
-      } else {
-        expect(await endpoint.area().findByText(endpoint.shown)).toBeOnTheScreen();
-        expect(screen.queryByText('Registro ruim')).toBeNull();
-        expect(screen.queryByText('Tentar novamente')).toBeNull();
-      }
-    },
-  );
+describe('bad answers: restaurant and cuisine lists', () => {
+  sweep('restaurant and cuisine lists', mock, good, [
+    ...endpoints.map(listRow),
+    ...laterPages.map(laterPageRow),
+  ]);
 });

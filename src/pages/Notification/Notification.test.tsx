@@ -173,3 +173,28 @@ it('shows the notices fetched before at once when reopened, from the profile', a
   expect(await screen.findByText('Aviso 1')).toBeOnTheScreen();
   expect(titles()).toHaveLength(2);
 });
+
+it('loads the next page at the very end once scrolled, and a failed one offers to try again', async () => {
+  signIn(mock);
+  mock.onGet(LIST, { params: expect.objectContaining({ page: 2 }) }).replyOnce(500, {});
+  answerPages({ 1: page(notices(1, 10), 2), 2: page(notices(11, 2)) });
+  const { user } = await openNotices();
+  await waitFor(() => expect(titles()).toHaveLength(10));
+
+  // Scrolled to the very end: the report there carries a distance of 0 and still counts.
+  fireEvent.scroll(screen.getByTestId('noticeList'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 400 },
+      contentSize: { width: 390, height: 1200 },
+      layoutMeasurement: { width: 390, height: 800 },
+    },
+  });
+  scrollToEnd(0);
+
+  const footer = within(await screen.findByTestId('pageFailure'));
+  expect(titles()).toHaveLength(10);
+  await user.press(footer.getByRole('button', { name: 'Tentar novamente' }));
+  await waitFor(() => expect(listed()).toBe(12));
+  expect(screen.queryByTestId('pageFailure')).toBeNull();
+  expect(listRequests().map((path) => path.slice(-6))).toEqual(['page=1', 'page=2', 'page=2']);
+});

@@ -6,12 +6,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '@/components/Button';
 import { EmptyStateArt } from '@/components/EmptyStateArt';
 import { LoadingGate } from '@/components/LoadingGate';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { PagedListFooter } from '@/components/PagedListFooter';
 import { PageHeader } from '@/components/PageHeader';
 import { HeadingText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import type { AppScreenProps } from '@/routes/types';
-import { flattenPages } from '@/services/paging';
+import { flattenPages, usePagedListEnd } from '@/services/paging';
 import { useUserNotification } from '@/services/user';
 import { useAuth } from '@/session';
 
@@ -24,14 +24,11 @@ export default function Notification(_: AppScreenProps<'Notification'>) {
   const { width } = useWindowDimensions();
   const userLogged = useAuth((s) => s.userLogged);
   const query = useUserNotification(userLogged);
-  const { data, isLoading, isError, isFetching, hasNextPage, fetchNextPage, refetch } = query;
+  const { data, isLoading, isError, isFetchingNextPage, isFetchNextPageError, refetch } = query;
+  const pagedEnd = usePagedListEnd(query);
   // Cached notices belong to whoever was signed in when they were fetched.
   const notices = useMemo(() => (userLogged ? flattenPages(data) : []), [userLogged, data]);
   useMarkAsRead(notices);
-
-  const loadMore = (distanceFromEnd: number) => {
-    if (distanceFromEnd >= 1 && hasNextPage && !isFetching) void fetchNextPage();
-  };
 
   const failedFirst = userLogged && isError && notices.length === 0;
 
@@ -63,9 +60,15 @@ export default function Notification(_: AppScreenProps<'Notification'>) {
               offset: NOTICE_ROW_HEIGHT * index,
               index,
             })}
-            onEndReachedThreshold={0.1}
-            onEndReached={({ distanceFromEnd }) => loadMore(distanceFromEnd)}
-            ListFooterComponent={isFetching ? <LoadingIndicator /> : null}
+            {...pagedEnd}
+            ListFooterComponent={
+              // A later page that failed is told under the notices already shown, with a retry.
+              <PagedListFooter
+                loadingMore={isFetchingNextPage}
+                failed={isError}
+                onRetry={isFetchNextPageError ? query.fetchNextPage : refetch}
+              />
+            }
             ListFooterComponentStyle={styles.footer}
             renderItem={({ item }) => (
               <View style={styles.row}>
