@@ -3,13 +3,14 @@ import MockAdapter from 'axios-mock-adapter';
 
 import {
   api,
+  errorStatus,
   getErrorMessage,
   isApiError,
   setAuthorizationHeader,
   type ErrorMessageOptions,
 } from './api';
 import { buildUserAgent, USER_AGENT } from './constants';
-import { lineSettingsErrorMessage } from './queue';
+import { joinLine, joinLineFailure, lineSettingsErrorMessage } from './queue';
 
 const GENERIC = 'Algo deu errado, tente novamente';
 
@@ -112,8 +113,24 @@ describe('the client', () => {
     expect(seen).toEqual(['Bearer old-token', '']);
   });
 
-  it('has no time-out', () => {
-    expect(api.defaults.timeout ?? 0).toBe(0);
+  it('is given up after 30 seconds and read like one that got no answer', async () => {
+    mock.reset();
+    mock.onGet('/restaurant/v1/units/1').timeout();
+    mock.onPost('/line/v1/units/1/lines').timeout();
+
+    const error = await api.get('/restaurant/v1/units/1').catch((e: unknown) => e);
+    expect(isApiError(error) && error.message).toBe('timeout of 30000ms exceeded');
+    expect(errorStatus(error)).toBeUndefined();
+    expect(getErrorMessage(error, { variant: 'message' })).toBe(GENERIC);
+
+    const joining = await joinLine(1, {
+      name: 'Ana',
+      mobile: '5511999999999',
+      email: 'ana@example.com',
+      people: 2,
+      card: { cardNumber: '4111 1111 1111 1111', expiration: '07/29', holderName: 'ANA', cvv: '1' },
+    }).catch((e: unknown) => e);
+    expect(joinLineFailure(joining)).toEqual({ kind: 'noAnswer' });
   });
 });
 

@@ -3,9 +3,20 @@ import { Platform } from 'react-native';
 
 import { translate } from '@/locale';
 
+import {
+  checkList,
+  checkRecord,
+  isBoolean,
+  isRecord,
+  isWhole,
+  malformedAnswer,
+  optional,
+  shape,
+  type Guard,
+} from './check';
 import { USER_AGENT } from './constants';
 import { settings } from './settings';
-import type { ApiEnvelope, ApiErrorBody, ApiPagedEnvelope } from './types';
+import type { ApiErrorBody, Pagination } from './types';
 
 type QueryValue = string | number | boolean | null | undefined;
 
@@ -20,13 +31,17 @@ export function serializeParams(params: Record<string, QueryValue>): string {
     .join('&');
 }
 
+/** A request without an answer by then is given up, and read like one that never got an answer. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
 /**
- * The one client of the backend. No time-out, retries or interceptors: a request waits as long
- * as the transport lets it and is tried once. Browsers refuse a `User-Agent` header, so the web
- * preview leaves it to the browser.
+ * The one client of the backend, without retries or interceptors. A stalled request ends after
+ * `REQUEST_TIMEOUT_MS` with an error that carries no answer, so callers take it for no network.
+ * Browsers refuse a `User-Agent` header, so the web preview leaves it to the browser.
  */
 export const api = create({
   baseURL: settings.apiUrl,
+  timeout: REQUEST_TIMEOUT_MS,
   headers: Platform.OS === 'web' ? {} : { 'User-Agent': USER_AGENT },
   paramsSerializer: { serialize: serializeParams },
 });
@@ -53,25 +68,45 @@ function genericError(): string {
   return translate('authContext.genericError');
 }
 
-/**
- * The payload of a 2xx answer. An answer without `data` is a fault of the reading and raises,
- * so that it ends in the caller's error path.
- */
-export function readData<T>(response: AxiosResponse<ApiEnvelope<T>>): T {
+/** The `data` of a 2xx answer; an answer without one fails the request. */
+function payload(response: AxiosResponse<unknown>, what: string): unknown {
   const body = response.data;
   if (!isRecord(body) || body.data === undefined || body.data === null) {
-    throw new Error(genericError());
+    throw malformedAnswer(what, 'no data');
   }
-  return body.data as T;
+  return body.data;
+}
+
+/** The payload of a 2xx answer as one record of the guarded shape, else a failed request. */
+export function readData<T>(response: AxiosResponse<unknown>, guard: Guard<T>, what: string): T {
+  return checkRecord(payload(response, what), guard, what);
+}
+
+/** The payload of a 2xx answer as a list: not a list fails, a malformed item is dropped. */
+export function readList<T>(response: AxiosResponse<unknown>, guard: Guard<T>, what: string): T[] {
+  return checkList(payload(response, what), guard, what);
 }
 
 /** One page of a paged list: its records and its `pagination`. */
-export type Page<T> = Pick<ApiPagedEnvelope<T>, 'data' | 'pagination'>;
+export type Page<T> = { data: T[]; pagination?: Pagination };
 
-export function readPage<T>(response: AxiosResponse<ApiPagedEnvelope<T>>): Page<T> {
-  const data = readData(response);
-  const pagination = isRecord(response.data.pagination) ? response.data.pagination : undefined;
-  return { data, pagination };
+const isPagination = shape<Pagination>({
+  next_page: optional(isWhole),
+  is_last_page: optional(isBoolean),
+});
+
+/**
+ * One page of a paged list. Its `data` must be a list (items as in `readList`); a `pagination`
+ * of the wrong shape counts as none, so the list ends there.
+ */
+export function readPage<T>(
+  response: AxiosResponse<unknown>,
+  guard: Guard<T>,
+  what: string,
+): Page<T> {
+  const data = readList(response, guard, what);
+  const pagination = isRecord(response.data) ? response.data.pagination : undefined;
+  return { data, pagination: isPagination(pagination) ? pagination : undefined };
 }
 
 export type ErrorMessageOptions = {
@@ -124,8 +159,4 @@ export function getErrorMessage(error: unknown, options: ErrorMessageOptions): s
 
 function nonEmpty(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

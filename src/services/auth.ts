@@ -1,5 +1,7 @@
 import { api, readData } from './api';
+import { isId, isRecord, isString, optional, shape, type Guard } from './check';
 import type {
+  BackendLoginEvent,
   ApiEnvelope,
   CreateUserBody,
   EmailConfirmBody,
@@ -21,12 +23,39 @@ import type {
  */
 export type LoginStep<T> = { success: boolean; data: T };
 
-async function postStep<T>(path: string, body: object): Promise<LoginStep<T>> {
+// Any text: an event the app does not know leaves the user on the screen he is on.
+const isEvent = isString as Guard<BackendLoginEvent>;
+
+const isMobileValidationSendData = shape<MobileValidationSendData>({
+  event: isEvent,
+  session: (value): value is string => isString(value) && value !== '',
+});
+
+const isMobileValidationCheckData = shape<MobileValidationCheckData>({
+  event: isEvent,
+  email: optional(isString),
+});
+
+const isLoginStepData = shape<LoginStepData>({ event: isEvent });
+
+export const isMeData = shape<MeData>({
+  id: isId,
+  email: optional(isString),
+  name: optional(isString),
+  social_name: optional(isString),
+  birthday: optional(isString),
+  mobile: optional(isString),
+  gender: optional(isString),
+  identity: optional(isString),
+});
+
+/** A refused step's payload is not read; an accepted one must name the next event. */
+async function postStep<T>(path: string, body: object, guard: Guard<T>): Promise<LoginStep<T>> {
   const response = await api.post<ApiEnvelope<T>>(path, body);
-  if (response.data?.success === false) {
+  if (isRecord(response.data) && response.data.success === false) {
     return { success: false, data: response.data.data };
   }
-  return { success: true, data: readData(response) };
+  return { success: true, data: readData(response, guard, 'login step') };
 }
 
 /** Drops the fields the app has no value for, so they are left out of the body. */
@@ -39,27 +68,27 @@ function compact<T extends object>(body: T): T {
 }
 
 export function mobileValidationSend(body: MobileValidationSendBody) {
-  return postStep<MobileValidationSendData>('/auth/v2/mobile-validation-send', body);
+  return postStep('/auth/v2/mobile-validation-send', body, isMobileValidationSendData);
 }
 
 export function mobileValidationCheck(body: MobileValidationCheckBody) {
-  return postStep<MobileValidationCheckData>('/auth/v2/mobile-validation-check', body);
+  return postStep('/auth/v2/mobile-validation-check', body, isMobileValidationCheckData);
 }
 
 export function createUser(body: CreateUserBody) {
-  return postStep<LoginStepData>('/auth/v2/users', compact(body));
+  return postStep('/auth/v2/users', compact(body), isLoginStepData);
 }
 
 export function emailConfirm(body: EmailConfirmBody) {
-  return postStep<LoginStepData>('/auth/v2/email-confirm', body);
+  return postStep('/auth/v2/email-confirm', body, isLoginStepData);
 }
 
 export function emailValidationSend(body: EmailValidationSendBody) {
-  return postStep<LoginStepData>('/auth/v2/email-validation-send', body);
+  return postStep('/auth/v2/email-validation-send', body, isLoginStepData);
 }
 
 export function emailValidationCheck(body: EmailValidationCheckBody) {
-  return postStep<LoginStepData>('/auth/v2/email-validation-check', body);
+  return postStep('/auth/v2/email-validation-check', body, isLoginStepData);
 }
 
 /**
@@ -68,8 +97,8 @@ export function emailValidationCheck(body: EmailValidationCheckBody) {
  */
 export async function login(body: LoginBody): Promise<string | undefined> {
   const response = await api.post<ApiEnvelope<LoginData>>('/auth/v2/login', body);
-  if (response.data?.status !== true) return undefined;
-  const token = readData(response).access_token;
+  if (!isRecord(response.data) || response.data.status !== true) return undefined;
+  const token = readData(response, isRecord, 'login').access_token;
   return typeof token === 'string' && token !== '' ? token : undefined;
 }
 
@@ -81,5 +110,5 @@ export async function logout(): Promise<void> {
 /** The signed-in user's record. */
 export async function getMe(): Promise<MeData> {
   const response = await api.get<ApiEnvelope<MeData>>('/auth/v2/me');
-  return readData(response);
+  return readData(response, isMeData, 'user');
 }

@@ -25,6 +25,9 @@ export const isString: Guard<string> = (value): value is string => typeof value 
 export const isNumber: Guard<number> = (value): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
+/** A whole number: counts, party sizes, amounts in centavos. */
+export const isWhole: Guard<number> = (value): value is number => Number.isInteger(value);
+
 export const isBoolean: Guard<boolean> = (value): value is boolean => typeof value === 'boolean';
 
 /** Backend ids arrive as numbers or as texts. */
@@ -37,6 +40,11 @@ export function optional<T>(guard: Guard<T>): Guard<T | null | undefined> {
     value === undefined || value === null || guard(value);
 }
 
+/** A text of the given form (dates and times the app takes apart). */
+export function matching(pattern: RegExp): Guard<string> {
+  return (value): value is string => isString(value) && pattern.test(value);
+}
+
 export function arrayOf<T>(guard: Guard<T>): Guard<T[]> {
   return (value): value is T[] => Array.isArray(value) && value.every(guard);
 }
@@ -47,7 +55,13 @@ export function oneOf<const T extends readonly (string | number)[]>(
   return (value): value is T[number] => options.includes(value as T[number]);
 }
 
-type Shape<T> = { [K in keyof T]-?: Guard<T[K]> };
+/**
+ * A guard for every field of `T`. An optional field's guard may also let null through: the
+ * backend writes either for a value it does not have, and the screens read both as absent.
+ */
+export type Shape<T> = {
+  [K in keyof T]-?: undefined extends T[K] ? Guard<T[K] | null> : Guard<T[K]>;
+};
 
 /** An object whose named fields pass their guards. */
 export function shape<T extends object>(fields: Shape<T>): Guard<T> {
@@ -56,7 +70,12 @@ export function shape<T extends object>(fields: Shape<T>): Guard<T> {
     isRecord(value) && entries.every(([key, guard]) => guard(value[key]));
 }
 
-function malformed(what: string): Error {
+/**
+ * Reports an answer the app cannot read and gives the error that fails its request, with the
+ * generic text the screens show.
+ */
+export function malformedAnswer(what: string, detail: string): Error {
+  reportMalformed(what, detail);
   return new Error(translate('authContext.genericError'), { cause: `malformed ${what}` });
 }
 
@@ -65,10 +84,7 @@ function malformed(what: string): Error {
  * reported (by kind and position only), so one bad record never hides the others.
  */
 export function checkList<T>(value: unknown, guard: Guard<T>, what: string): T[] {
-  if (!Array.isArray(value)) {
-    reportMalformed(what, 'not a list');
-    throw malformed(what);
-  }
+  if (!Array.isArray(value)) throw malformedAnswer(what, 'not a list');
   const kept: T[] = [];
   value.forEach((item, index) => {
     if (guard(item)) kept.push(item);
@@ -80,6 +96,5 @@ export function checkList<T>(value: unknown, guard: Guard<T>, what: string): T[]
 /** A single record: one of the wrong shape fails the request with the generic text. */
 export function checkRecord<T>(value: unknown, guard: Guard<T>, what: string): T {
   if (guard(value)) return value;
-  reportMalformed(what, 'record refused');
-  throw malformed(what);
+  throw malformedAnswer(what, 'record refused');
 }

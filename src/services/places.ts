@@ -4,6 +4,7 @@ import { create } from 'axios';
 import type { StoredAddress } from '@/store';
 
 import { serializeParams } from './api';
+import { arrayOf, checkList, isNumber, isRecord, isString, optional, shape } from './check';
 import { settings } from './settings';
 
 // Google's places and geocoding web services, in their own wire format. They are not the
@@ -43,6 +44,38 @@ export type GeocodingResult = {
   geometry?: PlaceGeometry;
 };
 
+const isPlacePrediction = shape<PlacePrediction>({
+  place_id: isString,
+  description: isString,
+  structured_formatting: optional(
+    shape<NonNullable<PlacePrediction['structured_formatting']>>({
+      main_text: optional(isString),
+      secondary_text: optional(isString),
+    }),
+  ),
+});
+
+const isPlaceGeometry = shape<PlaceGeometry>({
+  location: shape({ lat: isNumber, lng: isNumber }),
+});
+
+const isPlaceDetails = shape<PlaceDetails>({
+  formatted_address: optional(isString),
+  geometry: optional(isPlaceGeometry),
+});
+
+const isGeocodingResult = shape<GeocodingResult>({
+  address_components: arrayOf(
+    shape<AddressComponent>({
+      long_name: isString,
+      short_name: isString,
+      types: arrayOf(isString),
+    }),
+  ),
+  formatted_address: optional(isString),
+  geometry: optional(isPlaceGeometry),
+});
+
 type Status = { status: string; error_message?: string };
 type AutocompleteAnswer = Status & { predictions?: PlacePrediction[] };
 type DetailsAnswer = Status & { result?: PlaceDetails };
@@ -67,7 +100,7 @@ async function call<T extends Status>(path: string, params: Record<string, strin
     const status = (error as { response?: { status?: number } }).response?.status;
     throw new PlacesError(status ? `HTTP ${status}` : 'NO_ANSWER');
   }
-  if (!body || typeof body.status !== 'string') throw new PlacesError('UNREADABLE');
+  if (!isRecord(body) || typeof body.status !== 'string') throw new PlacesError('UNREADABLE');
   if (body.status !== 'OK' && body.status !== 'ZERO_RESULTS') throw new PlacesError(body.status);
   return body;
 }
@@ -78,7 +111,9 @@ export async function getPlaceSuggestions(
   language: string,
 ): Promise<PlacePrediction[]> {
   const body = await call<AutocompleteAnswer>('/place/autocomplete/json', { input, language });
-  return Array.isArray(body.predictions) ? body.predictions : [];
+  return Array.isArray(body.predictions)
+    ? checkList(body.predictions, isPlacePrediction, 'place suggestion')
+    : [];
 }
 
 /**
@@ -94,7 +129,9 @@ export async function getPlaceDetails(
     fields: PLACE_DETAILS_FIELDS,
     language,
   });
-  return body.result ?? null;
+  if (body.result === undefined || body.result === null) return null;
+  if (!isPlaceDetails(body.result)) throw new PlacesError('UNREADABLE');
+  return body.result;
 }
 
 function component(result: GeocodingResult, ...types: string[]): AddressComponent | undefined {
@@ -138,7 +175,9 @@ export async function reverseGeocode(
     latlng: `${point.latitude},${point.longitude}`,
     language,
   });
-  return Array.isArray(body.results) ? body.results.map(addressFromGeocoding) : [];
+  return Array.isArray(body.results)
+    ? checkList(body.results, isGeocodingResult, 'geocoding result').map(addressFromGeocoding)
+    : [];
 }
 
 // --- cache keys and hooks -------------------------------------------------------------------

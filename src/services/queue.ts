@@ -1,5 +1,5 @@
-import { api, errorStatus, getErrorMessage, isApiError, readData } from './api';
-import { checkList, checkRecord, isNumber, isRecord, isString, optional, shape } from './check';
+import { api, errorStatus, getErrorMessage, isApiError, readData, readList } from './api';
+import { isNumber, isRecord, isString, optional, shape } from './check';
 import { isAllowedAddress, isLoopbackUrl, settings } from './settings';
 import type {
   ApiEnvelope,
@@ -51,7 +51,7 @@ export function toLineEntryCard(card: CardFormValues): LineEntryCard {
  */
 export async function getLineSettings(idUnit: Id): Promise<LineSettings> {
   const response = await api.get<ApiEnvelope<LineSettings>>(`${unitPath(idUnit)}/settings`);
-  const record = checkRecord(readData(response), isLineSettings, 'line settings');
+  const record = readData(response, isLineSettings, 'line settings');
   // A party size that is not a whole positive number cannot be chosen.
   const tablePeople = Array.isArray(record.table_people)
     ? record.table_people.filter((size) => Number.isInteger(size) && size > 0)
@@ -103,14 +103,17 @@ export function joinLineFailure(error: unknown): JoinLineFailure {
   return { kind: 'refused' };
 }
 
-const isLineEntry = shape<Pick<LineEntry, 'trackingUrl'>>({ trackingUrl: isString });
+/** An entry without its tracking address cannot be followed. */
+const isLineEntry = shape<Pick<LineEntry, 'trackingUrl'>>({
+  trackingUrl: (value): value is string => isString(value) && value !== '',
+});
 
 /** The user's newest confirmed queue entry, if any. */
 export async function getCurrentLineEntries(): Promise<LineEntry[]> {
   const response = await api.get<ApiEnvelope<LineEntry[]>>('/line/v1/lines', {
     params: { status: 'confirmed', sort: 'created_at:DESC', per_page: 1 },
   });
-  return checkList(readData(response), isLineEntry, 'line entry') as LineEntry[];
+  return readList(response, isLineEntry, 'line entry') as LineEntry[];
 }
 
 /**

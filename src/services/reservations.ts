@@ -1,5 +1,19 @@
-import { api, readData, readPage, type Page } from './api';
+import { api, readData, readList, readPage, type Page } from './api';
+import { isId, isString, isWhole, matching, shape } from './check';
 import type { ApiEnvelope, ApiPagedEnvelope, Id, Reservation } from './types';
+
+/** Day and time are taken apart to build a local date, so their form is checked too. */
+export const isReservation = shape<Reservation>({
+  id: isId,
+  hash: isString,
+  unit_id: isId,
+  date: matching(/^\d{4}-\d{2}-\d{2}$/),
+  time: matching(/^\d{2}:\d{2}/),
+  people: isWhole,
+  status: isString,
+  sector: shape({ name: isString }),
+  unit: shape({ name: isString, profile_image: isString, full_address: isString }),
+});
 
 const BASE = '/reservation/v1/reservations';
 
@@ -10,7 +24,7 @@ function segment(value: Id): string {
 /** The user's upcoming reservations. */
 export async function getNextReservations(): Promise<Reservation[]> {
   const response = await api.get<ApiEnvelope<Reservation[]>>(`${BASE}/next`);
-  return readData(response);
+  return readList(response, isReservation, 'reservation');
 }
 
 /** One page of past reservations; `pagination.is_last_page` tells the last page. */
@@ -21,12 +35,12 @@ export async function getPastReservations(
   const response = await api.get<ApiPagedEnvelope<Reservation>>(`${BASE}/last`, {
     params: { per_page: perPage, page },
   });
-  return readPage(response);
+  return readPage(response, isReservation, 'reservation');
 }
 
 export async function getReservation(idReserve: Id): Promise<Reservation> {
   const response = await api.get<ApiEnvelope<Reservation>>(`${BASE}/${segment(idReserve)}`);
-  return readData(response);
+  return readData(response, isReservation, 'reservation');
 }
 
 /** A 2xx answer means confirmed; the body is not read. */

@@ -1,14 +1,14 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
-import { api, readData, readPage, type Page } from './api';
+import { api, readData, readList, readPage, type Page } from './api';
 import {
   arrayOf,
   checkList,
-  checkRecord,
   isBoolean,
   isId,
   isNumber,
   isString,
+  isWhole,
   optional,
   shape,
   type Guard,
@@ -52,20 +52,47 @@ function coordinates(location: SearchLocation) {
   return { lat: location?.latitude, lng: location?.longitude };
 }
 
+// --- records --------------------------------------------------------------------------------
+
+export const isCuisine = shape<Cuisine>({ id: isId, name: isString, image: isString });
+
+const isCoordinates = shape<Coordinates>({ lat: isNumber, lng: isNumber });
+
+/** A unit in its list or its detail form; the fields of the other form may be absent. */
+export const isRestaurantUnit = shape<RestaurantUnit>({
+  id: isId,
+  name: isString,
+  line_count: isWhole,
+  price_range: isString,
+  price_range_description: isString,
+  profile_image: isString,
+  cuisine_name: optional(isString),
+  distance: optional(isNumber),
+  full_address: optional(isString),
+  about: optional(isString),
+  opening_hours_description: optional(isString),
+  telephone: optional(isString),
+  photos: optional(arrayOf(shape({ image: isString }))),
+  reservation: optional(shape({ enabled: isBoolean })),
+  widget_id: optional(isString),
+  // The backend writes 0 for a unit without a position.
+  coordinates: optional((value): value is Coordinates | 0 => value === 0 || isCoordinates(value)),
+});
+
 // --- requests -------------------------------------------------------------------------------
 
 export async function getCuisinesHighlights(): Promise<Cuisine[]> {
   const response = await api.get<ApiEnvelope<Cuisine[]>>('/restaurant/v1/cuisines-highlights', {
     params: { pagination: 0 },
   });
-  return readData(response);
+  return readList(response, isCuisine, 'cuisine');
 }
 
 export async function getCuisines(page: number): Promise<Page<Cuisine>> {
   const response = await api.get<ApiPagedEnvelope<Cuisine>>('/restaurant/v1/cuisines', {
     params: { per_page: 10, pagination: 1, page },
   });
-  return readPage(response);
+  return readPage(response, isCuisine, 'cuisine');
 }
 
 /** Units near the place whose queues are busy now. */
@@ -74,7 +101,7 @@ export async function getUnitsLineHighlights(location: SearchLocation): Promise<
     '/restaurant/v1/units/line-highlights',
     { params: { ...coordinates(location), distance: DEFAULT_DISTANCE } },
   );
-  return readData(response);
+  return readList(response, isRestaurantUnit, 'restaurant unit');
 }
 
 /** The three units nearest to the place. */
@@ -88,7 +115,7 @@ export async function getUnitsNearYou(location: SearchLocation): Promise<Restaur
       page: 1,
     },
   });
-  return readData(response);
+  return readList(response, isRestaurantUnit, 'restaurant unit');
 }
 
 /** Query string of one search page; filters without a value are left out. */
@@ -119,7 +146,7 @@ export async function searchUnits(
   const response = await api.get<ApiPagedEnvelope<RestaurantUnit>>('/restaurant/v1/units', {
     params: searchParams(search, page),
   });
-  return readPage(response);
+  return readPage(response, isRestaurantUnit, 'restaurant unit');
 }
 
 /** A photo of the restaurant page; `url` is the form the full-screen viewer takes. */
@@ -189,7 +216,7 @@ export async function getUnit(idRestaurant: Id): Promise<RestaurantDetail> {
   const response = await api.get<ApiEnvelope<unknown>>(
     `/restaurant/v1/units/${encodeURIComponent(String(idRestaurant))}`,
   );
-  const unit = checkRecord(readData(response), isUnitWire, 'restaurant unit');
+  const unit = readData(response, isUnitWire, 'restaurant unit');
   const photos = checkList(unit.photos ?? [], isPhoto, 'restaurant photo').filter(
     (photo) => photo.image !== '',
   );

@@ -86,7 +86,7 @@ export type RestaurantUnit = {
   reservation?: { enabled: boolean };
   widget_id?: string;
   /** 0 or missing means the unit has no position. */
-  coordinates?: Coordinates | null;
+  coordinates?: Coordinates | 0 | null;
 };
 
 export type Cuisine = {

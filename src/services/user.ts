@@ -3,7 +3,8 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { translate } from '@/locale';
 import { formatDateLocaleForEn, removeMackPhone } from '@/utils';
 
-import { api, readData, readPage, type Page } from './api';
+import { api, readList, readPage, type Page } from './api';
+import { isId, isString, oneOf, shape } from './check';
 import { FIRST_PAGE, nextPageFromNextPage } from './paging';
 import type {
   ApiEnvelope,
@@ -15,6 +16,20 @@ import type {
   UserNotification,
   UserUpdateBody,
 } from './types';
+
+export const isUserNotification = shape<UserNotification>({
+  id: isId,
+  title: isString,
+  message: isString,
+  status: oneOf('new', 'read'),
+  created_at: isString,
+});
+
+export const isPaymentMethod = shape<PaymentMethod>({
+  id: isId,
+  brand: isString,
+  number: isString,
+});
 
 function segment(value: Id): string {
   return encodeURIComponent(String(value));
@@ -73,7 +88,7 @@ export async function getNewNotifications(): Promise<UserNotification[]> {
   const response = await api.get<ApiEnvelope<UserNotification[]>>('/auth/v2/users/notifications', {
     params: { per_page: 1, status: 'new' },
   });
-  return readData(response);
+  return readList(response, isUserNotification, 'notification');
 }
 
 /** One page of notices, newest first. */
@@ -82,7 +97,7 @@ export async function getNotifications(page: number): Promise<Page<UserNotificat
     '/auth/v2/users/notifications',
     { params: { sort_field: 'created_at', sort_direction: 'desc', per_page: 10, page } },
   );
-  return readPage(response);
+  return readPage(response, isUserNotification, 'notification');
 }
 
 export async function markNotificationRead(id: Id): Promise<void> {
@@ -94,7 +109,7 @@ export async function getPaymentMethods(userId: Id | undefined): Promise<Payment
   const response = await api.get<ApiEnvelope<PaymentMethod[]>>(
     `${userPath(userId)}/payment-methods`,
   );
-  return readData(response);
+  return readList(response, isPaymentMethod, 'payment method');
 }
 
 /** The card as the card form holds it (texts as displayed), with the holder's CPF. */

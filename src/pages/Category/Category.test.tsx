@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, Dimensions, FlatList } from 'react-native';
 
 import { renderApp } from '@/routes/testing';
@@ -67,7 +67,11 @@ describe('Category', () => {
   });
 
   it('asks for the next cuisine page near the end until there is none', async () => {
-    answerCuisines({ 1: page(firstPage, 2), 2: page([cuisine(11, 'Sushi')]) });
+    answerCuisines({
+      1: page(firstPage, 2),
+      2: page([cuisine(11, 'Sushi')], 3),
+      3: page([cuisine(12, 'Tapas')]),
+    });
     await openSearchTab();
     await screen.findByRole('button', { name: 'Cozinha 10' });
     const grid = screen.getByTestId('cuisineGrid');
@@ -81,19 +85,46 @@ describe('Category', () => {
     expect(await screen.findByRole('button', { name: 'Sushi' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Cozinha 1' })).toBeOnTheScreen();
 
+    // Scrolled to the very end, where the report's distance is 0.
+    fireEvent.scroll(grid, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 300 },
+        contentSize: { width: 390, height: 900 },
+        layoutMeasurement: { width: 390, height: 600 },
+      },
+    });
+    fireEvent(grid, 'endReached', { distanceFromEnd: 0 });
+    expect(await screen.findByRole('button', { name: 'Tapas' })).toBeOnTheScreen();
+
     fireEvent(grid, 'endReached', { distanceFromEnd: 40 });
     await settle();
     expect(sent('/restaurant/v1/cuisines').map((url) => url.slice(-6))).toEqual([
       'page=1',
       'page=2',
+      'page=3',
     ]);
   });
 
-  it('keeps the grid empty when the cuisines cannot be loaded', async () => {
+  it('tells a failed cuisine list from an empty one, and tries again', async () => {
     answerCuisines({});
+    const { user } = await openSearchTab();
+
+    const failure = within(await screen.findByTestId('failureState'));
+    expect(failure.getByText('Algo deu errado, tente novamente')).toBeOnTheScreen();
+
+    answerCuisines({ 1: page([cuisine(7, 'Japonesa')]) });
+    await user.press(failure.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByRole('button', { name: 'Japonesa' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('failureState')).toBeNull();
+  });
+
+  it('keeps the grid empty, without a failure, when there are no cuisines', async () => {
+    answerCuisines({ 1: page([]) });
     await openSearchTab();
     await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
+    expect(screen.getByTestId('cuisineGrid')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /Cozinha/ })).toBeNull();
+    expect(screen.queryByTestId('failureState')).toBeNull();
   });
 
   it('opens the results of a cuisine tile and scrolls the grid back to its top', async () => {

@@ -3,9 +3,10 @@ import { useCallback, useRef } from 'react';
 import { FlatList, useWindowDimensions } from 'react-native';
 
 import { CategoryCard } from '@/components/CategoryCard';
+import { FailureState } from '@/components/FailureState';
 import { LoadingGate } from '@/components/LoadingGate';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { flattenPages } from '@/services/paging';
+import { PagedListFooter } from '@/components/PagedListFooter';
+import { flattenPages, usePagedListEnd } from '@/services/paging';
 import { useRestaurantCategories } from '@/services/restaurants';
 import type { Cuisine } from '@/services/types';
 import { useGoTo } from '@/routes/goTo';
@@ -17,8 +18,9 @@ export function CuisineGrid() {
   const goTo = useGoTo();
   const { width } = useWindowDimensions();
   const list = useRef<FlatList<Cuisine>>(null);
-  const { data, isLoading, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage } =
-    useRestaurantCategories();
+  const query = useRestaurantCategories();
+  const { data, isLoading, isError, isFetchingNextPage, isFetchNextPageError } = query;
+  const pagedEnd = usePagedListEnd(query);
   const cuisines = flattenPages(data);
   const tileWidth = width / 2 - 25;
 
@@ -27,9 +29,9 @@ export function CuisineGrid() {
     useCallback(() => () => list.current?.scrollToOffset({ offset: 0, animated: false }), []),
   );
 
-  const loadMore = ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-    if (distanceFromEnd >= 1 && hasNextPage && !isFetching) void fetchNextPage();
-  };
+  if (isError && cuisines.length === 0) {
+    return <FailureState variant="screen" onRetry={query.refetch} />;
+  }
 
   return (
     <LoadingGate loading={isLoading}>
@@ -42,9 +44,14 @@ export function CuisineGrid() {
         columnWrapperStyle={styles.gridRow}
         contentContainerStyle={styles.grid}
         showsVerticalScrollIndicator={false}
-        onEndReachedThreshold={0.1}
-        onEndReached={loadMore}
-        ListFooterComponent={isFetchingNextPage ? <LoadingIndicator /> : null}
+        {...pagedEnd}
+        ListFooterComponent={
+          <PagedListFooter
+            loadingMore={isFetchingNextPage}
+            failed={isError}
+            onRetry={isFetchNextPageError ? query.fetchNextPage : query.refetch}
+          />
+        }
         ListFooterComponentStyle={styles.gridFooter}
         renderItem={({ item }) => (
           <CategoryCard

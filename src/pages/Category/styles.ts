@@ -54,6 +54,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   gridFooter: {
-    height: 48,
+    minHeight: 48,
+    paddingTop: 8,
   },
 });

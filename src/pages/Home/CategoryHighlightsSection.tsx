@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { FailureState } from '@/components/FailureState';
 import { LinkButton } from '@/components/LinkButton';
 import { LoadingGate } from '@/components/LoadingGate';
 import { BodyText, LabelText } from '@/components/Text';
@@ -15,8 +16,8 @@ import { styles } from './styles';
 export function CategoryHighlightsSection() {
   const { t } = useTranslation();
   const goTo = useGoTo();
-  const { data, isLoading } = useRestaurantCategoriesHighlights();
-  const cuisines = Array.isArray(data) ? data : [];
+  const { data, isLoading, isError, refetch } = useRestaurantCategoriesHighlights();
+  const cuisines = data ?? [];
   const openCategories = () => goTo('Category');
 
   return (
@@ -30,49 +31,53 @@ export function CategoryHighlightsSection() {
         />
       </View>
       <LoadingGate loading={isLoading}>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.rowBleed}
-          contentContainerStyle={styles.row}
-        >
-          {cuisines.map((cuisine) => (
-            <Pressable
-              key={cuisine.id}
-              accessibilityRole="button"
-              accessibilityLabel={cuisine.name}
-              onPress={() =>
-                goTo('Search', {
-                  search: { cuisine_id: cuisine.id, titleSearch: cuisine.name },
-                })
-              }
-              style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
-            >
-              <View style={styles.tilePicture}>
-                <Image
-                  source={cuisine.image}
-                  contentFit="cover"
-                  cachePolicy="memory-disk"
-                  style={styles.tileImage}
-                />
-                <View style={styles.tileTint} />
-              </View>
-              <BodyText numberOfLines={2} color={colors.total_contrast} style={styles.tileName}>
-                {cuisine.name}
-              </BodyText>
-            </Pressable>
-          ))}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('home.sections.categories.allCategories')}
-            onPress={openCategories}
-            style={({ pressed }) => [styles.allTile, pressed && styles.pressed]}
+        {isError && !data ? (
+          <FailureState onRetry={refetch} />
+        ) : (
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.rowBleed}
+            contentContainerStyle={styles.row}
           >
-            <LabelText color={colors.primary} style={styles.allTileText}>
-              {t('home.sections.categories.allCategories')}
-            </LabelText>
-          </Pressable>
-        </ScrollView>
+            {cuisines.map((cuisine) => (
+              <Pressable
+                key={cuisine.id}
+                accessibilityRole="button"
+                accessibilityLabel={cuisine.name}
+                onPress={() =>
+                  goTo('Search', {
+                    search: { cuisine_id: cuisine.id, titleSearch: cuisine.name },
+                  })
+                }
+                style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+              >
+                <View style={styles.tilePicture}>
+                  <Image
+                    source={cuisine.image}
+                    contentFit="cover"
+                    cachePolicy="memory-disk"
+                    style={styles.tileImage}
+                  />
+                  <View style={styles.tileTint} />
+                </View>
+                <BodyText numberOfLines={2} color={colors.total_contrast} style={styles.tileName}>
+                  {cuisine.name}
+                </BodyText>
+              </Pressable>
+            ))}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('home.sections.categories.allCategories')}
+              onPress={openCategories}
+              style={({ pressed }) => [styles.allTile, pressed && styles.pressed]}
+            >
+              <LabelText color={colors.primary} style={styles.allTileText}>
+                {t('home.sections.categories.allCategories')}
+              </LabelText>
+            </Pressable>
+          </ScrollView>
+        )}
       </LoadingGate>
     </View>
   );

@@ -347,10 +347,10 @@ describe('Home: the sections', () => {
     ]);
   });
 
-  it.each<[string, Lists | 'failing', string | null]>([
-    ['empty', { onRise: [], nearYou: [] }, 'Pizza'],
-    ['failing', 'failing', null],
-  ])('with %s lists drops the busy section and shows the empty box', async (_, lists, tile) => {
+  it.each<[string, Lists]>([
+    ['empty', { onRise: [], nearYou: [] }],
+    ['of malformed records only', { onRise: [null, { id: 1 }], nearYou: [{ name: {} }] } as Lists],
+  ])('with %s lists drops the busy section and shows the empty box', async (_, lists) => {
     mock.reset();
     stubBackend(lists);
     await start(settled);
@@ -359,9 +359,40 @@ describe('Home: the sections', () => {
     await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
     expect(screen.queryByText('Bombando agora')).toBeNull();
     expect(screen.queryByText(/Veja os lugares/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Pizza' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Todas as categorias' })).toBeOnTheScreen();
-    if (tile) expect(screen.getByRole('button', { name: tile })).toBeOnTheScreen();
-    else expect(screen.queryByRole('button', { name: 'Pizza' })).toBeNull();
+    expect(screen.queryByTestId('failureState')).toBeNull();
+  });
+
+  it('tells each failed section from an empty one, and its retry reloads that section', async () => {
+    mock.reset();
+    stubBackend('failing');
+    const { user } = await start(settled);
+
+    const sections = ['categoriesSection', 'onRiseSection', 'nearYouSection'];
+    for (const id of sections) {
+      const section = within(await screen.findByTestId(id));
+      expect(section.getByText('Algo deu errado, tente novamente')).toBeOnTheScreen();
+      expect(section.getByRole('button', { name: 'Tentar novamente' })).toBeOnTheScreen();
+    }
+    expect(screen.queryByText('Nenhum restaurante por perto')).toBeNull();
+    expect(screen.getByText('Bombando agora')).toBeOnTheScreen();
+
+    mock.reset();
+    stubBackend();
+    const retry = (id: string) =>
+      user.press(within(screen.getByTestId(id)).getByRole('button', { name: 'Tentar novamente' }));
+    await retry('nearYouSection');
+    expect(await screen.findByText('Cantina Bella')).toBeOnTheScreen();
+    // The other sections keep their failure until their own retry.
+    expect(screen.queryByText('Bar do Zé')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Pizza' })).toBeNull();
+
+    await retry('onRiseSection');
+    expect(await screen.findByText('Bar do Zé')).toBeOnTheScreen();
+    await retry('categoriesSection');
+    expect(await screen.findByRole('button', { name: 'Pizza' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('failureState')).toBeNull();
   });
 
   it('shows a signed-in user no login banner', async () => {

@@ -1,6 +1,7 @@
 import { useImperativeHandle, type Ref } from 'react';
 import { View } from 'react-native';
 
+import { FailureState } from '@/components/FailureState';
 import { LinkButton } from '@/components/LinkButton';
 import { LoadingGate } from '@/components/LoadingGate';
 import { LabelText } from '@/components/Text';
@@ -13,13 +14,16 @@ import { RestaurantList } from './RestaurantList';
 import type { SectionHandle } from './sectionHandle';
 import { styles } from './styles';
 
-/** The three restaurants nearest to the place, or a box telling that there are none. */
+/**
+ * The three restaurants nearest to the place, a box telling that there are none, or the failure
+ * of their request.
+ */
 export function NearYouSection({ ref }: { ref?: Ref<SectionHandle> }) {
   const { t } = useTranslation();
   const goTo = useGoTo();
   const location = useLocalStore((s) => s.location);
-  const { data, isLoading, refetch } = useRestaurantNearYou(location);
-  const units = Array.isArray(data) ? data : [];
+  const { data, isLoading, isError, refetch } = useRestaurantNearYou(location);
+  const units = data ?? [];
 
   useImperativeHandle(ref, () => ({
     refetchListItem: async () => {
@@ -44,6 +48,8 @@ export function NearYouSection({ ref }: { ref?: Ref<SectionHandle> }) {
       <LoadingGate loading={isLoading}>
         {units.length > 0 ? (
           <RestaurantList units={units} />
+        ) : isError && !data ? (
+          <FailureState onRetry={refetch} />
         ) : (
           <View style={styles.emptyBox}>
             <LabelText>{t('home.sections.nearYou.empty')}</LabelText>

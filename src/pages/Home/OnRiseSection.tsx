@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import onRiseAnimation from '@assets/animations/on-rise.json';
 import { Animation } from '@/components/Animation';
+import { FailureState } from '@/components/FailureState';
 import { LinkButton } from '@/components/LinkButton';
 import { CaptionText, LabelText } from '@/components/Text';
 import { useTranslation } from '@/locale';
@@ -15,14 +16,18 @@ import { RestaurantList } from './RestaurantList';
 import type { SectionHandle } from './sectionHandle';
 import { styles } from './styles';
 
-/** The restaurants whose queues are busy now; absent while there are none. */
+/**
+ * The restaurants whose queues are busy now; absent while there are none, and standing with its
+ * failure when they could not be asked for.
+ */
 export function OnRiseSection({ ref }: { ref?: Ref<SectionHandle> }) {
   const { t } = useTranslation();
   const goTo = useGoTo();
   const location = useLocalStore((s) => s.location);
   const address = useLocalStore((s) => s.locationAddress);
-  const { data, refetch } = useRestaurantListOnRise(location);
-  const units = Array.isArray(data) ? data : [];
+  const { data, isError, refetch } = useRestaurantListOnRise(location);
+  const units = data ?? [];
+  const failed = isError && !data;
 
   useImperativeHandle(ref, () => ({
     refetchListItem: async () => {
@@ -30,7 +35,7 @@ export function OnRiseSection({ ref }: { ref?: Ref<SectionHandle> }) {
     },
   }));
 
-  if (units.length === 0) return null;
+  if (units.length === 0 && !failed) return null;
   const place = address.district || address.city;
 
   return (
@@ -56,7 +61,7 @@ export function OnRiseSection({ ref }: { ref?: Ref<SectionHandle> }) {
           <Text style={styles.place}>{place}</Text>.
         </CaptionText>
       )}
-      <RestaurantList units={units} />
+      {failed ? <FailureState onRetry={refetch} /> : <RestaurantList units={units} />}
     </View>
   );
 }

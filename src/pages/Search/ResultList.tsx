@@ -1,24 +1,31 @@
 import type { InfiniteData } from '@tanstack/react-query';
 import { FlatList, Pressable } from 'react-native';
 
-import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { PagedListFooter } from '@/components/PagedListFooter';
 import { RestaurantCard } from '@/components/RestaurantCard';
 import type { Page } from '@/services/api';
-import { flattenPages } from '@/services/paging';
+import { flattenPages, usePagedListEnd, type PagedQuery } from '@/services/paging';
 import type { Id, RestaurantUnit } from '@/services/types';
 
 import { styles } from './styles';
 
 type Props = {
   data: InfiniteData<Page<RestaurantUnit>> | undefined;
-  /** Asked for when the end of the list comes near. */
-  onEndReached: (distanceFromEnd: number) => void;
+  /** The list's paged query: the next page is asked of it when the end comes near. */
+  query: PagedQuery;
   loadingMore: boolean;
+  /** A later page or a reload failed. */
+  failed: boolean;
+  onRetry: () => unknown;
   onOpen: (idRestaurant: Id) => void;
 };
 
-/** The units of every loaded page, in order, with a spinner under them while a page loads. */
-export function ResultList({ data, onEndReached, loadingMore, onOpen }: Props) {
+/**
+ * The units of every loaded page, in order, with a spinner under them while a page loads and a
+ * retry when one failed.
+ */
+export function ResultList({ data, query, loadingMore, failed, onRetry, onOpen }: Props) {
+  const pagedEnd = usePagedListEnd(query);
   return (
     <FlatList
       testID="searchResults"
@@ -26,9 +33,10 @@ export function ResultList({ data, onEndReached, loadingMore, onOpen }: Props) {
       keyExtractor={(unit) => String(unit.id)}
       contentContainerStyle={styles.list}
       showsVerticalScrollIndicator={false}
-      onEndReachedThreshold={0.1}
-      onEndReached={({ distanceFromEnd }) => onEndReached(distanceFromEnd)}
-      ListFooterComponent={loadingMore ? <LoadingIndicator /> : null}
+      {...pagedEnd}
+      ListFooterComponent={
+        <PagedListFooter loadingMore={loadingMore} failed={failed} onRetry={onRetry} />
+      }
       ListFooterComponentStyle={styles.listFooter}
       renderItem={({ item }) => (
         <Pressable

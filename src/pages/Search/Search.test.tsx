@@ -127,12 +127,14 @@ describe('the results', () => {
   it('asks for the next page near the end of the list until there is none', async () => {
     answerUnits({
       1: page([unit(1), unit(2)], 2),
-      2: page([unit(3)]),
+      2: page([unit(3)], 3),
+      3: page([unit(4)]),
     });
     await openResults({ titleSearch: 'Perto de você' });
     await screen.findByRole('button', { name: 'Restaurante 2' });
     const list = screen.getByTestId('searchResults');
 
+    // The report of the first layout, before any scrolling, asks for nothing.
     fireEvent(list, 'endReached', { distanceFromEnd: 0 });
     await settle();
     expect(searches()).toHaveLength(1);
@@ -141,26 +143,69 @@ describe('the results', () => {
     expect(await screen.findByRole('button', { name: 'Restaurante 3' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Restaurante 1' })).toBeOnTheScreen();
 
-    fireEvent(list, 'endReached', { distanceFromEnd: 60 });
+    // Scrolled to the very end: the report there carries a distance of 0 and still counts.
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 400 },
+        contentSize: { width: 390, height: 1200 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+    fireEvent(list, 'endReached', { distanceFromEnd: 0 });
+    expect(await screen.findByRole('button', { name: 'Restaurante 4' })).toBeOnTheScreen();
+
+    fireEvent(list, 'endReached', { distanceFromEnd: 0 });
     await settle();
-    expect(searches().map((url) => url.slice(-6))).toEqual(['page=1', 'page=2']);
+    expect(searches().map((url) => url.slice(-6))).toEqual(['page=1', 'page=2', 'page=3']);
   });
 
-  it('keeps the list as it was when a later page fails', async () => {
-    answerUnits({ 1: page([unit(1)], 2), 2: 'failing' });
-    await openResults({ titleSearch: 'Perto de você' });
+  it('keeps the list when a later page fails and offers to load it again', async () => {
+    let secondPage: Answer = 'failing';
+    mock.onGet('/restaurant/v1/units').reply((config) => {
+      const answer = config.params?.page === 1 ? page([unit(1)], 2) : secondPage;
+      return answer === 'failing' ? [500, {}] : [200, answer];
+    });
+    const { user } = await openResults({ titleSearch: 'Perto de você' });
     await screen.findByRole('button', { name: 'Restaurante 1' });
 
     fireEvent(screen.getByTestId('searchResults'), 'endReached', { distanceFromEnd: 60 });
-    await waitFor(() => expect(searches()).toHaveLength(2));
-    await settle();
+    const failure = within(await screen.findByTestId('pageFailure'));
     expect(screen.getByRole('button', { name: 'Restaurante 1' })).toBeOnTheScreen();
     expect(screen.queryByText('Hm...nenhum resultado!')).toBeNull();
+    expect(failure.getByText('Algo deu errado, tente novamente')).toBeOnTheScreen();
+
+    secondPage = page([unit(2)]);
+    await user.press(failure.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByRole('button', { name: 'Restaurante 2' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('pageFailure')).toBeNull();
+    expect(searches().map((url) => url.slice(-6))).toEqual(['page=1', 'page=2', 'page=2']);
+  });
+
+  it.each<[string, () => void]>([
+    ['an error status', () => answerUnits({ 1: 'failing' })],
+    ['no answer', () => mock.onGet('/restaurant/v1/units').networkErrorOnce()],
+    [
+      'a list that is not one',
+      () => mock.onGet('/restaurant/v1/units').replyOnce(200, { data: {} }),
+    ],
+  ])('tells a failed search (%s) from an empty one, and tries again', async (_, fail) => {
+    fail();
+    const { user } = await openResults({ titleSearch: 'xyz', query: 'xyz' });
+
+    const failure = within(await screen.findByTestId('failureState'));
+    expect(failure.getByText('Algo deu errado, tente novamente')).toBeOnTheScreen();
+    expect(screen.queryByText('Hm...nenhum resultado!')).toBeNull();
+
+    mock.reset();
+    answerUnits({ 1: page([unit(1)]) });
+    await user.press(failure.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByRole('button', { name: 'Restaurante 1' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('failureState')).toBeNull();
   });
 
   it.each<[string, Answer]>([
     ['finds nothing', page([])],
-    ['fails', 'failing'],
+    ['finds only malformed units', { ...page([]), data: [null, { id: 1, name: {} }] }],
   ])(
     'shows the empty state when the search %s, leading back to the search tab',
     async (_, answer) => {

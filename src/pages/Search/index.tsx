@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FilterSheet, type FilterSheetHandle } from '@/components/FilterSheet';
+import { FailureState } from '@/components/FailureState';
 import { FilterTag } from '@/components/FilterTag';
 import { LoadingGate } from '@/components/LoadingGate';
 import { LocationHeader } from '@/components/LocationHeader';
@@ -25,12 +26,8 @@ export default function Search({ navigation, route }: AppScreenProps<'Search'>) 
   const sheet = useRef<FilterSheetHandle>(null);
   const filters = useSearchFilters(search);
   const { applied, results } = filters;
-  const { data, isLoading, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage } = results;
+  const { data, isLoading, isError, isFetchingNextPage, isFetchNextPageError } = results;
   const found = flattenPages(data).length > 0;
-
-  const loadMore = (distanceFromEnd: number) => {
-    if (distanceFromEnd >= 1 && hasNextPage && !isFetching) void fetchNextPage();
-  };
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
@@ -64,10 +61,14 @@ export default function Search({ navigation, route }: AppScreenProps<'Search'>) 
           {found ? (
             <ResultList
               data={data}
-              onEndReached={loadMore}
+              query={results}
               loadingMore={isFetchingNextPage}
+              failed={isError}
+              onRetry={isFetchNextPageError ? results.fetchNextPage : results.refetch}
               onOpen={(idRestaurant) => goTo(navigation, 'Restaurant', { idRestaurant })}
             />
+          ) : isError ? (
+            <FailureState variant="screen" onRetry={results.refetch} />
           ) : (
             <EmptyResult onSeeRestaurants={() => goTo(navigation, 'Category')} />
           )}

@@ -66,7 +66,8 @@ export const styles = StyleSheet.create({
     marginBottom: 10,
   },
   listFooter: {
-    height: 48,
+    minHeight: 48,
+    paddingTop: 8,
   },
   pressed: {
     opacity: 0.7,

@@ -6,6 +6,7 @@ import {
   eventFromUnknownInput,
   initAndBind,
   captureException,
+  captureMessage,
   nodeStackLineParser,
   type BaseTransportOptions,
   type ClientOptions,
@@ -17,6 +18,8 @@ import {
   type TransportMakeRequestResponse,
   type TransportRequest,
 } from '@sentry/core';
+
+import { setMalformedRecordReporter } from '@/services/check';
 
 import { scrubEvent } from './scrubEvent';
 
@@ -69,9 +72,19 @@ export function initErrorReporting(dsn: string | undefined, release: string): vo
     beforeSend: (event) => scrubEvent(event),
     beforeBreadcrumb: () => null,
   });
+  setMalformedRecordReporter(reportMalformedRecord);
 }
 
 export function reportError(error: unknown): void {
   if (!started) return;
   captureException(error);
+}
+
+/**
+ * A backend record the app dropped or refused, reported by its kind and what was wrong with it
+ * (never its data), so a misbehaving backend shows up before users complain.
+ */
+export function reportMalformedRecord(what: string, detail: string): void {
+  if (!started) return;
+  captureMessage(`Malformed ${what}: ${detail}`, 'warning');
 }
