@@ -7,6 +7,7 @@ import { Button } from '@/components/Button';
 import { ServiceTypeOptions } from '@/components/ServiceTypeOptions';
 import { CaptionText, HeadingText, LabelText } from '@/components/Text';
 import { useTranslation } from '@/locale';
+import type { ServiceTypeOption } from '@/store';
 import { colors, touchSlop } from '@/theme';
 
 import {
@@ -43,6 +44,9 @@ export type FilterSheetProps = {
   onDistanceChange: (distance: number) => void;
   price: PriceRangeOption | null;
   onPriceChange: (price: PriceRangeOption | null) => void;
+  /** The service chip chosen in the sheet; the app store changes only on "Aplicar". */
+  service: ServiceTypeOption | null;
+  onServiceChange: (service: ServiceTypeOption | null) => void;
   /** "Aplicar", after the sheet has been closed. */
   onApply: () => void;
   /** "Limpar filtros", after the sheet has been closed. */
@@ -50,8 +54,8 @@ export type FilterSheetProps = {
 };
 
 /**
- * The filters of the search results: service type (kept in the app store at once), distance
- * and price range. The values change only in the sheet until "Aplicar" or "Limpar filtros".
+ * The filters of the search results: service type, distance and price range. The values change
+ * only in the sheet until "Aplicar" or "Limpar filtros".
  */
 export function FilterSheet({
   ref,
@@ -60,6 +64,8 @@ export function FilterSheet({
   onDistanceChange,
   price,
   onPriceChange,
+  service,
+  onServiceChange,
   onApply,
   onClear,
 }: FilterSheetProps) {
@@ -87,7 +93,7 @@ export function FilterSheet({
         {lineOnRise ? (
           <HeadingText>{t('filterSheet.onRiseTitle')}</HeadingText>
         ) : (
-          <ServiceTypeOptions />
+          <ServiceTypeOptions choice={{ selected: service, onSelect: onServiceChange }} />
         )}
 
         <View style={styles.section}>

@@ -335,16 +335,40 @@ describe('the tags and the filter sheet', () => {
     await waitFor(() => expect(searches()).toHaveLength(2));
   });
 
-  it('carries values changed in the sheet but not applied in a later page request', async () => {
+  it('asks for later pages with the applied filters only, whatever the sheet holds', async () => {
     const { user } = await openResults({ titleSearch: 'bar', query: 'bar' });
     await screen.findByRole('button', { name: 'Restaurante 1' });
     const sheet = await openFilters(user);
-    fireEvent(sheet.getByTestId('distanceSlider'), 'valueChange', 30);
+    fireEvent(sheet.getByTestId('distanceSlider'), 'valueChange', 2);
+    await user.press(sheet.getByRole('button', { name: '$$$$' }));
+    await user.press(sheet.getByRole('button', { name: 'Fazer reserva' }));
+    // Nothing applied: the list goes on as it was.
 
     fireEvent(screen.getByTestId('searchResults'), 'endReached', { distanceFromEnd: 60 });
     expect(await screen.findByRole('button', { name: 'Restaurante 2' })).toBeOnTheScreen();
-    expect(searches()[1]).toBe(`/restaurant/v1/units?query=bar&${AT}&distance=30&${PAGING}&page=2`);
+    expect(searches()[1]).toBe(`/restaurant/v1/units?query=bar&${AT}&distance=10&${PAGING}&page=2`);
     expect(tags()).toEqual(['10 km']);
+    expect(useLocalStore.getState().filterTypeService).toBeNull();
+  });
+
+  it('changes the stored service type only on "Aplicar"', async () => {
+    useLocalStore.setState({ filterTypeService: LINE });
+    const { user } = await openResults({ titleSearch: 'bar', query: 'bar' });
+    let sheet = await openFilters(user);
+    await user.press(sheet.getByRole('button', { name: 'Fazer reserva' }));
+    expect(sheet.getByRole('button', { name: 'Fazer reserva' })).toBeSelected();
+    expect(useLocalStore.getState().filterTypeService).toEqual(LINE);
+    expect(tags()).toEqual(['10 km', 'Entrar na fila']);
+
+    await user.press(sheet.getByRole('button', { name: 'Aplicar' }));
+    expect(useLocalStore.getState().filterTypeService).toEqual(RESERVATION);
+    expect(tags()).toEqual(['10 km', 'Fazer reserva']);
+    await waitFor(() => expect(searches()[1]).toContain('service=reservation'));
+
+    // A chip tapped and left unapplied stays in the sheet only.
+    sheet = await openFilters(user);
+    await user.press(sheet.getByRole('button', { name: 'Fazer reserva' }));
+    expect(useLocalStore.getState().filterTypeService).toEqual(RESERVATION);
   });
 
   it('"Limpar filtros" resets distance and price and clears the service chosen on the search tab', async () => {
