@@ -13,6 +13,7 @@ import {
   type PlacePrediction,
 } from '@/services/places';
 import { colors, showToast } from '@/theme';
+import { useBlurOnBack } from '@/utils/useBlurOnBack';
 
 import { SUGGESTION_DELAY, SUGGESTIONS_GAP, placesLabelPlacement, styles } from './styles';
 import { useDebouncedValue } from './useDebouncedValue';
@@ -67,6 +68,11 @@ export function PlacesSearchField({
     setFocused(next);
     onFocusChange?.(next);
   };
+
+  useBlurOnBack(focused, () => {
+    inputRef.current?.blur();
+    changeFocus(false);
+  });
 
   const handleChange = (next: string) => {
     setText(next);

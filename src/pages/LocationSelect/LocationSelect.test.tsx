@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import * as Location from 'expo-location';
 import { Alert, Linking, ScrollView, type AlertButton } from 'react-native';
 
+import { captureHardwareBack } from '@/routes/hardwareBack.testing';
 import { renderApp } from '@/routes/testing';
 import { placesClient, type GeocodingResult } from '@/services/places';
 import { useLocalStore, type LocalStoreState, type StoredAddress } from '@/store';
@@ -427,5 +428,20 @@ describe('LocationSelect', () => {
     await expectClosed();
     expect(location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
     expect(geocodeRequests()).toHaveLength(1);
+  });
+
+  it("Android's back button leaves the focused address field first, bringing the buttons back", async () => {
+    const back = captureHardwareBack();
+    await open({ usingMyLocation: false, location: SE, locationAddress: seAddress });
+    fireEvent(screen.getByLabelText('Digite um endereço'), 'focus');
+    expect(screen.queryByRole('button', { name: 'Selecionar' })).toBeNull();
+
+    expect(await back.press()).toBe(true);
+    expect(selectButton()).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Cancelar' })).toBeOnTheScreen();
+    expect(screen.getByText('Alterar localização')).toBeOnTheScreen();
+
+    expect(await back.press()).toBe(true);
+    await expectClosed();
   });
 });

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { captureHardwareBack } from '@/routes/hardwareBack.testing';
 import { renderApp } from '@/routes/testing';
 import type { SearchParams } from '@/routes/types';
 import { useLocalStore, type ServiceTypeOption } from '@/store';
@@ -439,6 +440,25 @@ describe('the tags and the filter sheet', () => {
     expect(searches()[2]).not.toContain('price_range');
     sheet = await openFilters(user);
     expect(sheet.getByRole('button', { name: '$$' })).not.toBeSelected();
+  });
+});
+
+describe("Android's back button", () => {
+  it('closes the open filter sheet first, then leaves the results', async () => {
+    answerUnits({ 1: page([unit(1)]) });
+    const back = captureHardwareBack();
+    const { user } = await openResults({ titleSearch: 'bar', query: 'bar' });
+    const sheet = await openFilters(user);
+    fireEvent(sheet.getByTestId('distanceSlider'), 'valueChange', 3);
+
+    expect(await back.press()).toBe(true);
+    expect(screen.queryByTestId('bottomSheet')).toBeNull();
+    expect(screen.getByText('Filtros')).toBeOnTheScreen();
+    // Closing is not applying.
+    expect(tags()).toEqual(['10 km']);
+
+    expect(await back.press()).toBe(true);
+    await waitFor(() => expect(screen.queryByText('Filtros')).toBeNull());
   });
 });
 
