@@ -2,7 +2,7 @@ import Slider from '@react-native-community/slider';
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { BottomSheet, BottomSheetView, type BottomSheetRef } from '@/components/BottomSheet';
+import { BottomSheet, BottomSheetScrollView, type BottomSheetRef } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
 import { ServiceTypeOptions } from '@/components/ServiceTypeOptions';
 import { CaptionText, HeadingText, LabelText } from '@/components/Text';
@@ -89,7 +89,12 @@ export function FilterSheet({
       enableDynamicSizing={false}
       enableContentPanningGesture={false}
     >
-      <BottomSheetView style={styles.content}>
+      {/* On a short window the sheet's 65% does not hold every filter: its content scrolls. */}
+      <BottomSheetScrollView
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        testID="filterSheetContent"
+      >
         {lineOnRise ? (
           <HeadingText>{t('filterSheet.onRiseTitle')}</HeadingText>
         ) : (
@@ -162,7 +167,7 @@ export function FilterSheet({
           <Button title={t('filterSheet.apply')} onPress={closeThen(onApply)} />
           <Button title={t('filterSheet.clear')} type="white" onPress={closeThen(onClear)} />
         </View>
-      </BottomSheetView>
+      </BottomSheetScrollView>
     </BottomSheet>
   );
 }
