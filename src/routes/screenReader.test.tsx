@@ -237,7 +237,7 @@ function audit(root: Node | Node[] | null): Finding[] {
         findings.push(`a name that leaves out the text shown: "${name}" shows "${shown}"`);
       }
     }
-    if (node.type === 'TextInput' && !hiddenHere && !label(props))
+    if (node.type === 'TextInput' && focusable(node) && !hiddenHere && !label(props))
       findings.push(`a field without a name: ${describeNode(node)}`);
     if (PICTURES.has(node.type) && !hiddenHere && !grouped && !label(props)) {
       findings.push(`a picture neither named nor hidden: ${describeNode(node)}`);

@@ -134,8 +134,8 @@ export function FloatingLabelSelect({
         onValueChange={handleValueChange}
         useNativeAndroidPickerStyle={false}
         touchableWrapperProps={{ ...a11y, ...touchableWrapperProps }}
-        // iOS draws the choice in a text field under the wrapper: it is read by the wrapper.
-        textInputProps={{ accessibilityLabel: label, accessible: false }}
+        // iOS draws the choice in a text field under the wrapper, which reads it.
+        textInputProps={{ accessible: false }}
         pickerProps={{
           prompt: label,
           // In the browser the picker is a native select, which tells its own role and value; a

@@ -16,7 +16,7 @@ export function Thumbnail({ source, size = 58, style, name, ...rest }: Thumbnail
   const side = scale(size);
   return (
     <Image
-      {...(name ? namedPicture(name) : decorative)}
+      {...(name ? namedPicture(name) : rest.accessibilityLabel ? {} : decorative)}
       source={source}
       contentFit="contain"
       cachePolicy="memory-disk"
