@@ -256,11 +256,17 @@ test.describe('on a small phone', () => {
     await expect
       .poll(async () => {
         await page.mouse.wheel(0, 200);
-        return clear.evaluate((element) => {
-          const rect = element.getBoundingClientRect();
-          return rect.bottom <= window.innerHeight && rect.top >= 0;
-        });
+        return content.evaluate((element) => element.scrollTop);
       })
+      .toBeGreaterThan(0);
+    // Scrolled to its end, the last button stands whole inside the window, above the edge.
+    await expect
+      .poll(() =>
+        clear.evaluate((element) => {
+          const rect = element.getBoundingClientRect();
+          return rect.top >= 0 && rect.bottom <= window.innerHeight - 8;
+        }),
+      )
       .toBe(true);
     await shot(page, 'small window filter sheet scrolled');
 
