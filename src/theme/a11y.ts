@@ -9,7 +9,16 @@ export const decorative = {
   importantForAccessibility: 'no-hide-descendants',
 } as const;
 
-/** Props that name a picture for screen readers. */
+/**
+ * Props that name a picture for screen readers. expo-image's web side gives
+ * `accessibilityLabel` to its inner picture only, while its outer box takes the role: the box
+ * is named through `aria-label` as well.
+ */
 export function namedPicture(name: string) {
-  return { accessible: true, accessibilityRole: 'image', accessibilityLabel: name } as const;
+  return {
+    accessible: true,
+    accessibilityRole: 'image',
+    accessibilityLabel: name,
+    'aria-label': name,
+  } as const;
 }
