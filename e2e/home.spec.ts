@@ -138,6 +138,16 @@ test.describe('with the location granted', () => {
     await page.getByTestId('nearYouSection').scrollIntoViewIfNeeded();
     await expectPicturesLoaded(page.getByTestId('nearYouSection'));
     await shot(page, 'home near you');
+    // A screen reader meets no unnamed picture: each is named by what it shows or hidden.
+    const pictures = await page.getByRole('img').all();
+    expect(pictures.length).toBeGreaterThan(0);
+    const unnamed: string[] = [];
+    for (const picture of pictures) {
+      const name =
+        (await picture.getAttribute('aria-label')) ?? (await picture.getAttribute('alt'));
+      if (!name) unnamed.push(await picture.evaluate((element) => element.outerHTML.slice(0, 120)));
+    }
+    expect(unnamed).toEqual([]);
 
     await openLocationSelect(page);
     // The phone position is in use, so its box is the selected one.

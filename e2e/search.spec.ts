@@ -87,7 +87,7 @@ async function slideTo(page: Page, km: number): Promise<void> {
 /** Waits until the sheet and its backdrop are gone. */
 async function sheetClosed(page: Page): Promise<void> {
   await expect(sheet(page)).toHaveCount(0);
-  await expect(page.getByLabel('Bottom sheet handle')).toHaveCount(0);
+  await expect(page.getByLabel('Alça do painel')).toHaveCount(0);
 }
 
 async function applyFilters(page: Page): Promise<void> {
@@ -233,4 +233,45 @@ test('the busy queues of Home list only those, named after the place, without se
   await openFilters(page);
   await expect(page.getByRole('button', { name: 'Entrar na fila', exact: true })).toHaveCount(0);
   await shot(page, 'busy queue filter sheet');
+});
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('the filter sheet scrolls to "Limpar filtros", which clears the filters', async ({
+    page,
+  }) => {
+    await openSearchTab(page);
+    await button(page, 'Italiana').click();
+    await settled(top(page.getByRole('heading', { name: 'Italiana' })));
+    await openFilters(page);
+    await button(page, '$$').click();
+    await shot(page, 'small window filter sheet');
+
+    // Out of the sheet's 65% at first; the sheet's content scrolls under a finger or the wheel.
+    const clear = button(page, 'Limpar filtros');
+    const content = top(page.getByTestId('filterSheetContent'));
+    const box = (await content.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 200);
+        return content.evaluate((element) => element.scrollTop);
+      })
+      .toBeGreaterThan(0);
+    // Scrolled to its end, the last button stands whole inside the window, above the edge.
+    await expect
+      .poll(() =>
+        clear.evaluate((element) => {
+          const rect = element.getBoundingClientRect();
+          return rect.top >= 0 && rect.bottom <= window.innerHeight - 8;
+        }),
+      )
+      .toBe(true);
+    await shot(page, 'small window filter sheet scrolled');
+
+    await clear.click();
+    await sheetClosed(page);
+    await expectTags(page, ['10 km']);
+  });
 });

@@ -143,6 +143,7 @@ const records: RecordRow[] = [
   ['a unit with an object for a name', 'onGet', '/restaurant/v1/units/1', () => restaurants.getUnit(1), { ...unit, name: {} }],
   ['a unit whose reservation flag is a text', 'onGet', '/restaurant/v1/units/1', () => restaurants.getUnit(1), { ...unit, reservation: { enabled: 'yes' } }],
   ['a list for a unit', 'onGet', '/restaurant/v1/units/1', () => restaurants.getUnit(1), [unit]],
+  ['queue settings without the queue\'s length', 'onGet', '/line/v1/units/1/settings', () => queue.getLineSettings(1), { table_people: [2] }],
   ['queue settings with a text fee', 'onGet', '/line/v1/units/1/settings', () => queue.getLineSettings(1), { table_people: [2], tables_in_line: 0, pricing: '500' }],
   ['a reservation with a broken date', 'onGet', '/reservation/v1/reservations/7', () => reservations.getReservation(7), { ...reservation, date: '2026-3-9' }],
   ['the user without an id', 'onGet', '/auth/v2/me', () => auth.getMe(), { name: 'Ana' }],
@@ -163,11 +164,23 @@ describe('a malformed single record fails its request', () => {
     await expect(restaurants.getUnitsLineHighlights(null)).resolves.toEqual([listed]);
   });
 
-  it('reads a detail record without a position, a telephone or photos as a page without them', async () => {
-    const detail = { ...unit, coordinates: 0, telephone: null, photos: null };
+  it('keeps the fields a guard does not name in a single record', async () => {
+    const detail = { ...reservation, table: 'A4', unit: { ...reservation.unit, rating: 4.5 } };
+    mock.onGet('/reservation/v1/reservations/7').reply(200, { data: detail });
+    await expect(reservations.getReservation(7)).resolves.toEqual(detail);
+  });
+
+  it.each([
+    [
+      'no position (0), no telephone, no photos',
+      { ...unit, coordinates: 0, telephone: null, photos: null },
+    ],
+    ['only an id and a name', { id: 1, name: 'Bar do Zé', about: null, coordinates: null }],
+  ])('reads a detail record with %s as a page without them', async (_name, detail) => {
     mock.onGet('/restaurant/v1/units/1').reply(200, { data: detail });
     await expect(restaurants.getUnit(1)).resolves.toMatchObject({
-      id: unit.id,
+      id: detail.id,
+      about: detail.about ?? '',
       coordinates: null,
       telephone: '',
       photos: [],

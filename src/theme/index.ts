@@ -14,3 +14,4 @@ export {
 } from './toast';
 export type { ShowToastOptions, ToastKind } from './toast';
 export { MIN_TOUCH_SIZE, touchSlop } from './touch';
+export { decorative, namedPicture } from './a11y';

@@ -1,4 +1,4 @@
-import { BottomSheetBackdrop, BottomSheetModal } from '@gorhom/bottom-sheet';
+import { BottomSheetBackdrop, BottomSheetHandle, BottomSheetModal } from '@gorhom/bottom-sheet';
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
@@ -38,6 +38,32 @@ describe('BottomSheet', () => {
     expect(screen.UNSAFE_getByType(BottomSheetBackdrop).props).toMatchObject({
       appearsOnIndex: 0,
       disappearsOnIndex: -1,
+    });
+  });
+
+  it('names the sheet, its handle and its backdrop in Portuguese', () => {
+    render(
+      <BottomSheetHost>
+        <BottomSheet snapPoints={['30%']}>
+          <BodyText>Excluir</BodyText>
+        </BottomSheet>
+      </BottomSheetHost>,
+    );
+    const modal = screen.UNSAFE_getByType(BottomSheetModal);
+    expect(modal.props.accessibilityLabel).toBe('Painel');
+
+    // The library's stand-in draws neither part: their elements carry the names.
+    const backdrop = modal.props.backdropComponent({ style: undefined }) as ReactElement;
+    const handle = modal.props.handleComponent({}) as ReactElement;
+    expect(backdrop.type).toBe(BottomSheetBackdrop);
+    expect(handle.type).toBe(BottomSheetHandle);
+    expect(backdrop.props).toMatchObject({
+      accessibilityLabel: 'Fechar painel',
+      accessibilityHint: 'Toque para fechar o painel',
+    });
+    expect(handle.props).toMatchObject({
+      accessibilityLabel: 'Alça do painel',
+      accessibilityHint: 'Arraste para cima ou para baixo para ajustar o painel',
     });
   });
 });

@@ -1,11 +1,16 @@
 import {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetModalProvider,
   type BottomSheetBackdropProps,
+  type BottomSheetHandleProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
-import type { ReactNode, Ref } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { BackHandler } from 'react-native';
+
+import { translate, useTranslation } from '@/locale';
 
 import { styles } from './styles';
 
@@ -20,16 +25,80 @@ export type BottomSheetProps = Omit<BottomSheetModalProps, 'backdropComponent'> 
 
 // Dims the screen from the first resting height on and goes away once the sheet is closed.
 function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      accessibilityLabel={translate('bottomSheet.backdrop')}
+      accessibilityHint={translate('bottomSheet.backdropHint')}
+    />
+  );
 }
 
-/** A modal sheet rising from the bottom edge over a dimming backdrop. */
-export function BottomSheet({ ref, style, children, ...rest }: BottomSheetProps) {
+function Handle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessibilityLabel={translate('bottomSheet.handle')}
+      accessibilityHint={translate('bottomSheet.handleHint')}
+    />
+  );
+}
+
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
+}
+
+/**
+ * A modal sheet rising from the bottom edge over a dimming backdrop. While it is open, the
+ * Android back button closes the sheet instead of leaving the screen under it.
+ */
+export function BottomSheet({
+  ref,
+  style,
+  children,
+  onChange,
+  onDismiss,
+  ...rest
+}: BottomSheetProps) {
+  const { t } = useTranslation();
+  const sheet = useRef<BottomSheetModal | null>(null);
+  const [open, setOpen] = useState(false);
+
+  const keepRef = useCallback(
+    (node: BottomSheetModal | null) => {
+      sheet.current = node;
+      assignRef(ref, node);
+    },
+    [ref],
+  );
+
+  useEffect(() => {
+    if (!open) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      sheet.current?.dismiss();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open]);
+
   return (
     <BottomSheetModal
-      ref={ref}
+      ref={keepRef}
       backdropComponent={Backdrop}
+      handleComponent={Handle}
+      accessibilityLabel={t('bottomSheet.label')}
       style={[styles.sheet, style]}
+      onChange={(index, position, type) => {
+        setOpen(index >= 0);
+        onChange?.(index, position, type);
+      }}
+      onDismiss={() => {
+        setOpen(false);
+        onDismiss?.();
+      }}
       {...rest}
     >
       {children}

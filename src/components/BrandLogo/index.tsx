@@ -1,5 +1,8 @@
 import Svg, { Circle, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
+import { translate } from '@/locale';
+import { namedPicture } from '@/theme/a11y';
+
 // Fixed brand colours of the word mark.
 const MARK = '#E8393F';
 const LETTERS = '#20252A';
@@ -12,7 +15,13 @@ export type BrandLogoProps = SvgProps & {
 /** The word mark: a serving cloche and the product name in rounded strokes. */
 export function BrandLogo({ width = 87, height = 31, ...rest }: BrandLogoProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 87 31" {...rest}>
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 87 31"
+      {...namedPicture(translate('brandLogo.label'))}
+      {...rest}
+    >
       <G fill={MARK}>
         <Circle cx={9.5} cy={10.6} r={1.8} />
         <Path d="M0.5 21.6A9 9 0 0 1 18.5 21.6Z" />

@@ -5,6 +5,7 @@ import { BodyText } from '@/components/Text';
 import { colors } from '@/theme';
 
 import { styles } from './styles';
+import { namedPicture } from '@/theme/a11y';
 
 export type CategoryCardProps = {
   name: string;
@@ -26,7 +27,13 @@ export function CategoryCard({ name, image, width, onPress }: CategoryCardProps)
     >
       <View style={[styles.picture, { width }]}>
         {!!image && (
-          <Image source={image} contentFit="cover" cachePolicy="memory-disk" style={styles.image} />
+          <Image
+            source={image}
+            contentFit="cover"
+            cachePolicy="memory-disk"
+            style={styles.image}
+            {...namedPicture(name)}
+          />
         )}
         <View style={styles.tint} />
       </View>

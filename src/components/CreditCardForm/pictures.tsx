@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
+import { decorative } from '@/theme/a11y';
+
 // The card's face and its signature strip, drawn for the app; both stretch to their box.
 
 /** A dark blue card face with two soft arcs. */
@@ -13,6 +15,7 @@ export function CardBackground() {
       preserveAspectRatio="none"
       style={StyleSheet.absoluteFill}
       testID="cardBackground"
+      {...decorative}
     >
       <Defs>
         <LinearGradient id="face" x1="0" y1="0" x2="1" y2="1">
@@ -30,7 +33,7 @@ export function CardBackground() {
 /** The signature tape: light stripes at a slant. */
 export function SignatureTape() {
   return (
-    <Svg width="100%" height="100%" viewBox="0 0 200 28" preserveAspectRatio="none">
+    <Svg width="100%" height="100%" viewBox="0 0 200 28" preserveAspectRatio="none" {...decorative}>
       <Rect width="200" height="28" fill="#EDEAE2" />
       <Path d="M0 7h200M0 14h200M0 21h200" stroke="#D4CFC2" strokeWidth="2" strokeDasharray="6 4" />
     </Svg>

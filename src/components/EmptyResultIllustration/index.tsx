@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { styles } from './styles';
+import { decorative } from '@/theme/a11y';
 
 // The drawing's own box; the disc yellow is a fixed colour of the illustration.
 const ART_WIDTH = 347;
@@ -35,6 +36,7 @@ export function EmptyResultIllustration({ width, height }: EmptyResultIllustrati
     >
       <View style={art}>
         <Svg
+          {...decorative}
           width={art.width}
           height={art.height}
           viewBox={`0 0 ${ART_WIDTH} ${ART_HEIGHT}`}
@@ -42,7 +44,7 @@ export function EmptyResultIllustration({ width, height }: EmptyResultIllustrati
         >
           <Circle cx={182.804} cy={164.304} r={133.304} fill={DISC} />
         </Svg>
-        <Image source={picture} contentFit="fill" style={styles.layer} />
+        <Image source={picture} contentFit="fill" style={styles.layer} {...decorative} />
       </View>
     </View>
   );

@@ -2,11 +2,12 @@ import Slider from '@react-native-community/slider';
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { BottomSheet, BottomSheetView, type BottomSheetRef } from '@/components/BottomSheet';
+import { BottomSheet, BottomSheetScrollView, type BottomSheetRef } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
 import { ServiceTypeOptions } from '@/components/ServiceTypeOptions';
 import { CaptionText, HeadingText, LabelText } from '@/components/Text';
 import { useTranslation } from '@/locale';
+import type { ServiceTypeOption } from '@/store';
 import { colors, touchSlop } from '@/theme';
 
 import {
@@ -43,6 +44,9 @@ export type FilterSheetProps = {
   onDistanceChange: (distance: number) => void;
   price: PriceRangeOption | null;
   onPriceChange: (price: PriceRangeOption | null) => void;
+  /** The service chip chosen in the sheet; the app store changes only on "Aplicar". */
+  service: ServiceTypeOption | null;
+  onServiceChange: (service: ServiceTypeOption | null) => void;
   /** "Aplicar", after the sheet has been closed. */
   onApply: () => void;
   /** "Limpar filtros", after the sheet has been closed. */
@@ -50,8 +54,8 @@ export type FilterSheetProps = {
 };
 
 /**
- * The filters of the search results: service type (kept in the app store at once), distance
- * and price range. The values change only in the sheet until "Aplicar" or "Limpar filtros".
+ * The filters of the search results: service type, distance and price range. The values change
+ * only in the sheet until "Aplicar" or "Limpar filtros".
  */
 export function FilterSheet({
   ref,
@@ -60,6 +64,8 @@ export function FilterSheet({
   onDistanceChange,
   price,
   onPriceChange,
+  service,
+  onServiceChange,
   onApply,
   onClear,
 }: FilterSheetProps) {
@@ -83,11 +89,16 @@ export function FilterSheet({
       enableDynamicSizing={false}
       enableContentPanningGesture={false}
     >
-      <BottomSheetView style={styles.content}>
+      {/* On a short window the sheet's 65% does not hold every filter: its content scrolls. */}
+      <BottomSheetScrollView
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        testID="filterSheetContent"
+      >
         {lineOnRise ? (
           <HeadingText>{t('filterSheet.onRiseTitle')}</HeadingText>
         ) : (
-          <ServiceTypeOptions />
+          <ServiceTypeOptions choice={{ selected: service, onSelect: onServiceChange }} />
         )}
 
         <View style={styles.section}>
@@ -156,7 +167,7 @@ export function FilterSheet({
           <Button title={t('filterSheet.apply')} onPress={closeThen(onApply)} />
           <Button title={t('filterSheet.clear')} type="white" onPress={closeThen(onClear)} />
         </View>
-      </BottomSheetView>
+      </BottomSheetScrollView>
     </BottomSheet>
   );
 }

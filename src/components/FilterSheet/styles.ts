@@ -11,7 +11,7 @@ export const PRICE_CHIP_HEIGHT = scale(30);
 
 export const styles = StyleSheet.create({
   content: {
-    flex: 1,
+    flexGrow: 1,
     paddingHorizontal: 20,
     paddingTop: 8,
     paddingBottom: 20,

@@ -217,6 +217,20 @@ describe('FloatingLabelInput', () => {
     expect(screen.getByText('* ')).toHaveStyle({ color: c.primary, fontSize: scale(15) });
   });
 
+  it.each<[string, Partial<FloatingLabelInputProps>, string | undefined]>([
+    ['nothing more for a plain field', {}, undefined],
+    ['its required mark', { isRequired: true }, 'obrigatório'],
+    ['its help line', { textHelp: 'Você vai receber um código' }, 'Você vai receber um código'],
+    [
+      'its required mark and its error, not the help line',
+      { isRequired: true, textHelp: 'Ajuda', textError: 'Campo celular obrigatório' },
+      'obrigatório. Campo celular obrigatório',
+    ],
+  ])('reads %s with the field', (_, props, hint) => {
+    render(<FloatingLabelInput label="Celular" {...props} />);
+    expect(screen.getByLabelText('Celular').props.accessibilityHint).toBe(hint);
+  });
+
   describe('floating label', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());

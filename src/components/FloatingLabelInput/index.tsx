@@ -14,7 +14,7 @@ import MaskInput from 'react-native-mask-input';
 import Animated from 'react-native-reanimated';
 
 import { BodyText } from '@/components/Text';
-import { useTranslation } from '@/locale';
+import { translate, useTranslation } from '@/locale';
 import { colors } from '@/theme';
 
 import { autofillHint, createInputMask, type MaskOptions, type MaskType } from './masks';
@@ -103,8 +103,11 @@ export function FloatingLabelInput({
   };
 
   const mask = type !== undefined ? createInputMask(type, options) : undefined;
+  const message = hasError ? textError : textHelp;
   const shared: TextInputProps = {
     accessibilityLabel: label,
+    // The required mark and the line under the box are read with the field.
+    accessibilityHint: spokenHint(isRequired, message),
     ...autofillHint(type, options),
     ...inputProps,
     editable,
@@ -115,8 +118,6 @@ export function FloatingLabelInput({
     placeholderTextColor: mask ? colors.mid_contrast : colors.high_contrast,
     style: [styles.input, { color: palette.text }, style],
   };
-
-  const message = hasError ? textError : textHelp;
 
   return (
     <View style={[styles.container, containerStyle]}>
@@ -167,4 +168,11 @@ export function FloatingLabelInput({
       {!!message && <Text style={[styles.help, { color: palette.help }]}>{message}</Text>}
     </View>
   );
+}
+
+/** What a screen reader adds after a field's name: "obrigatório" and the error or help line. */
+export function spokenHint(isRequired: boolean, message: string | undefined): string | undefined {
+  const parts = [isRequired ? translate('formField.requiredSpoken') : '', message ?? ''];
+  const hint = parts.filter(Boolean).join('. ');
+  return hint || undefined;
 }

@@ -4,6 +4,7 @@ import RNPickerSelect, { type PickerSelectProps } from 'react-native-picker-sele
 import Animated from 'react-native-reanimated';
 
 import { labelPlacement } from '@/components/FloatingLabelInput/styles';
+import { spokenHint } from '@/components/FloatingLabelInput';
 import { useFloatingLabel } from '@/components/FloatingLabelInput/useFloatingLabel';
 import { Icon } from '@/components/Icon';
 import { useTranslation } from '@/locale';
@@ -111,6 +112,7 @@ export function FloatingLabelSelect({
     accessibilityLabel: label,
     accessibilityState: { disabled: !editable },
     accessibilityValue: { text: items.find((item) => sameChoice(item.value, value))?.label },
+    accessibilityHint: spokenHint(isRequired, message),
   };
 
   return (
@@ -132,6 +134,8 @@ export function FloatingLabelSelect({
         onValueChange={handleValueChange}
         useNativeAndroidPickerStyle={false}
         touchableWrapperProps={{ ...a11y, ...touchableWrapperProps }}
+        // iOS draws the choice in a text field under the wrapper, which reads it.
+        textInputProps={{ accessible: false }}
         pickerProps={{
           prompt: label,
           // In the browser the picker is a native select, which tells its own role and value; a

@@ -2,6 +2,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentProps } from 'react';
 
 import glyphMap from '@assets/fonts/neu.json';
+import { decorative } from '@/theme/a11y';
 import { colors } from '@/theme/theme';
 
 export type IconName = keyof typeof glyphMap;
@@ -16,14 +17,26 @@ export type IconProps = Omit<ComponentProps<typeof NeuIcon>, 'name'> & {
   name: IconName;
 };
 
-/** One glyph of the app's icon font, drawn by name as a single character of text. */
+/**
+ * One glyph of the app's icon font, drawn by name as a single character of text. A screen
+ * reader would read that character, so an icon is hidden from it unless given a name.
+ */
 export function Icon({
   name,
   size = DEFAULT_ICON_SIZE,
   color = colors.total_contrast,
   ...rest
 }: IconProps) {
-  return <NeuIcon name={name} size={size} color={color} {...rest} />;
+  const hidden = rest.accessibilityLabel === undefined && rest['aria-label'] === undefined;
+  return (
+    <NeuIcon
+      name={name}
+      size={size}
+      color={color}
+      {...(hidden ? decorative : { accessibilityRole: 'image' as const })}
+      {...rest}
+    />
+  );
 }
 
 export { glyphMap };

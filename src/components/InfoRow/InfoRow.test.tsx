@@ -33,7 +33,7 @@ describe('InfoRow', () => {
   ])('draws its icon in mid_contrast %s', async (_, iconSize, expected) => {
     renderRow({ iconName: 'store', iconSize });
 
-    const glyph = await screen.findByText(STORE_GLYPH);
+    const glyph = await screen.findByText(STORE_GLYPH, { includeHiddenElements: true });
     expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
       fontSize: expected,
       color: colors.mid_contrast,
@@ -44,7 +44,7 @@ describe('InfoRow', () => {
     renderRow({});
 
     const row = screen.getByTestId('row');
-    expect(within(row).queryByText(STORE_GLYPH)).toBeNull();
+    expect(within(row).queryByText(STORE_GLYPH, { includeHiddenElements: true })).toBeNull();
     expect(row.children).toHaveLength(1);
   });
 

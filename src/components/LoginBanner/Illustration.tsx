@@ -1,6 +1,7 @@
 import Svg, { Circle, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
 import { colors } from '@/theme';
+import { decorative } from '@/theme/a11y';
 
 // Fixed colours of the drawing (the disc yellow and the phone's frame).
 const DISC = '#EECC6E';
@@ -9,7 +10,7 @@ const INK = '#20252A';
 /** A phone showing the user's place in a queue, over a yellow disc. */
 export function BannerIllustration({ width = 94, height = 94, ...rest }: SvgProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 94 94" {...rest}>
+    <Svg width={width} height={height} viewBox="0 0 94 94" {...decorative} {...rest}>
       <Circle cx={47} cy={56} r={36} fill={DISC} />
       <G transform="rotate(-8 47 52)">
         <Rect x={30} y={14} width={34} height={72} rx={6} fill={INK} />

@@ -2,6 +2,8 @@ import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/theme';
 
+import { decorative } from '@/theme/a11y';
+
 // The carousel's pictures, drawn for the app: flat shapes in the theme's colours on a square
 // canvas, scaled to the size they are given.
 
@@ -9,7 +11,7 @@ type ArtProps = { size: number };
 
 export function OnboardingCircle({ size }: ArtProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 200 200">
+    <Svg width={size} height={size} viewBox="0 0 200 200" {...decorative}>
       <Circle cx="100" cy="100" r="92" fill={colors.warning_light} />
       <Circle cx="100" cy="100" r="72" fill={colors.background} opacity={0.7} />
     </Svg>
@@ -19,7 +21,7 @@ export function OnboardingCircle({ size }: ArtProps) {
 /** A fork over a compass rose: the guide for a food adventure. */
 export function Onboarding1({ size }: ArtProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 200 200">
+    <Svg width={size} height={size} viewBox="0 0 200 200" {...decorative}>
       <Circle
         cx="100"
         cy="104"
@@ -45,7 +47,7 @@ export function Onboarding1({ size }: ArtProps) {
 /** A phone showing a queue ticket next to a clock: queueing from home. */
 export function Onboarding2({ size }: ArtProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 200 200">
+    <Svg width={size} height={size} viewBox="0 0 200 200" {...decorative}>
       <Rect x="58" y="40" width="70" height="124" rx="12" fill={colors.total_contrast} />
       <Rect x="64" y="52" width="58" height="100" rx="6" fill={colors.background} />
       <Rect x="72" y="64" width="42" height="10" rx="5" fill={colors.primary} />
@@ -82,7 +84,7 @@ export function Onboarding2({ size }: ArtProps) {
 /** A calendar page with a booked day. */
 export function Onboarding3({ size }: ArtProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 200 200">
+    <Svg width={size} height={size} viewBox="0 0 200 200" {...decorative}>
       <Rect
         x="44"
         y="52"
@@ -117,7 +119,7 @@ export function Onboarding3({ size }: ArtProps) {
 /** A phone with a speech bubble of a code: signing in with the mobile number. */
 export function Onboarding4({ size }: ArtProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 200 200">
+    <Svg width={size} height={size} viewBox="0 0 200 200" {...decorative}>
       <Rect x="66" y="36" width="68" height="128" rx="12" fill={colors.total_contrast} />
       <Rect x="72" y="48" width="56" height="104" rx="6" fill={colors.background} />
       <Circle cx="100" cy="86" r="16" fill={colors.primary} />

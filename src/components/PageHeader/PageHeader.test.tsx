@@ -3,7 +3,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, within, userEvent } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { BodyText } from '@/components/Text';
@@ -55,8 +55,12 @@ describe('PageHeader', () => {
 
     expect(await screen.findByText('Minhas Reservas')).toBeOnTheScreen();
     expect(backButton()).toBeOnTheScreen();
-    const arrow = await screen.findByText(String.fromCodePoint(0xe833));
-    const areaIcon = await screen.findByText(String.fromCodePoint(0xea0d));
+    const arrow = await screen.findByText(String.fromCodePoint(0xe833), {
+      includeHiddenElements: true,
+    });
+    const areaIcon = await screen.findByText(String.fromCodePoint(0xea0d), {
+      includeHiddenElements: true,
+    });
     for (const glyph of [arrow, areaIcon]) {
       expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
         fontSize: 22,
@@ -70,7 +74,11 @@ describe('PageHeader', () => {
 
     expect(backButton()).toBeOnTheScreen();
     expect(screen.queryByRole('header')).toBeNull();
-    expect(await screen.findAllByText(/./)).toHaveLength(1);
+    // Nothing is read but the button's name: its arrow is hidden from the reader.
+    expect(screen.queryAllByText(/./)).toHaveLength(0);
+    expect(
+      within(backButton()).getByText(String.fromCodePoint(0xe833), { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
   });
 
   it('hides the back button when asked to', async () => {

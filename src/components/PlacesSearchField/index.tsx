@@ -5,14 +5,15 @@ import Animated from 'react-native-reanimated';
 import { inputColors, styles as fieldStyles } from '@/components/FloatingLabelInput/styles';
 import { useFloatingLabel } from '@/components/FloatingLabelInput/useFloatingLabel';
 import { BodyText, CaptionText } from '@/components/Text';
-import { useTranslation } from '@/locale';
+import { translate, useTranslation } from '@/locale';
 import {
   getPlaceDetails,
   usePlaceSuggestions,
   type PlaceDetails,
   type PlacePrediction,
 } from '@/services/places';
-import { colors } from '@/theme';
+import { colors, showToast } from '@/theme';
+import { useBlurOnBack } from '@/utils/useBlurOnBack';
 
 import { SUGGESTION_DELAY, SUGGESTIONS_GAP, placesLabelPlacement, styles } from './styles';
 import { useDebouncedValue } from './useDebouncedValue';
@@ -68,6 +69,11 @@ export function PlacesSearchField({
     onFocusChange?.(next);
   };
 
+  useBlurOnBack(focused, () => {
+    inputRef.current?.blur();
+    changeFocus(false);
+  });
+
   const handleChange = (next: string) => {
     setText(next);
     setListOpen(true);
@@ -83,7 +89,10 @@ export function PlacesSearchField({
       const details = await getPlaceDetails(prediction.place_id, language);
       if (details && mine === choice.current) onPlaceSelected(details);
     } catch {
-      // An unknown place or a failed lookup leaves the chosen point as it was.
+      // A failed lookup leaves the chosen point as it was, and says so.
+      if (mine === choice.current) {
+        showToast({ type: 'error', message: translate('authContext.genericError') });
+      }
     }
   };
 

@@ -1,4 +1,5 @@
 import Svg, { Path, Rect } from 'react-native-svg';
+import { decorative } from '@/theme/a11y';
 
 export type QueueTicketIconProps = {
   /** The open form is drawn in the brand's colours, the closed one in grey. */
@@ -15,6 +16,7 @@ export function QueueTicketIcon({ open, width = 33, height = 32 }: QueueTicketIc
   const tint = open ? OPEN : CLOSED;
   return (
     <Svg
+      {...decorative}
       width={width}
       height={height}
       viewBox="0 0 33 32"

@@ -52,7 +52,7 @@ export function RestaurantCard({
 
   return (
     <View style={styles.card} testID={`restaurantCard-${id}`}>
-      {!!image && <Thumbnail source={image} size={imageSize} style={styles.image} />}
+      {!!image && <Thumbnail source={image} size={imageSize} name={name} style={styles.image} />}
       <View style={styles.texts}>
         <LabelText numberOfLines={2}>{name}</LabelText>
         {!!category && <CaptionText numberOfLines={1}>{category}</CaptionText>}

@@ -24,7 +24,12 @@ export function RestaurantHead({
     <View style={styles.row}>
       {!!image && (
         <View style={styles.picture}>
-          <Thumbnail source={{ uri: image }} size={imageSize} accessibilityIgnoresInvertColors />
+          <Thumbnail
+            source={{ uri: image }}
+            size={imageSize}
+            name={name}
+            accessibilityIgnoresInvertColors
+          />
         </View>
       )}
       <View style={styles.texts}>

@@ -24,7 +24,7 @@ export function RestaurantSummary({
 }: RestaurantSummaryProps) {
   return (
     <View {...rest} style={[styles.row, style]}>
-      {!!image && <Thumbnail source={image} size={imageSize} style={styles.picture} />}
+      {!!image && <Thumbnail source={image} size={imageSize} name={name} style={styles.picture} />}
       <View style={styles.texts}>
         {!!name && <LabelText>{name}</LabelText>}
         {!!adrress && <CaptionText>{adrress}</CaptionText>}

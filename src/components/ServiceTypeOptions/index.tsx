@@ -25,16 +25,26 @@ export function toggleServiceType(
 
 export type ServiceTypeOptionsProps = {
   style?: StyleProp<ViewStyle>;
+  /**
+   * A choice held by the caller (the filter sheet keeps it until "Aplicar"); without it the
+   * chips read and write the app store's choice at once.
+   */
+  choice?: {
+    selected: ServiceTypeOption | null;
+    onSelect: (option: ServiceTypeOption | null) => void;
+  };
 };
 
 /**
- * Chips of the service types; the choice is kept in the app store and applies to every search
- * started afterwards. "Delivery" is shown as coming soon and cannot be chosen.
+ * Chips of the service types; by default the choice is kept in the app store and applies to
+ * every search started afterwards. "Delivery" is shown as coming soon and cannot be chosen.
  */
-export function ServiceTypeOptions({ style }: ServiceTypeOptionsProps) {
+export function ServiceTypeOptions({ style, choice }: ServiceTypeOptionsProps) {
   const { t } = useTranslation();
-  const selected = useLocalStore((s) => s.filterTypeService);
-  const setSelected = useLocalStore((s) => s.setFilterTypeService);
+  const stored = useLocalStore((s) => s.filterTypeService);
+  const setStored = useLocalStore((s) => s.setFilterTypeService);
+  const selected = choice ? choice.selected : stored;
+  const setSelected = choice ? choice.onSelect : setStored;
 
   return (
     <View style={[styles.row, style]}>

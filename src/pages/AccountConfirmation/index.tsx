@@ -9,6 +9,7 @@ import { alertFailure, LoginScreen } from '@/components/LoginHeader';
 import { LabelText, SubtitleText } from '@/components/Text';
 import { TextField } from '@/components/TextField';
 import { useTranslation } from '@/locale';
+import { useOneRequest } from '@/utils/useOneRequest';
 import type { AuthScreenProps } from '@/routes/types';
 import { useAuth } from '@/session';
 import { goTo } from '@/routes/goTo';
@@ -32,6 +33,7 @@ export default function AccountConfirmation({
   });
 
   // The screen stays: on "authorized" the session logs in and closes the modal.
+  const sending = useOneRequest();
   const submit = form.handleSubmit(async ({ email }) => {
     try {
       await confirmEmail(email);
@@ -57,7 +59,7 @@ export default function AccountConfirmation({
             autoCapitalize="none"
             autoCorrect={false}
             autoComplete="email"
-            onSubmitEditing={submit}
+            onSubmitEditing={() => sending.run(submit)}
           />
         </View>
       </FormProvider>
@@ -71,7 +73,8 @@ export default function AccountConfirmation({
         title={t('accountConfirmation.buttonNext')}
         type="primary"
         enabled={form.formState.isValid}
-        onPress={submit}
+        loading={sending.busy}
+        onPress={() => sending.run(submit)}
         style={styles.submit}
       />
       <View style={styles.spacer} />

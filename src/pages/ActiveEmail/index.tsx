@@ -2,11 +2,12 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { CodeField } from '@/components/CodeField';
+import { CODE_LENGTH, CodeField } from '@/components/CodeField';
 import { alertFailure, LoginScreen } from '@/components/LoginHeader';
 import { ResendCode } from '@/components/ResendCode';
 import { LabelText, SubtitleText } from '@/components/Text';
 import { useTranslation } from '@/locale';
+import { arrivedWhole, useOneRequest } from '@/utils/useOneRequest';
 import type { AuthScreenProps } from '@/routes/types';
 import { useAuth } from '@/session';
 
@@ -22,12 +23,20 @@ export default function ActiveEmail(_props: AuthScreenProps<'ActiveEmail'>) {
   }));
   const [code, setCode] = useState('');
 
+  const checking = useOneRequest();
+
   const run = async (action: () => Promise<unknown>) => {
     try {
       await action();
     } catch (error) {
       alertFailure(error);
     }
+  };
+  const check = (typed: string) => checking.run(() => run(() => checkCode(typed)));
+
+  const changeCode = (next: string) => {
+    setCode(next);
+    if (arrivedWhole(code, next, CODE_LENGTH)) void check(next);
   };
 
   return (
@@ -37,7 +46,7 @@ export default function ActiveEmail(_props: AuthScreenProps<'ActiveEmail'>) {
       <View style={styles.code}>
         <CodeField
           value={code}
-          onChangeText={setCode}
+          onChangeText={changeCode}
           accessibilityLabel={t('validadeSMS.codeLabel')}
           autoFocus
         />
@@ -54,7 +63,8 @@ export default function ActiveEmail(_props: AuthScreenProps<'ActiveEmail'>) {
       <Button
         title={t('activeEmail.buttonNext')}
         type="primary"
-        onPress={() => run(() => checkCode(code))}
+        loading={checking.busy}
+        onPress={() => check(code)}
         style={styles.submit}
       />
     </LoginScreen>

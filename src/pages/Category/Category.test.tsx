@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, Dimensions, FlatList } from 'react-native';
 
+import { captureHardwareBack } from '@/routes/hardwareBack.testing';
 import { renderApp } from '@/routes/testing';
 import { SECURE_TOKEN_KEY } from '@/session';
 import { useLocalStore } from '@/store';
@@ -218,6 +219,21 @@ describe('the search field', () => {
       DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates: { height: 0 } });
     });
     expect(screen.getByTestId('recentSearches')).toHaveStyle({ height: height / 3 });
+  });
+
+  it("Android's back button leaves the focused field, keeping its text, before the tab", async () => {
+    const back = captureHardwareBack();
+    await openSearchTab();
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), 'piz');
+    expect(await screen.findByText('Pesquisas recentes')).toBeOnTheScreen();
+
+    expect(await back.press()).toBe(true);
+    expect(await screen.findByRole('button', { name: 'Cozinha 1' })).toBeOnTheScreen();
+    expect(screen.queryByText('Pesquisas recentes')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Cancelar' })).toBeNull();
+    expect(field()).toHaveDisplayValue('piz');
+    expect(screen.getByRole('header', { name: 'Busca' })).toBeOnTheScreen();
   });
 
   it('"Cancelar" empties the field and brings the cuisines back', async () => {

@@ -14,6 +14,7 @@ import type { TabScreenProps } from '@/routes/types';
 import { useAuth } from '@/session';
 import { useLocalStore } from '@/store';
 import { goTo } from '@/routes/goTo';
+import { useBlurOnBack } from '@/utils/useBlurOnBack';
 
 import { CuisineGrid } from './CuisineGrid';
 import { styles } from './styles';
@@ -45,6 +46,12 @@ export default function Category({ navigation }: TabScreenProps<'Category'>) {
     field.current?.blur();
     Keyboard.dismiss();
   };
+
+  // Back leaves the field (its text kept) before it leaves the tab.
+  useBlurOnBack(focused, () => {
+    setFocused(false);
+    field.current?.blur();
+  });
 
   // The parts that fade away while the field has the focus take no taps meanwhile.
   const hiddenWhileFocused = focused ? 'none' : 'auto';

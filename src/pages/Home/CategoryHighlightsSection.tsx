@@ -11,6 +11,7 @@ import { useRestaurantCategoriesHighlights } from '@/services/restaurants';
 import { colors } from '@/theme';
 
 import { styles } from './styles';
+import { namedPicture } from '@/theme/a11y';
 
 /** The featured cuisines in a row, ending with the way to every category. */
 export function CategoryHighlightsSection() {
@@ -54,6 +55,7 @@ export function CategoryHighlightsSection() {
               >
                 <View style={styles.tilePicture}>
                   <Image
+                    {...namedPicture(cuisine.name)}
                     source={cuisine.image}
                     contentFit="cover"
                     cachePolicy="memory-disk"

@@ -2,6 +2,8 @@ import Svg, { Circle, Rect, Text as SvgText } from 'react-native-svg';
 
 import { scale } from '@/theme';
 
+import { decorative } from '@/theme/a11y';
+
 // Small card marks drawn for the app, one per known brand; fixed brand-like colours.
 const MARKS: Record<string, () => React.JSX.Element> = {
   visa: () => (
@@ -51,7 +53,8 @@ export function BrandIcon({ brand }: { brand: string }) {
   if (!Mark) return null;
   const size = scale(SIZE);
   return (
-    <Svg width={size} height={size} viewBox="0 0 29 29" testID={`brandIcon-${key}`}>
+    // The brand's name stands beside the mark.
+    <Svg width={size} height={size} viewBox="0 0 29 29" testID={`brandIcon-${key}`} {...decorative}>
       <Mark />
     </Svg>
   );

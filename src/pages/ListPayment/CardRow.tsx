@@ -4,11 +4,13 @@ import { Icon } from '@/components/Icon';
 import { BodyText, CaptionText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import type { PaymentMethod } from '@/services/types';
-import { colors } from '@/theme';
+import { colors, touchSlop } from '@/theme';
 import { capitalize } from '@/utils';
 
 import { BrandIcon } from './BrandIcon';
 import { styles } from './styles';
+
+const OPTIONS_ICON_SIZE = 24;
 
 /** The card's mark, brand and number, as a list row and in the options sheet. */
 export function CardSummary({ card }: { card: PaymentMethod }) {
@@ -35,11 +37,11 @@ export function CardRow({ card, onOptions }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${t('listPayment.cardOptions')}: ${capitalize(card.brand)} ${card.number}`}
-        hitSlop={8}
+        hitSlop={touchSlop(OPTIONS_ICON_SIZE)}
         onPress={onOptions}
         style={({ pressed }) => [styles.options, pressed && styles.pressed]}
       >
-        <Icon name="more-v" size={24} color={colors.total_contrast} />
+        <Icon name="more-v" size={OPTIONS_ICON_SIZE} color={colors.total_contrast} />
       </Pressable>
     </View>
   );

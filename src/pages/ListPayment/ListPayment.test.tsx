@@ -48,12 +48,14 @@ describe('ListPayment', () => {
     const [visa, elo, amex] = rows().map((row) => within(row));
     expect(visa.getByText('Visa')).toBeOnTheScreen();
     expect(visa.getByText('**** **** **** 1111')).toBeOnTheScreen();
-    expect(visa.getByTestId('brandIcon-visa')).toBeOnTheScreen();
+    expect(visa.getByTestId('brandIcon-visa', { includeHiddenElements: true })).toBeOnTheScreen();
     // A brand without a mark is still listed, capitalised.
     expect(elo.getByText('Elo')).toBeOnTheScreen();
-    expect(elo.queryByTestId(/^brandIcon-/)).toBeNull();
+    expect(elo.queryByTestId(/^brandIcon-/, { includeHiddenElements: true })).toBeNull();
     expect(amex.getByText('American-express')).toBeOnTheScreen();
-    expect(amex.getByTestId('brandIcon-american-express')).toBeOnTheScreen();
+    expect(
+      amex.getByTestId('brandIcon-american-express', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Adicionar Cartão' })).toBeOnTheScreen();
   });
 

@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import * as Location from 'expo-location';
 import { Alert, Linking, ScrollView, type AlertButton } from 'react-native';
 
+import { captureHardwareBack } from '@/routes/hardwareBack.testing';
 import { renderApp } from '@/routes/testing';
 import { placesClient, type GeocodingResult } from '@/services/places';
 import { useLocalStore, type LocalStoreState, type StoredAddress } from '@/store';
@@ -329,5 +330,118 @@ describe('LocationSelect', () => {
     await expectClosed();
     expect(location.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
     expect(useLocalStore.getState()).toMatchObject({ location: SE, usingMyLocation: false });
+  });
+  it.each([
+    ['"Cancelar"', 'Cancelar'],
+    ['the back arrow', 'Voltar'],
+  ])('drops a position that arrives after %s left the screen', async (_, leave) => {
+    let arrive: (value: Location.LocationObject) => void = () => undefined;
+    location.getCurrentPositionAsync.mockReturnValue(new Promise((resolve) => (arrive = resolve)));
+    const { user } = await open({
+      usingMyLocation: true,
+      location: SE,
+      locationAddress: seAddress,
+    });
+
+    await user.press(selectButton());
+    await waitFor(() => expect(location.getCurrentPositionAsync).toHaveBeenCalled());
+    await user.press(screen.getByRole('button', { name: leave }));
+    await expectClosed();
+
+    await act(async () =>
+      arrive({
+        coords: {
+          ...PHONE,
+          altitude: null,
+          accuracy: 5,
+          altitudeAccuracy: null,
+          heading: null,
+          speed: null,
+        },
+        timestamp: 0,
+      }),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(useLocalStore.getState()).toMatchObject({ location: SE, locationAddress: seAddress });
+    expect(geocodeRequests()).toHaveLength(0);
+    expect(screen.queryByText('Localização atualizada')).toBeNull();
+    // Still on the screen the user went back to.
+    expect(screen.queryByText('Alterar localização')).toBeNull();
+  });
+
+  it('says so when the position cannot be read, and stays', async () => {
+    location.getCurrentPositionAsync.mockRejectedValue(new Error('Location services are off'));
+    const { user } = await open({
+      usingMyLocation: true,
+      location: SE,
+      locationAddress: seAddress,
+    });
+
+    await user.press(selectButton());
+
+    expect(await screen.findByText('Algo deu errado, tente novamente')).toBeOnTheScreen();
+    expect(selectButton()).toBeEnabled();
+    expect(screen.getByText('Alterar localização')).toBeOnTheScreen();
+    expect(useLocalStore.getState().location).toEqual(SE);
+  });
+
+  it("says so when the chosen suggestion's details cannot be had, keeping the point", async () => {
+    places.onGet('/place/details/json').reply(500, {});
+    const { user } = await open({
+      usingMyLocation: false,
+      location: SE,
+      locationAddress: seAddress,
+    });
+
+    const field = screen.getByLabelText('Digite um endereço');
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, 'masp');
+    await user.press(await screen.findByRole('button', { name: masp.description }));
+    fireEvent(field, 'blur');
+
+    expect(await screen.findByText('Algo deu errado, tente novamente')).toBeOnTheScreen();
+    expect(screen.getByTestId('nativeMarker').props.coordinate).toEqual(SE);
+    expect(mapMoves).toEqual([]);
+  });
+
+  it('takes one press of "Selecionar" per choice', async () => {
+    let arrive: (value: Location.LocationObject) => void = () => undefined;
+    location.getCurrentPositionAsync.mockReturnValue(new Promise((resolve) => (arrive = resolve)));
+    await open({ usingMyLocation: true, location: SE, locationAddress: seAddress });
+
+    fireEvent.press(selectButton());
+    fireEvent.press(selectButton());
+    await waitFor(() => expect(location.getCurrentPositionAsync).toHaveBeenCalledTimes(1));
+    await act(async () =>
+      arrive({
+        coords: {
+          ...PHONE,
+          altitude: null,
+          accuracy: 5,
+          altitudeAccuracy: null,
+          heading: null,
+          speed: null,
+        },
+        timestamp: 0,
+      }),
+    );
+    await expectClosed();
+    expect(location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(geocodeRequests()).toHaveLength(1);
+  });
+
+  it("Android's back button leaves the focused address field first, bringing the buttons back", async () => {
+    const back = captureHardwareBack();
+    await open({ usingMyLocation: false, location: SE, locationAddress: seAddress });
+    fireEvent(screen.getByLabelText('Digite um endereço'), 'focus');
+    expect(screen.queryByRole('button', { name: 'Selecionar' })).toBeNull();
+
+    expect(await back.press()).toBe(true);
+    expect(selectButton()).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Cancelar' })).toBeOnTheScreen();
+    expect(screen.getByText('Alterar localização')).toBeOnTheScreen();
+
+    expect(await back.press()).toBe(true);
+    await expectClosed();
   });
 });

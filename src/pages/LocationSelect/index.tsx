@@ -21,8 +21,9 @@ import {
   initialOption,
   mayReadPosition,
   pointOf,
+  PositionUnavailable,
+  readMyPosition,
   setAddressFromPoint,
-  storeMyPosition,
   type LocationOption,
   type Point,
 } from './locationChoice';
@@ -47,6 +48,8 @@ export default function LocationSelect({ navigation }: AppScreenProps<'LocationS
   const [chosen, setChosen] = useState<Point | null>(() => pointOf(storedLocation));
   const [searchFocused, setSearchFocused] = useState(false);
   const [saving, setSaving] = useState(false);
+  // Holds before the next render, so that a second press starts nothing.
+  const savingNow = useRef(false);
   const scroll = useRef<ScrollView>(null);
   const map = useRef<MapViewHandle>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -105,14 +108,22 @@ export default function LocationSelect({ navigation }: AppScreenProps<'LocationS
       },
     ]);
 
-  /** Runs the choice; false when it stopped before anything was settled. */
+  /**
+   * Runs the choice; false when it stopped before anything was settled. Once the user has left
+   * the screen ("Cancelar", back), a position that arrives late is dropped, never stored.
+   */
   const settle = async (): Promise<boolean> => {
     if (option === 'myLocale') {
-      if (!(await mayReadPosition())) {
+      const allowed = await mayReadPosition();
+      if (!navigation.isFocused()) return false;
+      if (!allowed) {
         askForPermission();
         return false;
       }
-      await storeMyPosition(language);
+      const point = await readMyPosition();
+      if (!navigation.isFocused()) return false;
+      useLocalStore.getState().setLocation(point);
+      await setAddressFromPoint(point, language);
       useLocalStore.getState().setUsingMyLocation(true);
       return true;
     }
@@ -125,17 +136,23 @@ export default function LocationSelect({ navigation }: AppScreenProps<'LocationS
   };
 
   const handleSelect = async () => {
-    if (saving) return;
+    if (savingNow.current) return;
+    savingNow.current = true;
     setSaving(true);
     let done = false;
     try {
       done = await settle();
-    } catch {
-      // An unreadable position or an unknown address keeps the screen open without a message.
+    } catch (error) {
+      // An unknown address keeps the screen open without a message; a position that cannot be
+      // read is told, since nothing else would show why nothing happened.
+      if (error instanceof PositionUnavailable && navigation.isFocused()) {
+        showToast({ type: 'error', message: t('authContext.genericError') });
+      }
     } finally {
+      savingNow.current = false;
       setSaving(false);
     }
-    if (!done) return;
+    if (!done || !navigation.isFocused()) return;
     // Shown first, so that it is seen on the screen the user goes back to.
     showToast({ type: 'success', title: t('locationSelect.messages.success') });
     navigation.goBack();

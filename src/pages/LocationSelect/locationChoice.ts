@@ -43,12 +43,17 @@ export async function mayReadPosition(): Promise<boolean> {
   return status !== Location.PermissionStatus.DENIED;
 }
 
-/** Stores the phone's position, then its address. */
-export async function storeMyPosition(language: string): Promise<void> {
-  const { coords } = await Location.getCurrentPositionAsync({
-    accuracy: Location.Accuracy.Balanced,
-  });
-  const point = { latitude: coords.latitude, longitude: coords.longitude };
-  useLocalStore.getState().setLocation(point);
-  await setAddressFromPoint(point, language);
+/** Raised when the phone's position cannot be read (location services off, no fix). */
+export class PositionUnavailable extends Error {}
+
+/** The phone's position, with balanced accuracy. */
+export async function readMyPosition(): Promise<Point> {
+  try {
+    const { coords } = await Location.getCurrentPositionAsync({
+      accuracy: Location.Accuracy.Balanced,
+    });
+    return { latitude: coords.latitude, longitude: coords.longitude };
+  } catch (error) {
+    throw new PositionUnavailable('The position cannot be read', { cause: error });
+  }
 }

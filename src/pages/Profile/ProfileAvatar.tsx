@@ -1,6 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors, scale } from '@/theme';
+import { decorative } from '@/theme/a11y';
 
 const SIZE = 58;
 
@@ -8,7 +9,7 @@ const SIZE = 58;
 export function ProfileAvatar() {
   const size = scale(SIZE);
   return (
-    <Svg width={size} height={size} viewBox="0 0 58 58" accessibilityElementsHidden>
+    <Svg width={size} height={size} viewBox="0 0 58 58" {...decorative}>
       <Circle cx={29} cy={29} r={29} fill={colors.border} />
       <Path
         d="M20 38L37 21M24 21H37V34"

@@ -4,6 +4,7 @@ import { Button } from '@/components/Button';
 import { alertFailure, LoginScreen } from '@/components/LoginHeader';
 import { LabelText, SubtitleText } from '@/components/Text';
 import { useTranslation } from '@/locale';
+import { useOneRequest } from '@/utils/useOneRequest';
 import type { AuthScreenProps } from '@/routes/types';
 import { useAuth } from '@/session';
 import { goTo } from '@/routes/goTo';
@@ -18,6 +19,7 @@ export default function RegisteredEmail({ navigation }: AuthScreenProps<'Registe
     sendCode: s.handleEmailValidationSend,
   }));
 
+  const sending = useOneRequest();
   const activate = async () => {
     try {
       await sendCode();
@@ -42,7 +44,12 @@ export default function RegisteredEmail({ navigation }: AuthScreenProps<'Registe
           />
         </View>
         <View style={styles.yes}>
-          <Button title={t('registeredEmail.buttonYes')} type="primary" onPress={activate} />
+          <Button
+            title={t('registeredEmail.buttonYes')}
+            type="primary"
+            loading={sending.busy}
+            onPress={() => sending.run(activate)}
+          />
         </View>
       </View>
     </LoginScreen>

@@ -77,7 +77,7 @@ export default function RemoteQueue({ navigation, route }: AppScreenProps<'Remot
             <View style={styles.card}>
               <View style={styles.band}>
                 {!!profileImage && (
-                  <Thumbnail source={{ uri: profileImage }} size={THUMBNAIL_SIZE} />
+                  <Thumbnail source={{ uri: profileImage }} size={THUMBNAIL_SIZE} name={name} />
                 )}
                 <HeadingText>{name}</HeadingText>
                 {!!fullAddress && <CaptionText style={styles.address}>{fullAddress}</CaptionText>}

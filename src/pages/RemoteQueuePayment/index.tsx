@@ -92,7 +92,9 @@ export default function RemoteQueuePayment({
       </View>
       <View style={styles.card}>
         <View style={styles.band}>
-          {!!profileImage && <Thumbnail source={{ uri: profileImage }} size={THUMBNAIL_SIZE} />}
+          {!!profileImage && (
+            <Thumbnail source={{ uri: profileImage }} size={THUMBNAIL_SIZE} name={name} />
+          )}
           <View style={styles.bandTexts}>
             <HeadingText numberOfLines={2}>{name}</HeadingText>
             <CaptionText>{t('remoteQueuePayment.serviceFee')}</CaptionText>

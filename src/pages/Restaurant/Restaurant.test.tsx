@@ -138,7 +138,9 @@ describe('which ways in the page offers', () => {
     if (busy) expect(screen.getByText('8 mesa(s) na fila')).toBeOnTheScreen();
     if (queue !== 'absent') {
       expect(
-        screen.getByTestId(`queueTicketIcon-${queue === 'enabled' ? 'open' : 'closed'}`),
+        screen.getByTestId(`queueTicketIcon-${queue === 'enabled' ? 'open' : 'closed'}`, {
+          includeHiddenElements: true,
+        }),
       ).toBeOnTheScreen();
     }
   });

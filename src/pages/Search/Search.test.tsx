@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { captureHardwareBack } from '@/routes/hardwareBack.testing';
 import { renderApp } from '@/routes/testing';
 import type { SearchParams } from '@/routes/types';
 import { useLocalStore, type ServiceTypeOption } from '@/store';
@@ -335,16 +336,40 @@ describe('the tags and the filter sheet', () => {
     await waitFor(() => expect(searches()).toHaveLength(2));
   });
 
-  it('carries values changed in the sheet but not applied in a later page request', async () => {
+  it('asks for later pages with the applied filters only, whatever the sheet holds', async () => {
     const { user } = await openResults({ titleSearch: 'bar', query: 'bar' });
     await screen.findByRole('button', { name: 'Restaurante 1' });
     const sheet = await openFilters(user);
-    fireEvent(sheet.getByTestId('distanceSlider'), 'valueChange', 30);
+    fireEvent(sheet.getByTestId('distanceSlider'), 'valueChange', 2);
+    await user.press(sheet.getByRole('button', { name: '$$$$' }));
+    await user.press(sheet.getByRole('button', { name: 'Fazer reserva' }));
+    // Nothing applied: the list goes on as it was.
 
     fireEvent(screen.getByTestId('searchResults'), 'endReached', { distanceFromEnd: 60 });
     expect(await screen.findByRole('button', { name: 'Restaurante 2' })).toBeOnTheScreen();
-    expect(searches()[1]).toBe(`/restaurant/v1/units?query=bar&${AT}&distance=30&${PAGING}&page=2`);
+    expect(searches()[1]).toBe(`/restaurant/v1/units?query=bar&${AT}&distance=10&${PAGING}&page=2`);
     expect(tags()).toEqual(['10 km']);
+    expect(useLocalStore.getState().filterTypeService).toBeNull();
+  });
+
+  it('changes the stored service type only on "Aplicar"', async () => {
+    useLocalStore.setState({ filterTypeService: LINE });
+    const { user } = await openResults({ titleSearch: 'bar', query: 'bar' });
+    let sheet = await openFilters(user);
+    await user.press(sheet.getByRole('button', { name: 'Fazer reserva' }));
+    expect(sheet.getByRole('button', { name: 'Fazer reserva' })).toBeSelected();
+    expect(useLocalStore.getState().filterTypeService).toEqual(LINE);
+    expect(tags()).toEqual(['10 km', 'Entrar na fila']);
+
+    await user.press(sheet.getByRole('button', { name: 'Aplicar' }));
+    expect(useLocalStore.getState().filterTypeService).toEqual(RESERVATION);
+    expect(tags()).toEqual(['10 km', 'Fazer reserva']);
+    await waitFor(() => expect(searches()[1]).toContain('service=reservation'));
+
+    // A chip tapped and left unapplied stays in the sheet only.
+    sheet = await openFilters(user);
+    await user.press(sheet.getByRole('button', { name: 'Fazer reserva' }));
+    expect(useLocalStore.getState().filterTypeService).toEqual(RESERVATION);
   });
 
   it('"Limpar filtros" resets distance and price and clears the service chosen on the search tab', async () => {
@@ -415,6 +440,25 @@ describe('the tags and the filter sheet', () => {
     expect(searches()[2]).not.toContain('price_range');
     sheet = await openFilters(user);
     expect(sheet.getByRole('button', { name: '$$' })).not.toBeSelected();
+  });
+});
+
+describe("Android's back button", () => {
+  it('closes the open filter sheet first, then leaves the results', async () => {
+    answerUnits({ 1: page([unit(1)]) });
+    const back = captureHardwareBack();
+    const { user } = await openResults({ titleSearch: 'bar', query: 'bar' });
+    const sheet = await openFilters(user);
+    fireEvent(sheet.getByTestId('distanceSlider'), 'valueChange', 3);
+
+    expect(await back.press()).toBe(true);
+    expect(screen.queryByTestId('bottomSheet')).toBeNull();
+    expect(screen.getByText('Filtros')).toBeOnTheScreen();
+    // Closing is not applying.
+    expect(tags()).toEqual(['10 km']);
+
+    expect(await back.press()).toBe(true);
+    await waitFor(() => expect(screen.queryByText('Filtros')).toBeNull());
   });
 });
 

@@ -81,6 +81,8 @@ export default function Search({ navigation, route }: AppScreenProps<'Search'>) 
         onDistanceChange={filters.setDistance}
         price={filters.price}
         onPriceChange={filters.setPrice}
+        service={filters.serviceChoice}
+        onServiceChange={filters.setServiceChoice}
         onApply={filters.apply}
         onClear={filters.clear}
       />

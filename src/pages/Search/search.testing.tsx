@@ -92,26 +92,36 @@ type SheetHandle = { present: () => void; dismiss: () => void; close: () => void
 
 /**
  * The bottom sheet without its animation: nothing is drawn until it is presented, and a
- * dismissal removes its content again, so that tests see the sheet open and close.
+ * dismissal removes its content again, so that tests see the sheet open and close. Like the
+ * real sheet, it reports its index (0 open, -1 closed) through `onChange`.
  */
 export function PresentableSheet({
   ref,
   children,
   onDismiss,
+  onChange,
   ...settings
 }: {
   ref?: Ref<SheetHandle>;
   children?: ReactNode;
   onDismiss?: () => void;
+  onChange?: (index: number) => void;
 }) {
   const [open, setOpen] = useState(false);
   useImperativeHandle(ref, () => ({
-    present: () => setOpen(true),
+    present: () => {
+      setOpen(true);
+      onChange?.(0);
+    },
     dismiss: () => {
       setOpen(false);
+      onChange?.(-1);
       onDismiss?.();
     },
-    close: () => setOpen(false),
+    close: () => {
+      setOpen(false);
+      onChange?.(-1);
+    },
   }));
   return open ? (
     <View testID="bottomSheet" {...settings}>

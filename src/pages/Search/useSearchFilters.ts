@@ -40,9 +40,10 @@ export function initialFilters(
 }
 
 /**
- * The results screen's filters and list. The sheet's distance and price live here; the service
- * type lives in the app store. A request carries the values in force when it is made, which may
- * include changes made in the sheet and not applied.
+ * The results screen's filters and list. The sheet's distance, price and service chip live here
+ * until "Aplicar"; the applied service type is also kept in the app store for later searches.
+ * Every page is asked with the applied filters (and the stored place), never with values moved
+ * in the sheet and not applied.
  */
 export function useSearchFilters(search: SearchParams) {
   const location = useLocalStore((s) => s.location);
@@ -50,15 +51,16 @@ export function useSearchFilters(search: SearchParams) {
   const setService = useLocalStore((s) => s.setFilterTypeService);
   const [distance, setDistance] = useState(DEFAULT_DISTANCE);
   const [price, setPrice] = useState<PriceRangeOption | null>(null);
+  const [serviceChoice, setServiceChoice] = useState(service);
   const [applied, setApplied] = useState(() => initialFilters(search, location, service));
 
   const results = useRestaurantSearch(applied, {
     query: search.query,
     location,
-    distance,
+    distance: applied.distance,
     cuisineId: search.cuisine_id,
-    priceRange: price?.text,
-    service: service?.value,
+    priceRange: applied.priceRange,
+    service: applied.service?.value,
     lineOnRise: search.lineOnRise,
   });
 
@@ -71,17 +73,20 @@ export function useSearchFilters(search: SearchParams) {
     void refetch();
   }, [location, refetch]);
 
-  const apply = () =>
+  const apply = () => {
+    setService(serviceChoice);
     setApplied((current) => ({
       ...current,
-      service,
+      service: serviceChoice,
       distance,
       priceRange: price?.text ?? null,
     }));
+  };
 
   const clear = () => {
     setPrice(null);
     setDistance(DEFAULT_DISTANCE);
+    setServiceChoice(null);
     setService(null);
     setApplied((current) => ({
       ...current,
@@ -97,6 +102,7 @@ export function useSearchFilters(search: SearchParams) {
   };
 
   const removeService = () => {
+    setServiceChoice(null);
     setService(null);
     setApplied((current) => ({ ...current, service: null }));
   };
@@ -112,6 +118,8 @@ export function useSearchFilters(search: SearchParams) {
     setDistance,
     price,
     setPrice,
+    serviceChoice,
+    setServiceChoice,
     results,
     apply,
     clear,

@@ -9,6 +9,7 @@ import { alertFailure, LoginScreen } from '@/components/LoginHeader';
 import { SubtitleText, TitleText } from '@/components/Text';
 import { TextField } from '@/components/TextField';
 import { useTranslation } from '@/locale';
+import { useOneRequest } from '@/utils/useOneRequest';
 import type { AuthScreenProps } from '@/routes/types';
 import { useAuth } from '@/session';
 import { goTo } from '@/routes/goTo';
@@ -27,6 +28,7 @@ export default function SignIn({ navigation }: AuthScreenProps<'SignIn'>) {
   });
 
   // On to the code whatever event the backend names.
+  const sending = useOneRequest();
   const submit = form.handleSubmit(async ({ country, ddd, phone }) => {
     try {
       await sendCode({ country, ddd, phone });
@@ -86,7 +88,8 @@ export default function SignIn({ navigation }: AuthScreenProps<'SignIn'>) {
         title={t('signIn.enter')}
         type="primary"
         enabled={form.formState.isValid}
-        onPress={submit}
+        loading={sending.busy}
+        onPress={() => sending.run(submit)}
         style={styles.submit}
       />
       <View style={styles.spacer} />

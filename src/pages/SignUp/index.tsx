@@ -11,6 +11,7 @@ import { SelectField } from '@/components/SelectField';
 import { BodyText, SubtitleText } from '@/components/Text';
 import { TextField } from '@/components/TextField';
 import { translateGroup, useTranslation } from '@/locale';
+import { useOneRequest } from '@/utils/useOneRequest';
 import type { AuthScreenProps } from '@/routes/types';
 import { EVENT_LOGIN_EMAIL_VALIDATE } from '@/services/constants';
 import { settings } from '@/services/settings';
@@ -44,6 +45,7 @@ export default function SignUp({ navigation }: AuthScreenProps<'SignUp'>) {
   const openDocument = (title: string, path: 'terms' | 'privacy') =>
     goTo(navigation, 'PdfViewer', { title, sourceUri: `${settings.helpUrl}/${path}` });
 
+  const sending = useOneRequest();
   const submit = form.handleSubmit(async ({ gender, ...values }) => {
     if (!agreed) {
       showAlert(t('signUp.agreeTermsUse'));
@@ -128,7 +130,8 @@ export default function SignUp({ navigation }: AuthScreenProps<'SignUp'>) {
         title={t('signUp.buttonSubmit')}
         type="primary"
         enabled={form.formState.isValid && agreed}
-        onPress={submit}
+        loading={sending.busy}
+        onPress={() => sending.run(submit)}
         style={styles.submit}
       />
       <View style={styles.spacer} />

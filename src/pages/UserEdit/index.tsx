@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
@@ -77,10 +78,8 @@ export default function UserEdit({ navigation }: AppScreenProps<'UserEdit'>) {
       <View style={styles.header}>
         <PageHeader title={t('userEdit.title')} icon="user-information" />
       </View>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
+      {/* Edge-to-edge Android no longer resizes the window for the keyboard: both phones pad. */}
+      <KeyboardAvoidingView style={styles.screen} behavior="padding">
         <ScrollView
           contentContainerStyle={styles.scroll}
           keyboardShouldPersistTaps="handled"

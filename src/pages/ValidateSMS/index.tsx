@@ -2,11 +2,12 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { CodeField } from '@/components/CodeField';
+import { CODE_LENGTH, CodeField } from '@/components/CodeField';
 import { alertFailure, LoginScreen } from '@/components/LoginHeader';
 import { ResendCode } from '@/components/ResendCode';
 import { SubtitleText } from '@/components/Text';
 import { useTranslation } from '@/locale';
+import { arrivedWhole, useOneRequest } from '@/utils/useOneRequest';
 import type { AuthScreenProps } from '@/routes/types';
 import { EVENT_LOGIN_EMAIL_CONFIRM, EVENT_LOGIN_FILL_DATA } from '@/services/constants';
 import { useAuth } from '@/session';
@@ -23,12 +24,13 @@ export default function ValidateSMS({ navigation }: AuthScreenProps<'ValidateSMS
     checkCode: s.handleMobileValidationCheck,
   }));
   const [code, setCode] = useState('');
+  const checking = useOneRequest();
 
   // The backend judges the code, also a short one. On "authorized" the session finishes the
   // login and closes the modal by itself.
-  const next = async () => {
+  const next = async (typed: string) => {
     try {
-      const event = await checkCode(code);
+      const event = await checkCode(typed);
       if (event === EVENT_LOGIN_FILL_DATA) goTo(navigation, 'SignUp');
       else if (event === EVENT_LOGIN_EMAIL_CONFIRM) goTo(navigation, 'AccountConfirmation');
     } catch (error) {
@@ -42,7 +44,10 @@ export default function ValidateSMS({ navigation }: AuthScreenProps<'ValidateSMS
       <View style={styles.code}>
         <CodeField
           value={code}
-          onChangeText={setCode}
+          onChangeText={(typed) => {
+            setCode(typed);
+            if (arrivedWhole(code, typed, CODE_LENGTH)) void checking.run(() => next(typed));
+          }}
           accessibilityLabel={t('validadeSMS.codeLabel')}
           fromSms
           autoFocus
@@ -60,7 +65,8 @@ export default function ValidateSMS({ navigation }: AuthScreenProps<'ValidateSMS
       <Button
         title={t('validadeSMS.buttonNext')}
         type="primary"
-        onPress={next}
+        loading={checking.busy}
+        onPress={() => checking.run(() => next(code))}
         style={styles.submit}
       />
     </LoginScreen>

@@ -1,34 +1,91 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { FailureState } from '@/components/FailureState';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { PageHeader } from '@/components/PageHeader';
 import { WebView } from '@/components/WebView';
+import { useTranslation } from '@/locale';
 
 import type { RootScreenProps } from '../types';
 import { styles } from './styles';
+import { showInSystemViewer } from './systemViewer';
 
 /**
- * Android's web view cannot draw a PDF, so there the document is shown through a document
- * viewer page; iOS and browsers render PDFs themselves.
+ * The terms and privacy documents. iOS's web view and browsers draw a PDF themselves; Android's
+ * web view draws none, so there the document is downloaded and shown in the phone's own PDF
+ * viewer, and this screen closes when the user comes back from it.
  */
-export function pdfViewerUri(sourceUri: string, os: typeof Platform.OS = Platform.OS): string {
-  if (os !== 'android') return sourceUri;
-  return `https://docs.google.com/gview?embedded=true&url=${encodeURIComponent(sourceUri)}`;
-}
-
-export function PdfViewer({ route }: RootScreenProps<'PdfViewer'>) {
+export function PdfViewer({ navigation, route }: RootScreenProps<'PdfViewer'>) {
   const { title, sourceUri } = route.params;
   const { width, height } = useWindowDimensions();
   return (
     <SafeAreaView style={styles.screen}>
       <PageHeader title={title} />
-      <View style={[styles.document, { width, height }]}>
-        <WebView
-          source={{ uri: pdfViewerUri(sourceUri) }}
-          style={styles.fill}
-          testID="pdf-viewer-document"
+      {Platform.OS === 'android' ? (
+        <SystemViewer
+          sourceUri={sourceUri}
+          onShown={() => {
+            if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+          }}
         />
-      </View>
+      ) : (
+        <View style={[styles.document, { width, height }]}>
+          <WebView source={{ uri: sourceUri }} style={styles.fill} testID="pdf-viewer-document" />
+        </View>
+      )}
     </SafeAreaView>
+  );
+}
+
+type SystemViewerProps = {
+  sourceUri: string;
+  /** The user came back from the phone's viewer. */
+  onShown: () => void;
+};
+
+/** Opens the document in the phone's viewer once, and again on "Tentar novamente". */
+export function SystemViewer({ sourceUri, onShown }: SystemViewerProps) {
+  const { t } = useTranslation();
+  const [failed, setFailed] = useState(false);
+  const opening = useRef(false);
+  const shown = useRef(onShown);
+  useEffect(() => {
+    shown.current = onShown;
+  });
+
+  const open = useCallback(() => {
+    if (opening.current) return Promise.resolve();
+    opening.current = true;
+    return showInSystemViewer(sourceUri)
+      .then(
+        () => shown.current(),
+        () => setFailed(true),
+      )
+      .finally(() => {
+        opening.current = false;
+      });
+  }, [sourceUri]);
+
+  useEffect(() => {
+    void open();
+  }, [open]);
+
+  return (
+    <View style={[styles.document, styles.fill]}>
+      {failed ? (
+        <FailureState
+          variant="screen"
+          message={t('pdfViewer.loadError')}
+          onRetry={() => {
+            setFailed(false);
+            return open();
+          }}
+        />
+      ) : (
+        <LoadingIndicator />
+      )}
+    </View>
   );
 }

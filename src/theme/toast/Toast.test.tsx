@@ -1,5 +1,5 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
 import { showToast, ToastHost, type ToastKind } from '@/theme';
 
@@ -83,5 +83,20 @@ describe('toast banners', () => {
     expect(screen.getByText('Endereço copiado')).toBeOnTheScreen();
     expect(container()).toMatchObject({ bottom: 0 });
     expect(container()).not.toHaveProperty('top');
+  });
+
+  it.each([
+    ['ios', [['Erro ao salvar. Tente de novo.']]],
+    ['android', []],
+  ] as const)('on %s is announced to the screen reader as %j', (os, calls) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    renderHost();
+
+    raise({ type: 'error', title: 'Erro ao salvar', message: 'Tente de novo.' });
+
+    // Android reads the banner's live region by itself.
+    expect(announce.mock.calls).toEqual(calls);
+    jest.restoreAllMocks();
   });
 });

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Pressable, View } from 'react-native';
+import { AccessibilityInfo, Platform, Pressable, View } from 'react-native';
 import Toast, {
   BaseToast,
   type ToastConfig,
@@ -8,6 +8,8 @@ import Toast, {
 
 import { Icon } from '@/components/Icon';
 import { useTranslation } from '@/locale';
+
+import { touchSlop } from '../touch';
 
 import { TOAST_EDGE_COLORS, type ToastKind } from './kinds';
 import { iconError, iconInfo, iconSuccess, type ToastPictureProps } from './pictures';
@@ -35,6 +37,11 @@ export type ShowToastOptions = {
 /** Raises a banner above every screen; callable from anywhere, also after a request settles. */
 export function showToast({ type, title, message, position = 'top' }: ShowToastOptions): void {
   Toast.show({ type, text1: title, text2: message, position });
+  // Android reads the banner as a live region; VoiceOver reads live regions only when told.
+  if (Platform.OS === 'ios') {
+    const spoken = [title, message].filter(Boolean).join('. ');
+    if (spoken) AccessibilityInfo.announceForAccessibility(spoken);
+  }
 }
 
 type ToastBannerProps = ToastConfigParams<unknown> & { kind: ToastKind };
@@ -69,7 +76,10 @@ function ToastBanner({ kind, text1, text2, isVisible, hide }: ToastBannerProps) 
           onPress={() => hide()}
           accessibilityRole="button"
           accessibilityLabel={t('toast.close')}
-          hitSlop={8}
+          // The hidden banner stays drawn off screen: its close control takes no focus then.
+          focusable={isVisible}
+          disabled={!isVisible}
+          hitSlop={touchSlop(22)}
         >
           <Icon name="close-sm" size={22} />
         </Pressable>

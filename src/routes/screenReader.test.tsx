@@ -1,0 +1,345 @@
+import type { InitialState } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+
+import { ME } from '@/pages/SignIn/loginFlow.testing';
+import { api } from '@/services/api';
+import { placesClient } from '@/services/places';
+import { SECURE_TOKEN_KEY } from '@/session';
+import { useLocalStore } from '@/store';
+
+import { appScreens, authScreens, tabScreens } from './screens';
+import { renderApp } from './testing';
+
+// Every registered screen, drawn with data as a screen reader meets it: each control has a role
+// and a name that holds the text it shows, each picture is named or hidden, no icon is read as
+// its font character, and nothing a user can reach by focus is hidden from the reader. Screens
+// registered later join by themselves; one that needs route parameters gets them below.
+
+const unit = (id: number) => ({
+  id,
+  name: `Restaurante ${id}`,
+  cuisine_name: 'Italiana',
+  distance: 1.2,
+  line_count: 2,
+  price_range: '$$',
+  price_range_description: 'De R$ 30 a R$ 40 por pessoa',
+  profile_image: `https://img.example/unit-${id}.png`,
+});
+const detail = {
+  ...unit(4),
+  full_address: 'Rua Galvão Bueno, 100 - Liberdade, São Paulo - SP',
+  about: 'Cozinha de família.',
+  opening_hours_description: 'Todos os dias, das 12h às 23h',
+  telephone: '1133334444',
+  photos: [{ image: 'https://img.example/p1.png' }, { image: 'https://img.example/p2.png' }],
+  reservation: { enabled: true },
+  widget_id: 'kazoku',
+  coordinates: { lat: -23.5589, lng: -46.6355 },
+};
+const cuisine = (id: number) => ({
+  id,
+  name: `Cozinha ${id}`,
+  image: `https://img.example/c${id}.png`,
+});
+const paged = (data: unknown[]) => ({ data, pagination: { next_page: null, is_last_page: true } });
+
+const ANSWERS: [RegExp, unknown][] = [
+  [/^\/auth\/v2\/me$/, { data: ME }],
+  [
+    /^\/auth\/v2\/users\/notifications$/,
+    paged([
+      {
+        id: 1,
+        title: 'Bem-vindo',
+        message: 'Olá!',
+        status: 'new',
+        created_at: '2026-03-01 10:00:00',
+      },
+    ]),
+  ],
+  [
+    /^\/auth\/v2\/users\/\d+\/payment-methods$/,
+    { data: [{ id: 2, brand: 'VISA', number: '**** 1111' }] },
+  ],
+  [/^\/restaurant\/v1\/cuisines-highlights$/, { data: [cuisine(1), cuisine(2)] }],
+  [/^\/restaurant\/v1\/cuisines$/, paged([cuisine(1), cuisine(2)])],
+  [/^\/restaurant\/v1\/units\/\d+$/, { data: detail }],
+  [/^\/restaurant\/v1\/units/, paged([unit(1), unit(2)])],
+  [
+    /^\/line\/v1\/units\/\d+\/settings$/,
+    { data: { table_people: [1, 2, 3], pricing: 500, tables_in_line: 3 } },
+  ],
+  [
+    /^\/line\/v1\/lines$/,
+    { data: [{ trackingUrl: 'http://127.0.0.1:4000/track/1', status: 'confirmed' }] },
+  ],
+];
+
+const PARAMS: Record<string, object> = {
+  Restaurant: { idRestaurant: 4 },
+  RestaurantNewReserve: { idWidget: 'kazoku' },
+  RemoteQueue: {
+    idUnit: 4,
+    name: 'Restaurante 4',
+    fullAddress: 'Rua A, 1',
+    profileImage: 'https://img.example/u.png',
+  },
+  RemoteQueuePayment: {
+    idUnit: 4,
+    name: 'Restaurante 4',
+    fullAddress: 'Rua A, 1',
+    profileImage: 'https://img.example/u.png',
+    pricing: 500,
+    people: 2,
+  },
+  RemoteQueueFinished: {
+    success: true,
+    idUnit: 4,
+    people: 2,
+    pricing: 500,
+    name: 'Restaurante 4',
+    fullAddress: 'Rua A, 1',
+    profileImage: 'https://img.example/u.png',
+    trackingUrl: 'http://127.0.0.1:4000/track/1',
+  },
+  Search: { search: { titleSearch: 'pizza', query: 'pizza' } },
+};
+
+const mock = new MockAdapter(api);
+const places = new MockAdapter(placesClient);
+const keychain = () =>
+  jest.requireMock<{ __items: Map<string, string> }>('expo-secure-store').__items;
+
+beforeEach(() => {
+  mock.reset();
+  places.reset();
+  keychain().clear();
+  mock.onGet().reply((config) => {
+    const found = ANSWERS.find(([path]) => path.test(config.url ?? ''));
+    return found ? [200, found[1]] : [200, { data: [] }];
+  });
+  mock.onAny().reply(200, { data: {} });
+  places.onAny().reply(200, { status: 'ZERO_RESULTS', predictions: [], results: [] });
+  useLocalStore.setState({
+    read: true,
+    usingMyLocation: false,
+    location: { latitude: -23.55, longitude: -46.63 },
+    locationAddress: { city: 'São Paulo', district: 'Sé', region: 'SP' },
+  });
+});
+afterAll(() => {
+  mock.restore();
+  places.restore();
+});
+
+function stateOf(kind: 'tab' | 'app' | 'auth', name: string): InitialState {
+  const params = PARAMS[name];
+  const tab = { name: 'Tab', state: { routes: [{ name: kind === 'tab' ? name : 'Home' }] } };
+  if (kind === 'tab')
+    return { routes: [{ name: 'Stack', state: { routes: [tab] } }] } as InitialState;
+  if (kind === 'app') {
+    return {
+      routes: [{ name: 'Stack', state: { index: 1, routes: [tab, { name, params }] } }],
+    } as InitialState;
+  }
+  return {
+    index: 1,
+    routes: [
+      { name: 'Stack', state: { routes: [tab] } },
+      { name: 'ModalLogin', state: { routes: [{ name }] } },
+    ],
+  } as InitialState;
+}
+
+// --- reading the drawn tree as a screen reader does ------------------------------------------
+
+type Node = ReactTestRendererJSON;
+type Finding = string;
+
+const PRIVATE_USE = /[\uE000-\uF8FF]/u;
+const PICTURES = new Set([
+  'Image',
+  'RCTImageView',
+  'ExpoImage',
+  'ViewManagerAdapter_ExpoImage',
+  'RNSVGSvgView',
+]);
+
+const label = (props: Node['props']): string =>
+  String(props.accessibilityLabel ?? props['aria-label'] ?? '').trim();
+const role = (props: Node['props']) => props.accessibilityRole ?? props.role;
+const hiddenByItself = (props: Node['props']) =>
+  props['aria-hidden'] === true ||
+  props.accessibilityElementsHidden === true ||
+  props.importantForAccessibility === 'no-hide-descendants';
+const disabled = (props: Node['props']): boolean =>
+  props.accessibilityState?.disabled === true || props['aria-disabled'] === true;
+/**
+ * A control a user can move the focus to (by swipe, tab key or switch): a pressable surface,
+ * which React Native marks accessible, or a field. A view that only follows a drag is not one.
+ */
+const focusable = (node: Node) => {
+  const { props } = node;
+  if (node.type === 'TextInput') return props.editable !== false && props.accessible !== false;
+  return (
+    typeof props.onClick === 'function' &&
+    props.accessible === true &&
+    props.focusable !== false &&
+    !disabled(props)
+  );
+};
+
+/** The visible text of a subtree, icons and hidden parts left out. */
+function textOf(node: Node | string): string {
+  if (typeof node === 'string') return PRIVATE_USE.test(node) ? '' : node;
+  if (hiddenByItself(node.props)) return '';
+  return (node.children ?? []).map(textOf).join('');
+}
+function firstText(node: Node | string): string {
+  if (typeof node === 'string') return PRIVATE_USE.test(node) ? '' : node.trim();
+  if (hiddenByItself(node.props)) return '';
+  if (node.type === 'Text') return textOf(node).trim();
+  for (const child of node.children ?? []) {
+    const found = firstText(child);
+    if (found) return found;
+  }
+  return '';
+}
+const squash = (text: string) => text.replace(/\s+/g, ' ').trim().toLowerCase();
+
+function describeNode(node: Node): string {
+  return `${node.type}${node.props.testID ? `#${node.props.testID}` : ''} "${label(node.props) || squash(textOf(node)).slice(0, 40)}"`;
+}
+
+function audit(root: Node | Node[] | null): Finding[] {
+  const findings: Finding[] = [];
+  const visit = (node: Node | string, hidden: boolean, grouped: boolean) => {
+    if (typeof node === 'string') {
+      if (!hidden && !grouped && PRIVATE_USE.test(node))
+        findings.push(`an icon read as a character: ${JSON.stringify(node)}`);
+      return;
+    }
+    const { props } = node;
+    // A screen below the top one is hidden by the navigator; nothing in it is read.
+    if (node.type.startsWith('RNSScreen') && props['aria-hidden'] === true) return;
+    const hiddenHere = hidden || hiddenByItself(props);
+
+    if (focusable(node) && hiddenHere)
+      findings.push(`a focusable control hidden from the reader: ${describeNode(node)}`);
+    if (!hiddenHere && !grouped && node.type !== 'TextInput' && focusable(node)) {
+      const name = label(props);
+      if (!role(props) || !name)
+        findings.push(`a control without a role or a name: ${describeNode(node)}`);
+      const shown = firstText(node);
+      if (name && shown && !squash(name).includes(squash(shown))) {
+        findings.push(`a name that leaves out the text shown: "${name}" shows "${shown}"`);
+      }
+    }
+    if (node.type === 'TextInput' && focusable(node) && !hiddenHere && !label(props))
+      findings.push(`a field without a name: ${describeNode(node)}`);
+    if (PICTURES.has(node.type) && !hiddenHere && !grouped && !label(props)) {
+      findings.push(`a picture neither named nor hidden: ${describeNode(node)}`);
+    }
+    // An accessible element is read as one: its children are read through its name.
+    const groups = !hiddenHere && props.accessible === true && !!label(props);
+    for (const child of node.children ?? []) visit(child, hiddenHere, grouped || groups);
+  };
+  for (const node of Array.isArray(root) ? root : [root]) if (node) visit(node, false, false);
+  return findings;
+}
+
+async function settle() {
+  for (let i = 0; i < 6; i += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  }
+}
+
+const screensToWalk = [
+  ...tabScreens.map(({ name }) => ['tab', name] as const),
+  ...appScreens.filter(({ name }) => name !== 'Gallery').map(({ name }) => ['app', name] as const),
+  ...authScreens.map(({ name }) => ['auth', name] as const),
+];
+
+describe.each(['signed out', 'signed in'])(
+  'every screen, %s, as a screen reader reads it',
+  (session) => {
+    it.each(screensToWalk)('%s %s', async (kind, name) => {
+      if (session === 'signed in') keychain().set(SECURE_TOKEN_KEY, 'tok-1');
+      renderApp({ initialState: stateOf(kind, name) });
+      await settle();
+      expect(audit(screen.toJSON())).toEqual([]);
+    });
+  },
+);
+
+describe('the audit itself', () => {
+  const node = (type: string, props: object, children: (Node | string)[] = []): Node =>
+    ({ type, props, children }) as Node;
+
+  it.each<[string, Node, string]>([
+    [
+      'a pressable without a name',
+      node('View', { onClick: () => 0, accessible: true, accessibilityRole: 'button' }),
+      'without a role or a name',
+    ],
+    [
+      'a pressable without a role',
+      node('View', { onClick: () => 0, accessible: true, accessibilityLabel: 'Ir' }),
+      'without a role or a name',
+    ],
+    [
+      'an unnamed picture',
+      node('View', {}, [node('ExpoImage', {})]),
+      'picture neither named nor hidden',
+    ],
+    ['an icon glyph', node('Text', {}, ['\uE905']), 'icon read as a character'],
+    [
+      'a focusable control under a hidden view',
+      node('View', { 'aria-hidden': true }, [
+        node('View', {
+          onClick: () => 0,
+          accessible: true,
+          accessibilityRole: 'button',
+          accessibilityLabel: 'Fechar',
+        }),
+      ]),
+      'focusable control hidden',
+    ],
+    [
+      'a name without the shown text',
+      node(
+        'View',
+        {
+          onClick: () => 0,
+          accessible: true,
+          accessibilityRole: 'button',
+          accessibilityLabel: 'Enviar',
+        },
+        [node('Text', {}, ['Entrar'])],
+      ),
+      'leaves out the text shown',
+    ],
+  ])('finds %s', (_, tree, finding) => {
+    expect(audit(tree).join('\n')).toContain(finding);
+  });
+
+  it('passes a named button with its icon inside and a hidden picture', () => {
+    const tree = node('View', {}, [
+      node(
+        'View',
+        {
+          onClick: () => 0,
+          accessible: true,
+          accessibilityRole: 'button',
+          accessibilityLabel: 'Entrar na Fila',
+        },
+        [node('Text', {}, ['\uE905']), node('Text', {}, ['Entrar na Fila'])],
+      ),
+      node('View', { 'aria-hidden': true }, [node('RNSVGSvgView', {})]),
+      node('Image', { accessibilityLabel: 'Cozinha 1' }),
+    ]);
+    expect(audit(tree)).toEqual([]);
+  });
+});

@@ -1,0 +1,24 @@
+/**
+ * Props that keep a decoration (an illustration, a mark beside its own text) from screen
+ * readers on both phones and in the browser.
+ */
+export const decorative = {
+  accessible: false,
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
+/**
+ * Props that name a picture for screen readers. expo-image's web side gives
+ * `accessibilityLabel` to its inner picture only, while its outer box takes the role: the box
+ * is named through `aria-label` as well.
+ */
+export function namedPicture(name: string) {
+  return {
+    accessible: true,
+    accessibilityRole: 'image',
+    accessibilityLabel: name,
+    'aria-label': name,
+  } as const;
+}
