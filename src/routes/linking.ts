@@ -15,9 +15,12 @@ function linkPrefixes(): string[] {
   }
 }
 
-// The component gallery has a path only in the builds that carry it (see screens.ts).
+// The component gallery has a path only in the builds that carry it (see screens.ts); those
+// builds also open the reservations screen by a path, for the browser tests.
 const galleryPath =
-  __DEV__ || process.env.EXPO_PUBLIC_GALLERY === '1' ? { Gallery: 'gallery' } : undefined;
+  __DEV__ || process.env.EXPO_PUBLIC_GALLERY === '1'
+    ? { Gallery: 'gallery', Reserve: 'reserve' }
+    : undefined;
 
 /** Only the three tabs have a path; every other screen is reached from inside the app. */
 export const linking: LinkingOptions<RootStackParamList> = {

@@ -4,9 +4,16 @@ import AccountConfirmation from '@/pages/AccountConfirmation';
 import ActiveEmail from '@/pages/ActiveEmail';
 import Category from '@/pages/Category';
 import Home from '@/pages/Home';
+import ListReservePrevious from '@/pages/ListReservePrevious';
 import LocationSelect from '@/pages/LocationSelect';
 import Onboarding from '@/pages/Onboarding';
 import RegisteredEmail from '@/pages/RegisteredEmail';
+import Reserve from '@/pages/Reserve';
+import ReserveCancel from '@/pages/ReserveCancel';
+import ReserveCanceled from '@/pages/ReserveCanceled';
+import ReserveConfirm from '@/pages/ReserveConfirm';
+import ReserveConfirmed from '@/pages/ReserveConfirmed';
+import ReserveDetail from '@/pages/ReserveDetail';
 import Search from '@/pages/Search';
 import SignIn from '@/pages/SignIn';
 import SignUp from '@/pages/SignUp';
@@ -34,6 +41,13 @@ export const tabScreens: ScreenEntry<TabParamList>[] = [
 
 export const appScreens: ScreenEntry<AppStackParamList>[] = [
   { name: 'Onboarding', component: Onboarding },
+  { name: 'Reserve', component: Reserve },
+  { name: 'ListReservePrevious', component: ListReservePrevious },
+  { name: 'ReserveDetail', component: ReserveDetail },
+  { name: 'ReserveConfirm', component: ReserveConfirm },
+  { name: 'ReserveConfirmed', component: ReserveConfirmed },
+  { name: 'ReserveCancel', component: ReserveCancel },
+  { name: 'ReserveCanceled', component: ReserveCanceled },
   { name: 'LocationSelect', component: LocationSelect },
   { name: 'Search', component: Search },
 ];
