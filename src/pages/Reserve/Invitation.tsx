@@ -4,6 +4,7 @@ import { Button } from '@/components/Button';
 import { EmptyStateArt } from '@/components/EmptyStateArt';
 import { BodyText, HeadingText } from '@/components/Text';
 import { useTranslation } from '@/locale';
+import { useGoHome } from '@/routes/goHome';
 import { useGoTo } from '@/routes/goTo';
 import { colors } from '@/theme';
 
@@ -12,7 +13,7 @@ import { styles } from './styles';
 /** No reservation yet: an invitation to find a restaurant. */
 export function EmptyBlock() {
   const { t } = useTranslation();
-  const goTo = useGoTo();
+  const goHome = useGoHome();
   const { width } = useWindowDimensions();
 
   return (
@@ -24,11 +25,7 @@ export function EmptyBlock() {
           {t('reserve.descriptionEmpty')}
         </BodyText>
       </View>
-      <Button
-        title={t('reserve.buttonEmpty')}
-        style={styles.wideButton}
-        onPress={() => goTo('Home')}
-      />
+      <Button title={t('reserve.buttonEmpty')} style={styles.wideButton} onPress={goHome} />
     </View>
   );
 }
