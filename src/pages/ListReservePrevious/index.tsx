@@ -54,6 +54,7 @@ export default function ListReservePrevious() {
         ) : (
           reservations.length > 0 && (
             <FlatList
+              testID="reservationHistory"
               data={reservations}
               keyExtractor={(item) => String(item.id)}
               showsVerticalScrollIndicator={false}
