@@ -1,5 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { appScreens } from '@/routes/screens';
 import type { AppScreenProps } from '@/routes/types';
@@ -82,8 +82,12 @@ export function resetBetweenTests(mock: MockAdapter) {
  * The restaurant's page is built elsewhere; tests that go there see this stand-in, which shows
  * the id it was opened with.
  */
-function RestaurantStandIn({ route }: AppScreenProps<'Restaurant'>) {
-  return <Text>{`Restaurante aberto: ${route.params.idRestaurant}`}</Text>;
+function RestaurantStandIn({ navigation, route }: AppScreenProps<'Restaurant'>) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+      <Text>{`Restaurante aberto: ${route.params.idRestaurant}`}</Text>
+    </Pressable>
+  );
 }
 
 export function registerRestaurantStandIn() {
