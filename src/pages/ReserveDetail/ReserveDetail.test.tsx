@@ -50,7 +50,7 @@ function phoneCalendars(titles: string[] = ['Pessoal'], status = 'granted') {
   } as never);
   calendar.createCalendarAsync.mockImplementation(async (details) => {
     const id = `new${store.length}`;
-    store.push({ id, title: String(details.title) });
+    store.push({ id, title: String(details?.title) });
     return id;
   });
   calendar.createEventAsync.mockImplementation(async () => `e${Math.random()}`);
@@ -176,7 +176,7 @@ describe('the calendar reminder', () => {
     await user.press(reminderButton());
     await screen.findByText('Evento criado no calendario');
 
-    const event = calendar.createEventAsync.mock.calls[0][1];
+    const event = calendar.createEventAsync.mock.calls[0][1]!;
     expect(event.startDate).toEqual(new Date(2024, 11, 31, 23, 30));
     expect(event.endDate).toEqual(new Date(2025, 0, 1, 0, 30));
   });
