@@ -196,7 +196,7 @@ describe('dev routes', () => {
     assert.equal(reset.status, 200);
     const again = await signInDemo(t);
     const next = await t.call('GET', '/reservation/v1/reservations/next', { token: again });
-    assert.equal(next.body.data.length, 3);
+    assert.equal(next.body.data.length, 4);
   });
 
   it('answers 404 on every dev route without DEV_TOOLS', async () => {

@@ -27,6 +27,7 @@ export function seedDatabase(db: Db, now: number): void {
     const secondId = insertUser(db, SECOND_USER, now - 120 * 24 * HOUR);
     insertDemoActivity(db, demoId, now);
     insertSecondActivity(db, secondId, now);
+    insertLateReservation(db, demoId, now);
   })();
 }
 
@@ -230,6 +231,23 @@ function insertDemoActivity(db: Db, userId: number, now: number): void {
     `06/${year + 1}`,
     new Date(now - 10 * 24 * HOUR).toISOString(),
   );
+}
+
+/**
+ * A booking that starts just before midnight, so that its one-hour calendar event ends on the
+ * next day. Seeded last so that the other records keep their ids; no widget sells this hour.
+ */
+function insertLateReservation(db: Db, userId: number, now: number): void {
+  insertReservation(db, {
+    user: userId,
+    unit: unitId('Pizzaria Don Bixiga'),
+    date: addDays(localDateTime(now).date, 8),
+    time: '23:30',
+    people: 2,
+    status: 'confirmed',
+    turn: 0,
+    createdAt: now - 3 * HOUR,
+  });
 }
 
 function insertSecondActivity(db: Db, userId: number, now: number): void {

@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Reservation } from '../../src/services/types';
 import { HIDE_MESSAGE } from '../pages/widget';
 import { SECOND_USER } from '../db/seedData';
-import { signIn, signInDemo, startServer, type TestServer } from '../test/support';
+import { MINUTE, START, signIn, signInDemo, startServer, type TestServer } from '../test/support';
 
 let t: TestServer;
 let token: string;
@@ -13,6 +13,7 @@ before(async () => {
 });
 after(() => t.close());
 beforeEach(async () => {
+  t.clock.now = START;
   await t.call('POST', '/__dev/reset');
   token = await signInDemo(t);
 });
@@ -37,9 +38,13 @@ async function allPast(perPage: number): Promise<{ records: Reservation[]; pages
 }
 
 describe('reservation lists', () => {
-  it('lists the three upcoming reservations soonest first, one of them pending', async () => {
+  it('lists the four upcoming reservations soonest first, one pending, one just before midnight', async () => {
     const list = await next();
-    assert.equal(list.length, 3);
+    assert.equal(list.length, 4);
+    assert.deepEqual(
+      list.filter((item) => item.time === '23:30').map((item) => item.status),
+      ['confirmed'],
+    );
     const moments = list.map((item) => `${item.date} ${item.time}`);
     assert.deepEqual(moments, [...moments].sort());
     assert.equal(list.filter((item) => item.status === 'pending').length, 1);
@@ -85,6 +90,22 @@ describe('confirming and cancelling', () => {
     assert.equal(answer.status, 200);
     const after = await t.call('GET', `/reservation/v1/reservations/${pending.id}`, { token });
     assert.equal(after.body.data.status, 'confirmed');
+    const upcoming = await next();
+    assert.equal(upcoming.find((item) => item.id === pending.id)?.status, 'confirmed');
+    assert.equal(upcoming.filter((item) => item.status === 'pending').length, 0);
+  });
+
+  it('keeps the upcoming reservation of 23:30 upcoming until it starts, then lists it as past', async () => {
+    const late = (await next()).find((item) => item.time === '23:30')!;
+    const start = Date.parse(`${late.date}T23:30:00-03:00`);
+    t.clock.now = start - MINUTE;
+    assert.ok((await next()).some((item) => item.id === late.id));
+    t.clock.now = start + MINUTE;
+    assert.ok(!(await next()).some((item) => item.id === late.id));
+    const [newest] = (
+      await t.call('GET', '/reservation/v1/reservations/last?per_page=5&page=1', { token })
+    ).body.data as Reservation[];
+    assert.equal(newest.id, late.id);
   });
 
   it('cancels a reservation, which then moves to the past list', async () => {
@@ -151,7 +172,7 @@ describe('reservation widget', () => {
       ['2025-06-12', '20:00', 4, 'pending', 'Tatame'],
     );
     const upcoming = await next();
-    assert.equal(upcoming.length, 4);
+    assert.equal(upcoming.length, 5);
     assert.ok(upcoming.some((item) => item.id === created.id && item.unit.name === 'Sushi Kazoku'));
     const twice = await book({ date: '2025-06-12', time: '21:00', people: 2 });
     assert.equal(twice.status, 409);

@@ -21,6 +21,7 @@ const galleryPath =
   __DEV__ || process.env.EXPO_PUBLIC_GALLERY === '1'
     ? {
         Gallery: 'gallery',
+        Reserve: 'reserve',
         Settings: 'preview/settings',
         HelpSupport: 'preview/help',
         InviteFriends: 'preview/invite',

@@ -13,6 +13,7 @@ import Home from '@/pages/Home';
 import InviteFriends from '@/pages/InviteFriends';
 import InviteFriendsSentSuccess from '@/pages/InviteFriendsSentSuccess';
 import ListPayment from '@/pages/ListPayment';
+import ListReservePrevious from '@/pages/ListReservePrevious';
 import LocationSelect from '@/pages/LocationSelect';
 import Notification from '@/pages/Notification';
 import Onboarding from '@/pages/Onboarding';
@@ -22,6 +23,12 @@ import RemoteQueue from '@/pages/RemoteQueue';
 import RemoteQueueFinished from '@/pages/RemoteQueueFinished';
 import RemoteQueuePayment from '@/pages/RemoteQueuePayment';
 import RemoteQueueTracking from '@/pages/RemoteQueueTracking';
+import Reserve from '@/pages/Reserve';
+import ReserveCancel from '@/pages/ReserveCancel';
+import ReserveCanceled from '@/pages/ReserveCanceled';
+import ReserveConfirm from '@/pages/ReserveConfirm';
+import ReserveConfirmed from '@/pages/ReserveConfirmed';
+import ReserveDetail from '@/pages/ReserveDetail';
 import Restaurant from '@/pages/Restaurant';
 import RestaurantNewReserve from '@/pages/RestaurantNewReserve';
 import Search from '@/pages/Search';
@@ -55,6 +62,13 @@ export const appScreens: ScreenEntry<AppStackParamList>[] = [
   { name: 'Settings', component: Settings },
   { name: 'InviteFriends', component: InviteFriends },
   { name: 'InviteFriendsSentSuccess', component: InviteFriendsSentSuccess },
+  { name: 'Reserve', component: Reserve },
+  { name: 'ListReservePrevious', component: ListReservePrevious },
+  { name: 'ReserveDetail', component: ReserveDetail },
+  { name: 'ReserveConfirm', component: ReserveConfirm },
+  { name: 'ReserveConfirmed', component: ReserveConfirmed },
+  { name: 'ReserveCancel', component: ReserveCancel },
+  { name: 'ReserveCanceled', component: ReserveCanceled },
   { name: 'Restaurant', component: Restaurant },
   { name: 'RestaurantNewReserve', component: RestaurantNewReserve },
   { name: 'AccountDelete', component: AccountDelete },

@@ -1,5 +1,15 @@
+import {
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+} from '@tanstack/react-query';
+import dayjs from 'dayjs';
+
 import { api, readData, readList, readPage, type Page } from './api';
 import { isId, isString, isWhole, matching, shape } from './check';
+import { FIRST_PAGE, nextPageUnlessLastPage } from './paging';
 import type { ApiEnvelope, ApiPagedEnvelope, Id, Reservation } from './types';
 
 /** Day and time are taken apart to build a local date, so their form is checked too. */
@@ -61,4 +71,95 @@ export function reservationDateTime(reservation: Pick<Reservation, 'date' | 'tim
   const [year, month, day] = reservation.date.split('-').map(Number);
   const [hour, minute] = reservation.time.split(':').map(Number);
   return new Date(year, month - 1, day, hour || 0, minute || 0);
+}
+
+/**
+ * A past reservation's hour for its row: the date and time read together and written back as
+ * "HH:mm"; a text the reading refuses is shown as it came.
+ */
+export function reservationHour(reservation: Pick<Reservation, 'date' | 'time'>): string {
+  const moment = dayjs(`${reservation.date} ${reservation.time}`, 'YYYY-MM-DD HH:mm', true);
+  return moment.isValid() ? moment.format('HH:mm') : reservation.time;
+}
+
+// --- cache ----------------------------------------------------------------------------------
+
+/** Past reservations shown on the reservations screen, and per page of the full history. */
+export const LAST_RESERVATIONS = 5;
+export const HISTORY_PAGE_SIZE = 10;
+
+export const reservationKeys = {
+  next: () => ['reservationNext'] as const,
+  last: () => ['reservationLast', LAST_RESERVATIONS] as const,
+  history: () => ['reservationHistory', HISTORY_PAGE_SIZE] as const,
+  detail: (idReserve: Id) => ['reservation', String(idReserve)] as const,
+};
+
+const RESERVATION_KEY_HEADS: readonly string[] = [
+  'reservationNext',
+  'reservationLast',
+  'reservationHistory',
+  'reservation',
+];
+
+/**
+ * Marks every cached reservation list and detail stale after a confirmation or a
+ * cancellation: the lists shown now are read again and the others when next shown.
+ */
+export function invalidateReservations(client: QueryClient): Promise<void> {
+  return client.invalidateQueries({
+    predicate: (query) => RESERVATION_KEY_HEADS.includes(String(query.queryKey[0])),
+  });
+}
+
+export function useNextReservations(enabled = true) {
+  return useQuery({ queryKey: reservationKeys.next(), queryFn: getNextReservations, enabled });
+}
+
+export function useLastReservations(enabled = true) {
+  return useQuery({
+    queryKey: reservationKeys.last(),
+    queryFn: () => getPastReservations(LAST_RESERVATIONS, FIRST_PAGE),
+    enabled,
+  });
+}
+
+/** The whole history, ten at a time, until a page says it is the last. */
+export function useReservationHistory() {
+  return useInfiniteQuery({
+    queryKey: reservationKeys.history(),
+    queryFn: ({ pageParam }) => getPastReservations(HISTORY_PAGE_SIZE, pageParam),
+    initialPageParam: FIRST_PAGE,
+    getNextPageParam: (lastPage, _pages, lastPageNumber) =>
+      nextPageUnlessLastPage(lastPage, lastPageNumber),
+  });
+}
+
+export function useReservation(idReserve: Id) {
+  return useQuery({
+    queryKey: reservationKeys.detail(idReserve),
+    queryFn: () => getReservation(idReserve),
+  });
+}
+
+/** Confirms presence; every cached reservation is read again afterwards. */
+export function useConfirmReservation() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: confirmReservation,
+    onSuccess: () => {
+      void invalidateReservations(client);
+    },
+  });
+}
+
+/** Cancels; every cached reservation is read again afterwards. */
+export function useCancelReservation() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: cancelReservation,
+    onSuccess: () => {
+      void invalidateReservations(client);
+    },
+  });
 }

@@ -32,11 +32,30 @@ export type ShowToastOptions = {
   title?: string;
   message?: string;
   position?: 'top' | 'bottom';
+  /** What a tap on the banner does (the banner then closes); by default a tap does nothing. */
+  onPress?: () => void;
 };
 
 /** Raises a banner above every screen; callable from anywhere, also after a request settles. */
-export function showToast({ type, title, message, position = 'top' }: ShowToastOptions): void {
-  Toast.show({ type, text1: title, text2: message, position });
+export function showToast({
+  type,
+  title,
+  message,
+  position = 'top',
+  onPress,
+}: ShowToastOptions): void {
+  Toast.show({
+    type,
+    text1: title,
+    text2: message,
+    position,
+    onPress: onPress
+      ? () => {
+          Toast.hide();
+          onPress();
+        }
+      : undefined,
+  });
   // Android reads the banner as a live region; VoiceOver reads live regions only when told.
   if (Platform.OS === 'ios') {
     const spoken = [title, message].filter(Boolean).join('. ');
@@ -46,7 +65,7 @@ export function showToast({ type, title, message, position = 'top' }: ShowToastO
 
 type ToastBannerProps = ToastConfigParams<unknown> & { kind: ToastKind };
 
-function ToastBanner({ kind, text1, text2, isVisible, hide }: ToastBannerProps) {
+function ToastBanner({ kind, text1, text2, isVisible, hide, onPress }: ToastBannerProps) {
   const { t } = useTranslation();
   const Picture = PICTURES[kind];
 
@@ -55,6 +74,7 @@ function ToastBanner({ kind, text1, text2, isVisible, hide }: ToastBannerProps) 
       testID={`${kind}Toast`}
       text1={text1}
       text2={text2}
+      onPress={onPress}
       style={[styles.banner, { borderLeftColor: TOAST_EDGE_COLORS[kind] }]}
       // The host keeps the last banner mounted off screen once hidden: keep it from screen
       // readers, and let them reach the texts and the close control one by one.

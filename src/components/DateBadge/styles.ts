@@ -1,0 +1,40 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, scale } from '@/theme';
+
+/** The badge's band keeps the brand's red, whatever the theme says. */
+const BAND = '#dd4f50';
+const RADIUS = 4;
+
+export const BADGE_WIDTH = 55;
+export const BADGE_HEIGHT = 50;
+
+export const styles = StyleSheet.create({
+  sheet: {
+    width: scale(BADGE_WIDTH),
+    height: scale(BADGE_HEIGHT),
+    borderRadius: RADIUS,
+    backgroundColor: colors.background,
+    shadowColor: colors.total_contrast,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.18,
+    shadowRadius: 1.5,
+    elevation: 2,
+  },
+  band: {
+    backgroundColor: BAND,
+    borderTopLeftRadius: RADIUS,
+    borderTopRightRadius: RADIUS,
+    alignItems: 'center',
+    paddingVertical: 1,
+  },
+  month: {
+    textTransform: 'uppercase',
+  },
+  day: {
+    flex: 1,
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    lineHeight: scale(28),
+  },
+});

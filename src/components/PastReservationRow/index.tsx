@@ -1,0 +1,44 @@
+import { Pressable, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { Thumbnail } from '@/components/Thumbnail';
+import { CaptionText, LabelText } from '@/components/Text';
+
+import { CHEVRON_COLOR, styles } from './styles';
+
+export type PastReservationRowProps = {
+  title: string;
+  date: string;
+  picture?: string | null;
+  onPress: () => void;
+};
+
+/** One past reservation in a compact, pressable row. */
+export function PastReservationRow({ title, date, picture, onPress }: PastReservationRowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${title}, ${date}`}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Thumbnail source={picture ?? undefined} size={40} />
+      <LabelText numberOfLines={1} style={styles.title}>
+        {title}
+      </LabelText>
+      <CaptionText>{date}</CaptionText>
+      <View style={styles.chevron}>
+        <Svg width={6} height={10} viewBox="0 0 6 10">
+          <Path
+            d="M1 1l4 4-4 4"
+            fill="none"
+            stroke={CHEVRON_COLOR}
+            strokeWidth={1.5}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </Svg>
+      </View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,93 @@
+import { useRef } from 'react';
+import { ActivityIndicator, FlatList, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LoadFailure } from '@/components/LoadFailure';
+import { LoadingGate } from '@/components/LoadingGate';
+import { PageHeader } from '@/components/PageHeader';
+import { PastReservationRow } from '@/components/PastReservationRow';
+import { useTranslation } from '@/locale';
+import { useGoTo } from '@/routes/goTo';
+import { flattenPages } from '@/services/paging';
+import { reservationHour, useReservationHistory } from '@/services/reservations';
+import { colors } from '@/theme';
+
+import { styles } from './styles';
+
+export default function ListReservePrevious() {
+  const { t } = useTranslation();
+  const goTo = useGoTo();
+  const history = useReservationHistory();
+  const { data, isPending, isError, isFetchingNextPage, isFetchNextPageError, hasNextPage } =
+    history;
+  const reservations = flattenPages(data);
+  // Set before the next render, so that two end reports in a row ask for one page.
+  const asking = useRef(false);
+
+  const loadMore = async () => {
+    if (asking.current || !hasNextPage || history.isFetching) return;
+    asking.current = true;
+    try {
+      // The next page is always the last loaded one plus one: a page that failed is asked
+      // for again, never skipped.
+      await history.fetchNextPage({ cancelRefetch: false });
+    } finally {
+      asking.current = false;
+    }
+  };
+
+  const firstPageFailed = isError && !isFetchNextPageError;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <View style={styles.header}>
+        <PageHeader icon="date" title={t('listReservePrevious.headerTitle')} />
+      </View>
+      <LoadingGate loading={isPending && !isError}>
+        {firstPageFailed ? (
+          <LoadFailure
+            message={t('listReservePrevious.failure.message')}
+            retryTitle={t('listReservePrevious.failure.retry')}
+            retrying={history.isFetching}
+            onRetry={() => void history.refetch()}
+          />
+        ) : (
+          reservations.length > 0 && (
+            <FlatList
+              testID="reservationHistory"
+              data={reservations}
+              keyExtractor={(item) => String(item.id)}
+              showsVerticalScrollIndicator={false}
+              contentContainerStyle={styles.list}
+              onEndReachedThreshold={0.1}
+              onEndReached={() => void loadMore()}
+              renderItem={({ item }) => (
+                <PastReservationRow
+                  title={item.unit.name}
+                  picture={item.unit.profile_image}
+                  date={reservationHour(item)}
+                  onPress={() => goTo('ReserveDetail', { idReserve: item.id })}
+                />
+              )}
+              ListFooterComponent={
+                isFetchingNextPage ? (
+                  <ActivityIndicator
+                    size="small"
+                    color={colors.primary}
+                    accessibilityLabel={t('loadingIndicator.label')}
+                  />
+                ) : isFetchNextPageError ? (
+                  <LoadFailure
+                    message={t('listReservePrevious.failure.more')}
+                    retryTitle={t('listReservePrevious.failure.retry')}
+                    onRetry={() => void loadMore()}
+                  />
+                ) : null
+              }
+            />
+          )
+        )}
+      </LoadingGate>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,141 @@
+import { FlatList, ScrollView, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button } from '@/components/Button';
+import { Divider } from '@/components/Divider';
+import { LoadFailure } from '@/components/LoadFailure';
+import { LoadingGate } from '@/components/LoadingGate';
+import { PageHeader } from '@/components/PageHeader';
+import { PastReservationRow } from '@/components/PastReservationRow';
+import { ReservationCard } from '@/components/ReservationCard';
+import { HeadingText } from '@/components/Text';
+import { useTranslation } from '@/locale';
+import { useGoTo } from '@/routes/goTo';
+import {
+  LAST_RESERVATIONS,
+  reservationDateTime,
+  reservationHour,
+  useLastReservations,
+  useNextReservations,
+} from '@/services/reservations';
+import type { Reservation } from '@/services/types';
+import { useAuth } from '@/session';
+
+import { EmptyBlock, SignInBlock } from './Invitation';
+import { slotWidth } from './slotWidth';
+import { styles } from './styles';
+
+export default function Reserve() {
+  const { t } = useTranslation();
+  const userLogged = useAuth((s) => s.userLogged);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <View style={styles.header}>
+        <PageHeader icon="date" title={t('reserve.title')} />
+      </View>
+      {userLogged ? (
+        <SignedIn />
+      ) : (
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+          <EmptyBlock />
+          <Divider style={styles.divider} />
+          <SignInBlock />
+        </ScrollView>
+      )}
+    </SafeAreaView>
+  );
+}
+
+/** The lists load whenever this is drawn, so also right after a sign-in from this screen. */
+function SignedIn() {
+  const { t } = useTranslation();
+  const goTo = useGoTo();
+  const next = useNextReservations();
+  const last = useLastReservations();
+  const past = last.data?.data ?? [];
+
+  return (
+    <LoadingGate loading={next.isPending || last.isPending}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        {next.isError ? (
+          <LoadFailure
+            message={t('reserve.failure.next')}
+            retryTitle={t('reserve.failure.retry')}
+            retrying={next.isFetching}
+            onRetry={() => void next.refetch()}
+          />
+        ) : next.data && next.data.length > 0 ? (
+          <UpcomingBand reservations={next.data} />
+        ) : (
+          <EmptyBlock />
+        )}
+        {last.isError ? (
+          <LoadFailure
+            message={t('reserve.failure.previous')}
+            retryTitle={t('reserve.failure.retry')}
+            retrying={last.isFetching}
+            onRetry={() => void last.refetch()}
+          />
+        ) : (
+          past.length > 0 && (
+            <View style={styles.past}>
+              <HeadingText style={styles.sectionTitle}>{t('reserve.previousReserve')}</HeadingText>
+              {past.map((reservation) => (
+                <PastReservationRow
+                  key={String(reservation.id)}
+                  title={reservation.unit.name}
+                  picture={reservation.unit.profile_image}
+                  date={reservationHour(reservation)}
+                  onPress={() => goTo('ReserveDetail', { idReserve: reservation.id })}
+                />
+              ))}
+              {past.length >= LAST_RESERVATIONS && (
+                <Button
+                  type="outline"
+                  title={t('reserve.buttonMore')}
+                  style={styles.more}
+                  onPress={() => goTo('ListReservePrevious')}
+                />
+              )}
+            </View>
+          )
+        )}
+      </ScrollView>
+    </LoadingGate>
+  );
+}
+
+function UpcomingBand({ reservations }: { reservations: Reservation[] }) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const slot = slotWidth(width, reservations.length);
+
+  return (
+    <View style={styles.band}>
+      <HeadingText style={styles.bandTitle}>{t('reserve.nextReserve')}</HeadingText>
+      <FlatList
+        horizontal
+        data={reservations}
+        keyExtractor={(item) => String(item.id)}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.cards}
+        renderItem={({ item, index }) => (
+          <View style={[styles.slot, { width: slot }]} testID="reservationSlot">
+            <ReservationCard
+              position={index}
+              animated
+              id={item.id}
+              nextReserve
+              title={item.unit.name}
+              address={item.unit.full_address}
+              people={item.people}
+              dateTime={reservationDateTime(item)}
+              picture={item.unit.profile_image}
+            />
+          </View>
+        )}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,57 @@
+import { ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BandCard } from '@/components/BandCard';
+import { Button } from '@/components/Button';
+import { HeadingText, SubtitleText } from '@/components/Text';
+import { useTranslation } from '@/locale';
+import { useGoHome } from '@/routes/goHome';
+import { useGoTo } from '@/routes/goTo';
+import type { AppScreenProps } from '@/routes/types';
+import { colors } from '@/theme';
+
+import { styles } from './styles';
+
+/** The end of a cancellation: leads back to Home and on to the restaurant for a new date. */
+export default function ReserveCanceled({ route }: AppScreenProps<'ReserveCanceled'>) {
+  const { t } = useTranslation();
+  const goTo = useGoTo();
+  const goHome = useGoHome();
+  const { unitId } = route.params;
+
+  const seeNewDates = () => {
+    // Home first, so that no reservation screen stays under the restaurant's page.
+    goHome();
+    goTo('Restaurant', { idRestaurant: unitId });
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <BandCard
+          bandColor={colors.surface}
+          band={
+            <>
+              <HeadingText style={styles.centred}>{t('reserveCanceled.headerTitle')}</HeadingText>
+              <SubtitleText style={[styles.centred, styles.gap]}>
+                {t('reserveCanceled.headerDescription')}
+              </SubtitleText>
+            </>
+          }
+        >
+          <View style={styles.newDate}>
+            <HeadingText style={styles.centred}>{t('reserveCanceled.newDateTitle')}</HeadingText>
+            <SubtitleText style={[styles.centred, styles.gap]}>
+              {t('reserveCanceled.newDateDescription')}
+            </SubtitleText>
+            <Button
+              title={t('reserveCanceled.newDateButton')}
+              style={styles.button}
+              onPress={seeNewDates}
+            />
+          </View>
+        </BandCard>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

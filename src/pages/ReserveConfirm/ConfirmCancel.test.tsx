@@ -1,0 +1,193 @@
+import type { InitialState } from '@react-navigation/native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  BASE,
+  createBackend,
+  reservation,
+  registerRestaurantStandIn,
+  resetBetweenTests,
+} from '@/pages/Reserve/reserve.testing';
+import { renderApp } from '@/routes/testing';
+
+jest.mock('expo-location', () => ({
+  ...jest.requireActual('expo-location'),
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'denied', granted: false })),
+}));
+
+registerRestaurantStandIn();
+const { mock, gets, posts, signIn } = createBackend();
+resetBetweenTests(mock);
+beforeEach(signIn);
+
+const PENDING = reservation(1, { status: 'pending', unit_id: 77, hash: 'h-abc' });
+
+/** The road a diner takes: the reservations, the detail, then `top` with its params. */
+function stackTo(top: { name: string; params: object }): InitialState {
+  const routes = [
+    { name: 'Tab' },
+    { name: 'Reserve' },
+    { name: 'ReserveDetail', params: { idReserve: 1, nextReserve: true } },
+    top,
+  ];
+  return {
+    routes: [{ name: 'Stack', state: { index: routes.length - 1, routes } }],
+  } as InitialState;
+}
+
+function serveReservation() {
+  mock.onGet(`${BASE}/1`).reply(200, { data: PENDING });
+  mock.onGet(`${BASE}/next`).reply(200, { data: [PENDING] });
+  mock.onGet(`${BASE}/last`).reply(200, { data: [], pagination: { is_last_page: true } });
+}
+
+/** A request answer that waits until `release` is called. */
+function held(status: number) {
+  let release: () => void = () => undefined;
+  const answer = new Promise<[number, object]>((resolve) => {
+    release = () => resolve([status, {}]);
+  });
+  return { answer: () => answer, release };
+}
+
+const openConfirm = () =>
+  renderApp({ initialState: stackTo({ name: 'ReserveConfirm', params: { idReserve: 1 } }) });
+const openCancel = () =>
+  renderApp({
+    initialState: stackTo({ name: 'ReserveCancel', params: { idReserve: 1, unitId: 77 } }),
+  });
+
+describe('ReserveConfirm', () => {
+  it('confirms by hash, shows the confirmed screen, and "Voltar para início" leaves only Home', async () => {
+    serveReservation();
+    mock.onPost(`${BASE}/confirm/h-abc`).reply(200, { data: { ...PENDING, status: 'confirmed' } });
+    const { user } = openConfirm();
+
+    expect(await screen.findByText('Confirme sua presença')).toBeOnTheScreen();
+    expect(screen.getByText('Restaurante 1')).toBeOnTheScreen();
+    expect(screen.getByText('sábado, 09/03/2024 às 19:30')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Confirmar Presença' }));
+
+    expect(await screen.findByText('Reserva confirmada!')).toBeOnTheScreen();
+    expect(screen.getByText('Restaurante 1')).toBeOnTheScreen();
+    expect(screen.getByText('4 pessoas')).toBeOnTheScreen();
+    expect(posts(BASE)).toEqual([`${BASE}/confirm/h-abc`]);
+
+    await user.press(screen.getByRole('button', { name: 'Voltar para início' }));
+    await waitFor(() => expect(screen.queryByText('Reserva confirmada!')).toBeNull());
+    expect(screen.getByText('Perto de você')).toBeOnTheScreen();
+    expect(screen.queryByText('Detalhe da Reserva')).toBeNull();
+    expect(screen.queryByText('Minhas Reservas')).toBeNull();
+  });
+
+  it('says a failed confirmation in an error toast, stays, and can be pressed again', async () => {
+    serveReservation();
+    mock
+      .onPost(`${BASE}/confirm/h-abc`)
+      .replyOnce(409, { errors: { general: 'Esta reserva foi cancelada.' } })
+      .onPost(`${BASE}/confirm/h-abc`)
+      .replyOnce(500);
+    const { user } = openConfirm();
+    const button = await screen.findByRole('button', { name: 'Confirmar Presença' });
+
+    await user.press(button);
+    expect(await screen.findByText('Esta reserva foi cancelada.')).toBeOnTheScreen();
+    expect(screen.getByText('Confirme sua presença')).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'Confirmar Presença' }));
+    expect(await screen.findByText('Algo deu errado, tente novamente')).toBeOnTheScreen();
+    expect(posts(BASE)).toHaveLength(2);
+    expect(screen.queryByText('Reserva confirmada!')).toBeNull();
+  });
+
+  it('sends one confirmation for a double tap, showing its spinner meanwhile', async () => {
+    serveReservation();
+    const confirm = held(200);
+    mock.onPost(`${BASE}/confirm/h-abc`).reply(confirm.answer);
+    const { user } = openConfirm();
+    const button = await screen.findByRole('button', { name: 'Confirmar Presença' });
+
+    await user.press(button);
+    await user.press(button);
+    expect(button).toBeDisabled();
+    await act(async () => confirm.release());
+
+    expect(await screen.findByText('Reserva confirmada!')).toBeOnTheScreen();
+    expect(posts(BASE)).toHaveLength(1);
+  });
+
+  it('leads from its footer to the cancellation, whose new dates open this restaurant', async () => {
+    serveReservation();
+    mock.onPost(`${BASE}/cancel/h-abc`).reply(200, { data: { ...PENDING, status: 'cancelled' } });
+    const { user } = openConfirm();
+
+    await user.press(await screen.findByRole('button', { name: 'Cancelar Reserva' }));
+    await user.press(await screen.findByRole('button', { name: 'Sim, quero cancelar' }));
+    await user.press(await screen.findByRole('button', { name: 'Ver Novas Datas' }));
+
+    expect(await screen.findByText('Restaurante aberto: 77')).toBeOnTheScreen();
+  });
+});
+
+describe('ReserveCancel', () => {
+  it('cancels by hash, marks the lists stale, and "Ver Novas Datas" opens the restaurant over Home', async () => {
+    serveReservation();
+    mock.onPost(`${BASE}/cancel/h-abc`).reply(200, { data: { ...PENDING, status: 'cancelled' } });
+    const { user } = openCancel();
+
+    expect(await screen.findByText('Deseja cancelar sua reserva?')).toBeOnTheScreen();
+    await waitFor(() => expect(gets(`${BASE}/next`)).toHaveLength(1));
+    await user.press(screen.getByRole('button', { name: 'Sim, quero cancelar' }));
+
+    expect(await screen.findByText('Reserva cancelada!')).toBeOnTheScreen();
+    expect(posts(BASE)).toEqual([`${BASE}/cancel/h-abc`]);
+    // The reservations screen and the detail below read their records again.
+    await waitFor(() => expect(gets(`${BASE}/next`)).toHaveLength(2));
+    expect(gets(`${BASE}/1`).length).toBeGreaterThanOrEqual(2);
+
+    await user.press(screen.getByRole('button', { name: 'Ver Novas Datas' }));
+    expect(await screen.findByText('Restaurante aberto: 77')).toBeOnTheScreen();
+    expect(screen.queryByText('Reserva cancelada!')).toBeNull();
+
+    // Back from the restaurant is Home: no reservation screen stayed on the stack.
+    await user.press(screen.getByRole('button', { name: 'Restaurante aberto: 77' }));
+    await waitFor(() => expect(screen.queryByText('Restaurante aberto: 77')).toBeNull());
+    expect(screen.getByText('Perto de você')).toBeOnTheScreen();
+    for (const title of ['Deseja cancelar sua reserva?', 'Detalhe da Reserva', 'Minhas Reservas']) {
+      expect(screen.queryByText(title)).toBeNull();
+    }
+  });
+
+  it('says a failed cancellation in its error toast and stays', async () => {
+    serveReservation();
+    mock.onPost(`${BASE}/cancel/h-abc`).reply(500);
+    const { user } = openCancel();
+
+    await user.press(await screen.findByRole('button', { name: 'Sim, quero cancelar' }));
+
+    expect(await screen.findByText('Algo deu errado ao cancelar a reserva!')).toBeOnTheScreen();
+    expect(screen.getByText('Deseja cancelar sua reserva?')).toBeOnTheScreen();
+    expect(screen.queryByText('Reserva cancelada!')).toBeNull();
+  });
+
+  it('sends one cancellation for a double tap, and no error comes over the success screen', async () => {
+    serveReservation();
+    const cancel = held(200);
+    // A second request would be refused, as the backend refuses an already cancelled one.
+    mock
+      .onPost(`${BASE}/cancel/h-abc`)
+      .replyOnce(cancel.answer)
+      .onPost(`${BASE}/cancel/h-abc`)
+      .reply(409);
+    const { user } = openCancel();
+    const button = await screen.findByRole('button', { name: 'Sim, quero cancelar' });
+
+    await user.press(button);
+    await user.press(button);
+    await act(async () => cancel.release());
+
+    expect(await screen.findByText('Reserva cancelada!')).toBeOnTheScreen();
+    expect(posts(BASE)).toHaveLength(1);
+    expect(screen.queryByText('Algo deu errado ao cancelar a reserva!')).toBeNull();
+  });
+});

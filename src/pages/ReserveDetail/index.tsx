@@ -1,0 +1,74 @@
+import { ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button } from '@/components/Button';
+import { LoadFailure } from '@/components/LoadFailure';
+import { LoadingGate } from '@/components/LoadingGate';
+import { PageHeader } from '@/components/PageHeader';
+import { ReservationDetailCard } from '@/components/ReservationDetailCard';
+import { SubtitleText } from '@/components/Text';
+import { useTranslation } from '@/locale';
+import { useGoTo } from '@/routes/goTo';
+import type { AppScreenProps } from '@/routes/types';
+import { reservationDateTime, useReservation } from '@/services/reservations';
+import { colors } from '@/theme';
+
+import { styles } from './styles';
+
+export default function ReserveDetail({ route }: AppScreenProps<'ReserveDetail'>) {
+  const { t } = useTranslation();
+  const goTo = useGoTo();
+  const { idReserve, nextReserve = false } = route.params;
+  const query = useReservation(idReserve);
+  const reservation = query.data;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <View style={styles.header}>
+        <PageHeader icon="date" title={t('reserveDetail.headerTitle')} />
+      </View>
+      <LoadingGate loading={query.isPending && !query.isError}>
+        {query.isError && !reservation ? (
+          <LoadFailure
+            message={t('reserveDetail.failure.message')}
+            retryTitle={t('reserveDetail.failure.retry')}
+            retrying={query.isFetching}
+            onRetry={() => void query.refetch()}
+          />
+        ) : (
+          reservation && (
+            <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+              <ReservationDetailCard
+                id={reservation.id}
+                title={reservation.unit.name}
+                address={reservation.unit.full_address}
+                nextReserve={nextReserve}
+                people={reservation.people}
+                dateTime={reservationDateTime(reservation)}
+                sector={reservation.sector?.name}
+                status={reservation.status}
+                picture={reservation.unit.profile_image}
+              />
+              <SubtitleText color={colors.mid_contrast} style={styles.info}>
+                {t('reserveDetail.textInfo')}
+              </SubtitleText>
+              {nextReserve && (
+                <Button
+                  type="outline"
+                  title={t('reserveDetail.buttonCancel')}
+                  style={styles.cancel}
+                  onPress={() =>
+                    goTo('ReserveCancel', {
+                      idReserve: reservation.id,
+                      unitId: reservation.unit_id,
+                    })
+                  }
+                />
+              )}
+            </ScrollView>
+          )
+        )}
+      </LoadingGate>
+    </SafeAreaView>
+  );
+}
