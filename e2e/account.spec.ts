@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, lastCode, resetDevserver, settled, shot, test } from './support';
+import { expect, lastCode, resetDevserver, settled, shot, test, typeInto } from './support';
 
 // The devserver's seeded demo account.
 const DEMO = {
@@ -14,16 +14,6 @@ const STORE_KEY = '@MesaluAppZ';
 /** The top screen's controls: screens below a pushed one stay drawn. */
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last();
-
-/** Taps a field and types into it, as a person does. */
-async function typeInto(page: Page, label: string, text: string): Promise<void> {
-  // Tapped near its right end, clear of the label resting on its left.
-  const box = await field(page, label).boundingBox();
-  await field(page, label).click({
-    position: { x: Math.max(1, (box?.width ?? 20) - 12), y: (box?.height ?? 20) / 2 },
-  });
-  await field(page, label).pressSequentially(text);
-}
 
 /** Taps a field, selects what it holds and types over it. */
 async function retype(page: Page, label: string, text: string): Promise<void> {
@@ -55,14 +45,14 @@ async function openProfile(page: Page): Promise<void> {
 async function signInFromProfile(page: Page): Promise<void> {
   await button(page, 'Entrar').click();
   await onScreen(page, 'Acesse sua conta Mesalu');
-  await typeInto(page, 'DDD', DEMO.ddd);
-  await typeInto(page, 'Celular', DEMO.phone);
+  await typeInto(field(page, 'DDD'), DEMO.ddd);
+  await typeInto(field(page, 'Celular'), DEMO.phone);
   await button(page, 'Entrar').click();
   await onScreen(page, 'Código SMS');
-  await typeInto(page, 'Código de 6 dígitos', await lastCode(DEMO.mobile));
+  await typeInto(field(page, 'Código de 6 dígitos'), await lastCode(DEMO.mobile));
   await button(page, 'Avançar').click();
   await onScreen(page, 'Confirmação de conta');
-  await typeInto(page, 'E-mail', DEMO.email);
+  await typeInto(field(page, 'E-mail'), DEMO.email);
   await button(page, 'Avançar').click();
   await expect(page.getByText('Acesse sua conta Mesalu')).toHaveCount(0);
 }
@@ -134,11 +124,11 @@ test('the profile: sign in, edit the name, read the notices, add and remove a ca
   await shot(page, 'payment methods');
   await button(page, 'Adicionar Cartão').click();
   await expect(field(page, 'Numero do cartão')).toBeVisible();
-  await typeInto(page, 'Numero do cartão', '5105105105105100');
-  await typeInto(page, 'Validade', '1238');
-  await typeInto(page, 'CVV', '123');
-  await typeInto(page, 'Nome no cartão', 'MARINA O SANTOS');
-  await typeInto(page, 'CPF do titular', '52998224725');
+  await typeInto(field(page, 'Numero do cartão'), '5105105105105100');
+  await typeInto(field(page, 'Validade'), '1238');
+  await typeInto(field(page, 'CVV'), '123');
+  await typeInto(field(page, 'Nome no cartão'), 'MARINA O SANTOS');
+  await typeInto(field(page, 'CPF do titular'), '52998224725');
   await expect(button(page, 'Salvar Cartão')).toBeEnabled();
   await shot(page, 'create payment');
   await button(page, 'Salvar Cartão').click();

@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, settled, shot, tapField, test } from './support';
+import { expect, settled, shot, tapField, test, typeInto } from './support';
 
-const SECTIONS = ['texts', 'buttons', 'fields', 'cards', 'sheets', 'icons'] as const;
+const SECTIONS = ['texts', 'buttons', 'fields', 'cards', 'creditCard', 'sheets', 'icons'] as const;
 const FONT_FAMILIES = ['MaisonNeueExtMedium', 'MaisonNeueExtBold', 'neu'];
 
 const section = (page: Page, id: string) => page.getByTestId(`gallery-section-${id}`);
@@ -20,6 +20,19 @@ async function frame(page: Page, target: Locator): Promise<void> {
   await expect
     .poll(() => target.evaluate((element) => Math.round(element.getBoundingClientRect().top)))
     .toBe(0);
+}
+
+/** Where the top of `target` lies, from the window's top. */
+function topOf(target: Locator): Promise<number> {
+  return target.evaluate((element) => element.getBoundingClientRect().top);
+}
+
+/** Whether a side of the card picture has finished turning towards the viewer. */
+function facesUs(side: Locator): Promise<boolean> {
+  return side.evaluate((element) => {
+    const { transform } = getComputedStyle(element);
+    return transform === 'none' || new DOMMatrix(transform).m11 > 0.999;
+  });
 }
 
 /** The families the page has loaded, so that a missing font shows as a name, not a fallback. */
@@ -86,6 +99,44 @@ test.describe('component gallery', () => {
     await fields.getByLabel('Gênero', { exact: true }).last().selectOption({ label: 'Feminino' });
     await expect(fields.getByText('Escolha uma opção')).toHaveCount(1);
     await expect(fields.getByRole('button', { name: 'Validar' })).toBeEnabled();
+  });
+
+  test('fills the card form as a person does; the card shows its back for the security code', async ({
+    page,
+  }) => {
+    await page.goto('/gallery');
+    const form = section(page, 'creditCard');
+    await settled(page.getByText('Galeria de componentes'));
+    // The wheel brings the form up, as a person scrolls to it.
+    await page.mouse.move(200, 400);
+    for (let turn = 0; turn < 60 && (await topOf(form)) > 80; turn += 1) {
+      await page.mouse.wheel(0, 300);
+    }
+    expect(await topOf(form)).toBeLessThanOrEqual(80);
+    const field = (label: string) => form.getByLabel(label, { exact: true });
+    const front = form.getByTestId('creditCardFront');
+    const back = form.getByTestId('creditCardBack');
+
+    await typeInto(field('Numero do cartão'), '5105105105105100');
+    await typeInto(field('Validade'), '0838');
+    await expect.poll(() => facesUs(front)).toBe(true);
+    await expect(form.getByText('5105 1051 0510 5100').first()).toBeVisible();
+
+    await typeInto(field('CVV'), '123');
+    await expect.poll(() => facesUs(back)).toBe(true);
+    expect(await facesUs(front)).toBe(false);
+    await settled(back);
+    await frame(page, form);
+    await shot(page, 'card back');
+
+    await typeInto(field('Nome no cartão'), 'MARINA O SANTOS');
+    await typeInto(field('CPF do titular'), '52998224725');
+    await expect.poll(() => facesUs(front)).toBe(true);
+    expect(await facesUs(back)).toBe(false);
+    await expect(form.getByText('MARINA O SANTOS').first()).toBeVisible();
+    await settled(front);
+    await frame(page, form);
+    await shot(page, 'card front');
   });
 
   test('opens the bottom sheet and raises the three kinds of banner', async ({ page }) => {

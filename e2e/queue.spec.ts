@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, lastCode, resetDevserver, settled, shot, test } from './support';
+import { expect, lastCode, resetDevserver, settled, shot, test, typeInto } from './support';
 
 const STORE_KEY = '@MesaluAppZ';
 const CENTRE = { latitude: -23.5489, longitude: -46.6388 };
@@ -35,19 +35,12 @@ test.beforeEach(async ({ page }) => {
 
 const top = (locator: Locator) => locator.last();
 const button = (page: Page, name: string) => top(page.getByRole('button', { name, exact: true }));
+const field = (page: Page, label: string) => top(page.getByLabel(label, { exact: true }));
 
 async function tapAndType(page: Page, label: string, text: string) {
   const field = top(page.getByLabel(label, { exact: true }));
   await field.click();
   await field.pressSequentially(text);
-}
-
-/** Taps a field at its right end (a long resting label covers its middle) and types. */
-async function typeInto(page: Page, label: string, text: string) {
-  const field = top(page.getByLabel(label, { exact: true }));
-  const box = await field.boundingBox();
-  await field.click({ position: { x: (box?.width ?? 24) - 12, y: (box?.height ?? 24) / 2 } });
-  await page.keyboard.type(text);
 }
 
 async function signInFromModal(page: Page) {
@@ -87,10 +80,10 @@ async function choosePartyAndPay(page: Page, cardNumber: string) {
   await button(page, 'Continuar').click();
 
   await settled(top(page.getByText('Os dados do seu cartão', { exact: false })));
-  await typeInto(page, 'Numero do cartão', cardNumber);
-  await typeInto(page, 'Validade', '0838');
-  await typeInto(page, 'CVV', '123');
-  await typeInto(page, 'Nome no cartão', 'MARINA O SANTOS');
+  await typeInto(field(page, 'Numero do cartão'), cardNumber);
+  await typeInto(field(page, 'Validade'), '0838');
+  await typeInto(field(page, 'CVV'), '123');
+  await typeInto(field(page, 'Nome no cartão'), 'MARINA O SANTOS');
   await expect(button(page, 'Entrar na fila')).toBeEnabled();
   await shot(page, 'payment filled');
   await button(page, 'Entrar na fila').click();

@@ -19,6 +19,9 @@ export const STORAGE_TOKEN_Z = '@MesaluAppZ';
 /** Reserved; nothing reads or writes it. */
 export const STORAGE_USER_INFO = '@MesaluApp:userInfo';
 
+/** The cookie that hands the reservation widget's pages the access token. */
+export const WIDGET_TOKEN_COOKIE = 'RNApiToken';
+
 export type UserAgentParts = {
   appVersion: string;
   platform: string;

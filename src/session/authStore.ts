@@ -9,9 +9,11 @@ import {
   EVENT_LOGIN_FINISHED,
 } from '@/services/constants';
 import type { BackendLoginEvent, Gender, LoginEvent, MeData, UserInfo } from '@/services/types';
+import { useLocalStore, writeLastLineAddress } from '@/store';
 import { formatDateLocaleForEn, obfuscatedEmail, obfuscatedPhone, removeMackPhone } from '@/utils';
 
 import { deleteToken, deleteUserData, readToken, writeToken } from './tokenStorage';
+import { clearWidgetCookie } from './widgetCookie';
 
 /** The current login step; the empty text once a token is in force, none when signed out. */
 export type SessionEvent = LoginEvent | BackendLoginEvent | '' | undefined;
@@ -40,8 +42,9 @@ export type AuthState = {
   handleEmailConfirm: (email: string) => Promise<SessionEvent>;
   handleEmailValidationSend: () => Promise<SessionEvent>;
   handleEmailValidationCheck: (code: string) => Promise<SessionEvent>;
-  handleSignout: () => Promise<void>;
   /** Signs out on the device at once; the backend's logout is asked for but not waited on. */
+  handleSignout: () => Promise<void>;
+  /** The same sign-out, resolved only once the backend's logout has answered (or failed). */
   handleSignoutOnDevice: () => Promise<void>;
   setUserInfo: (userInfo: UserInfo) => void;
 };
@@ -79,6 +82,18 @@ function hasAllParts(parts?: PhoneParts): parts is PhoneParts {
 
 const generic = () => translate('authContext.genericError');
 const invalidCode = () => translate('authContext.invalidCode');
+
+/**
+ * What the device kept about the user besides the token: the last queue joined here (its name
+ * and time in the persistent store, its tracking address in the secure store) and the
+ * reservation widget's token cookie. The next person signed in on the phone sees none of it.
+ */
+async function forgetUserOnDevice(): Promise<void> {
+  useLocalStore.getState().setLastJoinedLine(null);
+  clearWidgetCookie();
+  await writeLastLineAddress(null);
+  await deleteUserData().catch(() => undefined);
+}
 
 /** Runs a login-flow step; any failure is raised with the text the user is shown. */
 async function step<T>(
@@ -127,11 +142,14 @@ export function createAuthStore(initial: Partial<AuthValues> = {}): AuthStore {
     set(SIGNED_OUT);
   };
 
-  /** Signs out on the device: memory, header and every stored trace of the user. */
+  /**
+   * Signs out on the device: memory, header and every stored trace of the user. Every way out
+   * (the user's sign-out, a refused token, an account deletion) comes through here.
+   */
   const signOutOnDevice = async () => {
     signOut();
     await deleteToken().catch(() => undefined);
-    await deleteUserData().catch(() => undefined);
+    await forgetUserOnDevice();
   };
 
   const loadUserInfo = async () => {
@@ -248,24 +266,27 @@ export function createAuthStore(initial: Partial<AuthValues> = {}): AuthStore {
   /**
    * Signs out on the device first, whatever the backend then says: a logout that fails or never
    * answers must not leave the token, the user's data or the cache behind. The backend is told
-   * with the token that was in force; its answer changes nothing.
+   * with the token that was in force; its answer changes nothing. Resolves with the logout's
+   * own end, for a caller that must wait for the token to be revoked.
    */
-  const handleSignout = async () => {
-    if (!get().userLogged) return;
+  const endSession = async (): Promise<{ revoked: Promise<void> } | undefined> => {
+    if (!get().userLogged) return undefined;
     const ending = token;
-    await signOutOnDevice();
-    if (ending) auth.logout(ending).catch(() => undefined);
+    const device = signOutOnDevice();
+    const revoked = ending ? auth.logout(ending).catch(() => undefined) : Promise.resolve();
+    await device;
+    return { revoked };
   };
 
-  // After an account deletion nothing the backend answers may keep the user signed in: the
-  // device forgets the session first, then the token is revoked with the value it held.
+  const handleSignout = async () => {
+    await endSession();
+  };
+
+  // After an account deletion the screen waits for the token's revocation as well.
   const handleSignoutOnDevice = async () => {
-    if (!get().userLogged) return;
-    const held = token;
-    signOut();
-    const revoked = held ? auth.logout(held).catch(() => undefined) : undefined;
-    await deleteToken().catch(() => undefined);
-    await revoked;
+    await (
+      await endSession()
+    )?.revoked;
   };
 
   const setUserInfo = (userInfo: UserInfo) => set({ userInfo });

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { api } from '@/services/api';
 import { STORAGE_TOKEN, STORAGE_USER_INFO } from '@/services/constants';
 import type { MeData } from '@/services/types';
+import { readLastLineAddress, useLocalStore, writeLastLineAddress } from '@/store';
 
 import { createAuthStore, type AuthStore } from './authStore';
 import { AuthProvider, useAuth } from './AuthProvider';
@@ -585,6 +586,48 @@ describe('sign-out on the device', () => {
   it('sends nothing while signed out', async () => {
     await store.getState().handleSignoutOnDevice();
     expect(mock.history.post).toHaveLength(0);
+  });
+});
+
+describe('what the last user left on the device', () => {
+  const LINE = { name: 'Sushi Kazoku', joinedAt: '2031-05-09T22:40:00.000Z' };
+
+  /** Signed in, having joined a queue on this phone. */
+  async function signedInAfterJoining() {
+    secure.items.set(SECURE_TOKEN_KEY, 'tok-1');
+    mock.onGet('/auth/v2/me').reply(200, { data: me });
+    await store.restore();
+    useLocalStore.getState().setLastJoinedLine(LINE);
+    await writeLastLineAddress('https://fila.example/t/abc');
+    await AsyncStorage.setItem(STORAGE_USER_INFO, '{"name":"Ana"}');
+  }
+
+  afterEach(() => useLocalStore.getState().setLastJoinedLine(null));
+
+  it.each([
+    ['the user signs out', () => store.getState().handleSignout()],
+    ['the account is deleted', () => store.getState().handleSignoutOnDevice()],
+    ['the backend refuses the token', () => store.dropRefusedToken('tok-1')],
+  ])('is gone when %s', async (_name, signOut) => {
+    await signedInAfterJoining();
+    mock.onPost('/auth/v2/logout').reply(200, {});
+    expect(useLocalStore.getState().lastJoinedLine).toEqual(LINE);
+
+    await signOut();
+
+    expect(store.getState().userLogged).toBe(false);
+    expect(useLocalStore.getState().lastJoinedLine).toBeNull();
+    expect(await readLastLineAddress()).toBeNull();
+    expect(await AsyncStorage.getItem(STORAGE_USER_INFO)).toBeNull();
+    expect(secure.items.size).toBe(0);
+  });
+
+  it('stays while the session lasts, also after a 401 for a token no longer in force', async () => {
+    await signedInAfterJoining();
+    await store.dropRefusedToken('tok-old');
+
+    expect(useLocalStore.getState().lastJoinedLine).toEqual(LINE);
+    expect(await readLastLineAddress()).toBe('https://fila.example/t/abc');
   });
 });
 

@@ -9,7 +9,9 @@ export const styles = StyleSheet.create({
     // Two stand side by side: on a narrow screen each takes half the row.
     flex: 1,
     maxWidth: scale(150),
-    height: scale(110),
+    // A title or description that wraps makes the box taller instead of being cut off; the
+    // row stretches its neighbour to the same height.
+    minHeight: scale(110),
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 8,
@@ -23,9 +25,10 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 8,
+    paddingVertical: 10,
   },
   veiled: { opacity: 0.3 },
-  title: { marginTop: 6 },
+  title: { marginTop: 6, textAlign: 'center' },
   description: { textAlign: 'center', marginTop: 2 },
   loading: {
     ...StyleSheet.absoluteFill,

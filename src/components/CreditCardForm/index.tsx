@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { useTranslation } from '@/locale';
 
@@ -8,7 +9,6 @@ import { brandLayout, cardBrand } from './brand';
 import { Card } from './Card';
 import { CardBrandLogo } from './CardBrandLogo';
 import { CardTextField } from './CardTextField';
-import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 import { cardNumberRule, cpfRule, expirationRule, holderNameRule, securityCodeRule } from './rules';
 import { styles } from './styles';
 import { CardFields, EMPTY_CARD, type FormModel } from './types';
@@ -20,6 +20,9 @@ export { CardBrandLogo } from './CardBrandLogo';
 export { CardFront } from './CardFront';
 export { PlaceholderText } from './PlaceholderText';
 export { CardFields, EMPTY_CARD, type FormModel } from './types';
+
+/** How far above the keyboard's top edge the focused field is kept. */
+const FIELD_CLEARANCE = 50;
 
 export type CreditCardFormProps = {
   /** true: no card picture; the brand's mark sits at the right end of the number field. */
@@ -59,7 +62,12 @@ export function CreditCardForm({
   const focus = (field: CardFields) => () => setFocused(field);
 
   return (
-    <KeyboardAwareScroll contentContainerStyle={styles.scroll}>
+    <KeyboardAwareScrollView
+      bottomOffset={FIELD_CLEARANCE}
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.scroll}
+    >
       <View style={styles.form}>
         {!animateCardDisable && <Card values={values} brand={brand} focused={focused} />}
         <CardTextField
@@ -127,6 +135,6 @@ export function CreditCardForm({
           />
         )}
       </View>
-    </KeyboardAwareScroll>
+    </KeyboardAwareScrollView>
   );
 }

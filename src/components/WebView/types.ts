@@ -14,6 +14,8 @@ export type WebViewProps = {
   /** Script run in the page before its own content loads. */
   injectedJavaScriptBeforeContentLoaded?: string;
   javaScriptEnabled?: boolean;
+  /** Phones: the view keeps no cookies, storage or cache beyond its own life. */
+  incognito?: boolean;
   /** Android: `software` draws without hardware acceleration. */
   androidLayerType?: 'none' | 'software' | 'hardware';
   /** Text posted by the page (`window.ReactNativeWebView.postMessage` on phones). */

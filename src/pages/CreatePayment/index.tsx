@@ -74,14 +74,16 @@ export default function CreatePayment({ navigation }: AppScreenProps<'CreatePaym
           <CreditCardForm />
         </FormProvider>
       </View>
-      <Button
-        title={t('createPayment.buttonSave')}
-        type="primary"
-        enabled={form.formState.isValid}
-        loading={busy}
-        onPress={submit}
-        style={styles.submit}
-      />
+      {/* The button takes its row's whole width: the row, not the button, keeps the margins. */}
+      <View style={styles.submit}>
+        <Button
+          title={t('createPayment.buttonSave')}
+          type="primary"
+          enabled={form.formState.isValid}
+          loading={busy}
+          onPress={submit}
+        />
+      </View>
     </SafeAreaView>
   );
 }

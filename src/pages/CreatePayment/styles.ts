@@ -16,7 +16,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 24,
   },
   submit: {
-    marginHorizontal: 24,
-    marginVertical: 16,
+    paddingHorizontal: 24,
+    paddingVertical: 16,
   },
 });

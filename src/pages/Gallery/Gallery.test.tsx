@@ -25,7 +25,7 @@ describe('Gallery', () => {
       </BottomSheetHost>,
     );
 
-    for (const id of ['texts', 'buttons', 'fields', 'cards', 'sheets', 'icons']) {
+    for (const id of ['texts', 'buttons', 'fields', 'cards', 'creditCard', 'sheets', 'icons']) {
       expect(await screen.findByTestId(`gallery-section-${id}`)).toBeOnTheScreen();
     }
     for (const name of Object.keys(glyphMap)) {

@@ -5,6 +5,7 @@ import { PageHeader } from '@/components/PageHeader';
 
 import { ButtonsSection } from './ButtonsSection';
 import { CardsSection } from './CardsSection';
+import { CreditCardSection } from './CreditCardSection';
 import { FieldsSection } from './FieldsSection';
 import { IconsSection } from './IconsSection';
 import { SheetsSection } from './SheetsSection';
@@ -24,6 +25,7 @@ export function Gallery() {
         <ButtonsSection />
         <FieldsSection />
         <CardsSection />
+        <CreditCardSection />
         <SheetsSection />
         <IconsSection />
       </ScrollView>

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ProfileMenuItem, ProfileMenuSection } from '@/components/ProfileMenu';
 import { useTranslation } from '@/locale';
 import { useGoTo } from '@/routes/goTo';
 import type { TabScreenProps } from '@/routes/types';
@@ -9,8 +10,6 @@ import { useAuth } from '@/session';
 import { showAlert } from '@/utils/alert';
 
 import { ProfileHeader } from './ProfileHeader';
-import { ProfileMenuItem } from './ProfileMenuItem';
-import { ProfileMenuSection } from './ProfileMenuSection';
 import { styles } from './styles';
 import { useUnreadNotices } from './useUnreadNotices';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '@/theme';
+import { colors } from '@/theme';
 
 export const styles = StyleSheet.create({
   screen: {
@@ -27,33 +27,5 @@ export const styles = StyleSheet.create({
   menu: {
     paddingHorizontal: 24,
     paddingBottom: 32,
-  },
-  section: {
-    marginTop: 24,
-  },
-  sectionItems: {
-    marginTop: 4,
-  },
-  item: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    gap: 16,
-  },
-  pressed: {
-    opacity: 0.6,
-  },
-  itemText: {
-    flex: 1,
-    fontFamily: fonts.primary_400,
-  },
-  itemTextBold: {
-    fontFamily: fonts.primary_900,
-  },
-  dot: {
-    width: 15,
-    height: 15,
-    borderRadius: 8,
-    backgroundColor: colors.primary,
   },
 });

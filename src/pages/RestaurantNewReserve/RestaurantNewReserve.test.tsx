@@ -95,6 +95,8 @@ describe('RestaurantNewReserve', () => {
     });
     expect(view.props.userAgent).toBe(USER_AGENT);
     expect(view.props.originWhitelist).toEqual([WIDGET_ORIGIN]);
+    // A private view: the token cookie goes with it instead of outliving the session.
+    expect(view.props.incognito).toBe(true);
     expect(cookieSetOn(view.props.injectedJavaScriptBeforeContentLoaded, WIDGET_ORIGIN)).toBe(
       'RNApiToken=tok-1; path=/; SameSite=Lax',
     );

@@ -108,6 +108,8 @@ export default function RestaurantNewReserve({
             source={{ uri: pageUrl, headers: { 'User-Agent': USER_AGENT } }}
             userAgent={USER_AGENT}
             javaScriptEnabled
+            // The token cookie must not outlive the view (and with it the session).
+            incognito
             androidLayerType="software"
             injectedJavaScriptBeforeContentLoaded={tokenCookieScript(
               token,

@@ -2,6 +2,7 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PageHeader } from '@/components/PageHeader';
+import { ProfileMenuItem, ProfileMenuSection } from '@/components/ProfileMenu';
 import { CaptionText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import { useGoTo } from '@/routes/goTo';
@@ -9,7 +10,6 @@ import type { AppScreenProps } from '@/routes/types';
 import { appVersion } from '@/services/constants';
 import { settings } from '@/services/settings';
 
-import { MenuItem, MenuSection } from './MenuSection';
 import { styles } from './styles';
 
 /** The help site's address of a legal document. */
@@ -29,22 +29,22 @@ export default function Settings(_props: AppScreenProps<'Settings'>) {
         <PageHeader title={t('settings.title')} icon="settings-ui" />
       </View>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <MenuSection title={t('settings.menu.about.title')}>
-          <MenuItem
+        <ProfileMenuSection title={t('settings.menu.about.title')}>
+          <ProfileMenuItem
             iconName="document-ui"
             text={privacy}
             onPress={() =>
               goTo('PdfViewer', { title: privacy, sourceUri: legalDocumentUri('privacy') })
             }
           />
-          <MenuItem
+          <ProfileMenuItem
             iconName="document-tick"
             text={terms}
             onPress={() =>
               goTo('PdfViewer', { title: terms, sourceUri: legalDocumentUri('terms') })
             }
           />
-        </MenuSection>
+        </ProfileMenuSection>
         <CaptionText style={styles.version}>
           {t('settings.numberVersion', { numberVersion: appVersion() })}
         </CaptionText>

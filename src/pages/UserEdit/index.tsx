@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { ScrollView, View } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+import { View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
@@ -18,6 +18,9 @@ import { addMaskPhone, formatDateEnForLocale } from '@/utils';
 import { NAME_MAX_LENGTH, userEditRules, type UserEditForm } from './rules';
 import { styles } from './styles';
 import { userInfoAfterSave } from './userInfoAfterSave';
+
+/** How far above the keyboard's top edge the focused field is kept. */
+const FIELD_CLEARANCE = 50;
 
 /** The signed-in user's personal data; only a successful save changes the session. */
 export default function UserEdit({ navigation }: AppScreenProps<'UserEdit'>) {
@@ -78,87 +81,86 @@ export default function UserEdit({ navigation }: AppScreenProps<'UserEdit'>) {
       <View style={styles.header}>
         <PageHeader title={t('userEdit.title')} icon="user-information" />
       </View>
-      {/* Edge-to-edge Android no longer resizes the window for the keyboard: both phones pad. */}
-      <KeyboardAvoidingView style={styles.screen} behavior="padding">
-        <ScrollView
-          contentContainerStyle={styles.scroll}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          <FormProvider {...form}>
-            <View style={styles.form}>
-              <TextField
-                name="phone"
-                label={t('userEdit.field.phone.text')}
-                rules={{ validate: rules.phone }}
-                type="cel-phone"
-                options={{ maskType: 'BRL', withDDD: true, dddMask: '+99 (99) ' }}
-                editable={false}
-                autoCorrect={false}
-                autoCapitalize="none"
-              />
-              <TextField
-                name="email"
-                label={t('userEdit.field.email.text')}
-                rules={{ validate: rules.email }}
-                keyboardType="email-address"
-                editable={false}
-                autoCorrect={false}
-                autoCapitalize="none"
-              />
-              <TextField
-                name="name"
-                label={t('userEdit.field.name.text')}
-                rules={{ validate: rules.name }}
-                isRequired
-                maxLength={NAME_MAX_LENGTH}
-                autoCorrect={false}
-                autoComplete="name"
-              />
-              <SelectField name="gender" label={t('userEdit.field.gender.text')} items={genders} />
-              <TextField
-                name="socialName"
-                label={t('userEdit.field.socialName.text')}
-                maxLength={NAME_MAX_LENGTH}
-                autoCorrect={false}
-                autoComplete="nickname"
-                textContentType="nickname"
-              />
-              <TextField
-                name="birthDate"
-                label={t('userEdit.field.birthDate.text')}
-                rules={{ validate: rules.birthDate }}
-                keyboardType="numeric"
-                type="datetime"
-                options={{ format: t('dateFormat') }}
-              />
-              <TextField
-                name="cpf"
-                label={t('userEdit.field.cpf.text')}
-                rules={{ validate: rules.cpf }}
-                keyboardType="numeric"
-                type="cpf"
-              />
-            </View>
-          </FormProvider>
-          <View style={styles.buttons}>
-            <Button
-              title={t('userEdit.buttonCancel')}
-              type="outline"
-              onPress={() => navigation.goBack()}
-              style={styles.button}
+      <KeyboardAwareScrollView
+        style={styles.screen}
+        bottomOffset={FIELD_CLEARANCE}
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        <FormProvider {...form}>
+          <View style={styles.form}>
+            <TextField
+              name="phone"
+              label={t('userEdit.field.phone.text')}
+              rules={{ validate: rules.phone }}
+              type="cel-phone"
+              options={{ maskType: 'BRL', withDDD: true, dddMask: '+99 (99) ' }}
+              editable={false}
+              autoCorrect={false}
+              autoCapitalize="none"
             />
-            <Button
-              title={t('userEdit.buttonSave')}
-              type="primary"
-              enabled={form.formState.isValid}
-              loading={busy}
-              onPress={save}
-              style={styles.button}
+            <TextField
+              name="email"
+              label={t('userEdit.field.email.text')}
+              rules={{ validate: rules.email }}
+              keyboardType="email-address"
+              editable={false}
+              autoCorrect={false}
+              autoCapitalize="none"
+            />
+            <TextField
+              name="name"
+              label={t('userEdit.field.name.text')}
+              rules={{ validate: rules.name }}
+              isRequired
+              maxLength={NAME_MAX_LENGTH}
+              autoCorrect={false}
+              autoComplete="name"
+            />
+            <SelectField name="gender" label={t('userEdit.field.gender.text')} items={genders} />
+            <TextField
+              name="socialName"
+              label={t('userEdit.field.socialName.text')}
+              maxLength={NAME_MAX_LENGTH}
+              autoCorrect={false}
+              autoComplete="nickname"
+              textContentType="nickname"
+            />
+            <TextField
+              name="birthDate"
+              label={t('userEdit.field.birthDate.text')}
+              rules={{ validate: rules.birthDate }}
+              keyboardType="numeric"
+              type="datetime"
+              options={{ format: t('dateFormat') }}
+            />
+            <TextField
+              name="cpf"
+              label={t('userEdit.field.cpf.text')}
+              rules={{ validate: rules.cpf }}
+              keyboardType="numeric"
+              type="cpf"
             />
           </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+        </FormProvider>
+        <View style={styles.buttons}>
+          <Button
+            title={t('userEdit.buttonCancel')}
+            type="outline"
+            onPress={() => navigation.goBack()}
+            style={styles.button}
+          />
+          <Button
+            title={t('userEdit.buttonSave')}
+            type="primary"
+            enabled={form.formState.isValid}
+            loading={busy}
+            onPress={save}
+            style={styles.button}
+          />
+        </View>
+      </KeyboardAwareScrollView>
     </SafeAreaView>
   );
 }

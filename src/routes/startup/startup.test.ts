@@ -24,6 +24,23 @@ describe('global handler of uncaught errors', () => {
     expect(deps.restart).toHaveBeenCalledTimes(1);
   });
 
+  it('hands a not-yet-loaded part of a split bundle back to its loader, unreported', () => {
+    const { deps } = setup();
+    const handle = createGlobalErrorHandler({ ...deps, splitBundle: true });
+    const pending = new Error('Requiring unknown module "1990".');
+
+    expect(() => handle(pending, true)).toThrow(pending);
+    expect(deps.report).not.toHaveBeenCalled();
+    expect(deps.alert).not.toHaveBeenCalled();
+  });
+
+  it('treats a missing module as fatal where the bundle is whole (phones)', () => {
+    const { deps, handle } = setup();
+    handle(new Error('Requiring unknown module "1990".'), true);
+    expect(deps.report).toHaveBeenCalledTimes(1);
+    expect(deps.alert).toHaveBeenCalledTimes(1);
+  });
+
   it.each([false, undefined])('only reports a non-fatal error (isFatal %s)', (isFatal) => {
     const { deps, handle } = setup();
     handle(new Error('minor'), isFatal);

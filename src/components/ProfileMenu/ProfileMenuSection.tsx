@@ -8,7 +8,7 @@ import { styles } from './styles';
 
 type Props = { title: string; children: ReactNode };
 
-/** A titled block of the profile menu. */
+/** A titled block of menu rows (the profile's, the settings'). */
 export function ProfileMenuSection({ title, children }: Props) {
   return (
     <View style={styles.section}>

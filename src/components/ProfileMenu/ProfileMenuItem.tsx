@@ -17,7 +17,7 @@ type Props = {
   onPress: () => void;
 };
 
-/** One row of the profile menu: icon, text and, with `badge`, the unread dot. */
+/** One row of a menu (the profile's, the settings'): icon, text and, with `badge`, the unread dot. */
 export function ProfileMenuItem({
   iconName,
   text,

@@ -1,0 +1,2 @@
+export { ProfileMenuItem } from './ProfileMenuItem';
+export { ProfileMenuSection } from './ProfileMenuSection';
