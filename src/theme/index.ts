@@ -1,5 +1,7 @@
 export { colors, fonts, scale, theme } from './theme';
 export type { ColorName, FontRole, Theme } from './theme';
+export { radius, spacing } from './spacing';
+export type { RadiusName, SpacingName } from './spacing';
 export { appFonts } from './fonts';
 export { ThemeProvider, useTheme } from './ThemeProvider';
 export {

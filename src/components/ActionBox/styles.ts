@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, scale } from '@/theme';
+import { colors, radius, scale, spacing } from '@/theme';
 
 export const ICON_SIZE = 26;
 
@@ -12,7 +12,7 @@ export const styles = StyleSheet.create({
     height: scale(110),
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 8,
+    borderRadius: radius.sm,
     overflow: 'hidden',
   },
   enabled: { backgroundColor: colors.background },
@@ -22,11 +22,11 @@ export const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
   },
   veiled: { opacity: 0.3 },
   title: { marginTop: 6 },
-  description: { textAlign: 'center', marginTop: 2 },
+  description: { textAlign: 'center', marginTop: spacing.xxs },
   loading: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

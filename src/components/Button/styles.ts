@@ -1,6 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { colors, fonts, scale, type Theme } from '@/theme';
+import { colors, fonts, radius, scale, spacing, type Theme } from '@/theme';
 
 export type ButtonSize = 'small' | 'regular' | 'big';
 /** The five named looks; any other value draws a transparent button with a light label. */
@@ -57,25 +57,25 @@ export function outlineBorder(type: AnyButtonType): ViewStyle | undefined {
   return undefined;
 }
 
-export const ICON_GAP = 8;
+export const ICON_GAP = spacing.sm;
 
 export const styles = StyleSheet.create({
   frame: {
     width: '100%',
-    borderRadius: scale(8),
+    borderRadius: scale(radius.sm),
     overflow: 'hidden',
   },
   surface: {
     width: '100%',
-    borderRadius: scale(8),
+    borderRadius: scale(radius.sm),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
   // A small button often stands in a narrow column (the sign-in banner gives it 22 % of its width).
   surfaceSmall: {
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xs,
   },
   disabled: {
     backgroundColor: colors.mid_contrast,

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, scale } from '@/theme';
+import { colors, radius, scale, spacing } from '@/theme';
 
 export const styles = StyleSheet.create({
   picture: {
     height: scale(80),
-    borderRadius: 12,
+    borderRadius: radius.md,
     overflow: 'hidden',
     backgroundColor: colors.surface,
   },
@@ -20,7 +20,7 @@ export const styles = StyleSheet.create({
     opacity: 0.12,
   },
   name: {
-    marginTop: 4,
+    marginTop: spacing.xs,
     fontSize: scale(11),
   },
   pressed: {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, scale } from '@/theme';
+import { colors, radius, scale } from '@/theme';
 
 export const BOX_SIDE = 15;
 
@@ -12,7 +12,7 @@ export const styles = StyleSheet.create({
   box: {
     width: scale(BOX_SIDE),
     height: scale(BOX_SIDE),
-    borderRadius: scale(4),
+    borderRadius: scale(radius.xs),
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.background,

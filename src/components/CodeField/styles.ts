@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, scale } from '@/theme';
+import { colors, fonts, radius, scale } from '@/theme';
 
 export const styles = StyleSheet.create({
   root: {
@@ -11,7 +11,7 @@ export const styles = StyleSheet.create({
     height: scale(52),
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 8,
+    borderRadius: radius.sm,
     borderWidth: 1,
     borderColor: colors.low_contrast,
     backgroundColor: colors.surface,

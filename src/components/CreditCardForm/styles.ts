@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, scale } from '@/theme';
+import { colors, fonts, radius, scale, spacing } from '@/theme';
 
 export const CARD_HEIGHT = 200;
 export const LOGO_SIZE = 36;
-const EDGE = 24;
+const EDGE = spacing.xxl;
 const GREY = '#A8ABB5';
 const WHITE = colors.zero_contrast;
 
@@ -13,13 +13,13 @@ export const styles = StyleSheet.create({
     flexGrow: 1,
   },
   form: {
-    gap: 16,
-    paddingTop: 8,
+    gap: spacing.lg,
+    paddingTop: spacing.sm,
   },
   card: {
     width: '100%',
     height: CARD_HEIGHT,
-    marginBottom: 8,
+    marginBottom: spacing.sm,
   },
   side: {
     ...StyleSheet.absoluteFill,
@@ -27,7 +27,7 @@ export const styles = StyleSheet.create({
   },
   face: {
     flex: 1,
-    borderRadius: 12,
+    borderRadius: radius.md,
     overflow: 'hidden',
     paddingVertical: EDGE,
   },
@@ -74,7 +74,7 @@ export const styles = StyleSheet.create({
   signatureRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 16,
+    marginTop: spacing.lg,
     marginHorizontal: EDGE,
   },
   tape: {
@@ -85,7 +85,7 @@ export const styles = StyleSheet.create({
     flex: 1,
     height: 28,
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
     backgroundColor: WHITE,
   },
   cvv: {
@@ -108,7 +108,7 @@ export const styles = StyleSheet.create({
     width: '47%',
   },
   fieldWithLogo: {
-    paddingRight: LOGO_SIZE + 16,
+    paddingRight: LOGO_SIZE + spacing.lg,
   },
   // Centred in the 46-high box of the input.
   fieldLogo: {

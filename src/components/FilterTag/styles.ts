@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 export const CLOSE_ICON_SIZE = 20;
 
@@ -10,13 +10,13 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-start',
     paddingLeft: 10,
-    paddingRight: 4,
+    paddingRight: spacing.xs,
     paddingVertical: 3,
     borderRadius: 6,
     backgroundColor: colors.surface,
   },
   title: {
-    marginRight: 2,
+    marginRight: spacing.xxs,
   },
   pressed: {
     opacity: 0.6,

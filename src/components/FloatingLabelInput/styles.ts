@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
-import { colors, fonts, scale } from '@/theme';
+import { colors, fonts, radius, scale, spacing } from '@/theme';
 
 export type FieldState = {
   focused: boolean;
@@ -84,7 +84,7 @@ export const styles = StyleSheet.create({
   },
   box: {
     borderWidth: 1,
-    borderRadius: 4,
+    borderRadius: radius.xs,
   },
   input: {
     height: INPUT_HEIGHT,
@@ -101,14 +101,14 @@ export const styles = StyleSheet.create({
     left: 0,
     // A long label ends in an ellipsis inside the box instead of running past its right edge.
     maxWidth: '88%',
-    paddingHorizontal: 2,
+    paddingHorizontal: spacing.xxs,
   },
   label: {
     fontFamily: fonts.primary_400,
     fontSize: scale(14),
   },
   help: {
-    marginTop: 4,
+    marginTop: spacing.xs,
     fontFamily: fonts.primary_400,
     fontSize: scale(12),
   },

@@ -1,7 +1,7 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { INPUT_HEIGHT } from '@/components/FloatingLabelInput/styles';
-import { colors, fonts, scale } from '@/theme';
+import { colors, fonts, radius, scale, spacing } from '@/theme';
 
 export type SelectState = { hasValue: boolean; editable: boolean; hasError: boolean };
 
@@ -48,7 +48,7 @@ export const CHEVRON_SIZE = 25;
 const box = {
   height: INPUT_HEIGHT,
   borderWidth: 1,
-  borderRadius: 4,
+  borderRadius: radius.xs,
   paddingLeft: 17,
   // room for the chevron
   paddingRight: 17 + CHEVRON_SIZE,
@@ -74,7 +74,7 @@ export const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    paddingHorizontal: 2,
+    paddingHorizontal: spacing.xxs,
   },
   requiredMark: {
     color: colors.primary,
@@ -84,7 +84,7 @@ export const styles = StyleSheet.create({
     fontSize: scale(14),
   },
   help: {
-    marginTop: 4,
+    marginTop: spacing.xs,
     fontFamily: fonts.primary_400,
     fontSize: scale(12),
   },

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { type AnyButtonSize, type AnyButtonType, type ButtonSize } from '@/components/Button';
-import { colors, scale } from '@/theme';
+import { colors, radius, scale } from '@/theme';
 
 const SIDES: Record<ButtonSize, number> = { small: 28, regular: 40, big: 48 };
 const ICON_SIZES: Record<ButtonSize, number> = { small: 17, regular: 22, big: 27 };
@@ -33,13 +33,13 @@ export function iconButtonBackground(type: AnyButtonType): string {
 export const styles = StyleSheet.create({
   frame: {
     alignSelf: 'flex-start',
-    borderRadius: scale(8),
+    borderRadius: scale(radius.sm),
     overflow: 'hidden',
   },
   surface: {
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: scale(8),
+    borderRadius: scale(radius.sm),
   },
   disabled: {
     backgroundColor: colors.mid_contrast,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 export const CLOSE_ICON_SIZE = 30;
 
@@ -11,13 +11,13 @@ export const styles = StyleSheet.create({
   },
   content: {
     flex: 1,
-    paddingHorizontal: 20,
-    paddingTop: 16,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.lg,
   },
   scroll: {
     flexGrow: 1,
-    paddingHorizontal: 20,
-    paddingTop: 16,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.lg,
   },
   row: {
     flexDirection: 'row',
@@ -27,7 +27,7 @@ export const styles = StyleSheet.create({
   },
   lead: {
     flex: 1,
-    marginRight: 12,
+    marginRight: spacing.md,
   },
   close: {
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, scale } from '@/theme';
+import { colors, fonts, radius, scale, spacing } from '@/theme';
 
 const PIN = 24;
 
@@ -58,7 +58,7 @@ export default StyleSheet.create({
   pinTip: {
     width: 0,
     height: 0,
-    marginTop: -2,
+    marginTop: -spacing.xxs,
     borderLeftWidth: 6,
     borderRightWidth: 6,
     borderTopWidth: 8,
@@ -70,8 +70,8 @@ export default StyleSheet.create({
     right: scale(6),
     bottom: scale(6),
     paddingHorizontal: scale(6),
-    paddingVertical: scale(2),
-    borderRadius: scale(4),
+    paddingVertical: scale(spacing.xxs),
+    borderRadius: scale(radius.xs),
     backgroundColor: colors.background,
     opacity: 0.9,
   },

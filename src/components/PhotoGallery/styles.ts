@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, radius } from '@/theme';
 
 export const DOT_SIZE = 8;
 
 export const styles = StyleSheet.create({
   strip: { overflow: 'hidden' },
-  photo: { borderRadius: 8, backgroundColor: colors.surface },
+  photo: { borderRadius: radius.sm, backgroundColor: colors.surface },
   dots: {
     position: 'absolute',
     left: 0,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, radius, spacing } from '@/theme';
 
 export const DEFAULT_IMAGE_SIZE = 60;
 
@@ -8,8 +8,8 @@ export const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 12,
-    borderRadius: 12,
+    padding: spacing.md,
+    borderRadius: radius.md,
     borderWidth: 1,
     borderColor: colors.surface,
     backgroundColor: colors.background,
@@ -20,7 +20,7 @@ export const styles = StyleSheet.create({
     elevation: 1,
   },
   image: {
-    marginRight: 12,
+    marginRight: spacing.md,
   },
   texts: {
     flex: 1,
@@ -29,7 +29,7 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    marginTop: 2,
+    marginTop: spacing.xxs,
   },
   priceRange: {
     flexDirection: 'row',
@@ -45,6 +45,6 @@ export const styles = StyleSheet.create({
     marginLeft: 6,
   },
   distance: {
-    marginLeft: 8,
+    marginLeft: spacing.sm,
   },
 });

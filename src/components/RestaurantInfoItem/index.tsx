@@ -2,7 +2,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { Icon, type IconName } from '@/components/Icon';
 import { CaptionText, LabelText } from '@/components/Text';
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 export type RestaurantInfoItemProps = ViewProps & {
   title: string;
@@ -36,8 +36,8 @@ export function RestaurantInfoItem({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8 },
-  icon: { marginRight: 12 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: spacing.sm },
+  icon: { marginRight: spacing.md },
   texts: { flex: 1 },
-  info: { marginTop: 2 },
+  info: { marginTop: spacing.xxs },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, scale } from '@/theme';
+import { colors, fonts, radius, scale, spacing } from '@/theme';
 
 // The "Delivery" chip is greyed out with fixed colours of its own, not theme colours.
 const UNAVAILABLE_FILL = '#b9b8b8';
@@ -13,13 +13,13 @@ export const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    gap: 8,
+    gap: spacing.sm,
   },
   chip: {
     minHeight: CHIP_HEIGHT,
     paddingHorizontal: 14,
     paddingVertical: 6,
-    borderRadius: scale(16),
+    borderRadius: scale(radius.lg),
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
@@ -57,7 +57,7 @@ export const styles = StyleSheet.create({
     right: -10,
     paddingHorizontal: 5,
     paddingVertical: 1,
-    borderRadius: 4,
+    borderRadius: radius.xs,
     backgroundColor: colors.warning,
     transform: [{ rotate: '10deg' }],
   },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 export const styles = StyleSheet.create({
   screen: {
@@ -8,15 +8,15 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   header: {
-    paddingHorizontal: 24,
-    paddingTop: 8,
+    paddingHorizontal: spacing.xxl,
+    paddingTop: spacing.sm,
   },
   form: {
     flex: 1,
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xxl,
   },
   submit: {
-    marginHorizontal: 24,
-    marginVertical: 16,
+    marginHorizontal: spacing.xxl,
+    marginVertical: spacing.lg,
   },
 });

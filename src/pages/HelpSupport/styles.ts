@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 export const ROW_ICON_SIZE = 20;
 
@@ -10,17 +10,17 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   header: {
-    paddingHorizontal: 20,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.sm,
   },
   content: {
-    paddingTop: 16,
-    paddingBottom: 24,
+    paddingTop: spacing.lg,
+    paddingBottom: spacing.xxl,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
     paddingVertical: 18,
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
@@ -30,6 +30,6 @@ export const styles = StyleSheet.create({
   },
   rowText: {
     flex: 1,
-    marginHorizontal: 12,
+    marginHorizontal: spacing.md,
   },
 });

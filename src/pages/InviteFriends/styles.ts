@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 export const styles = StyleSheet.create({
   screen: {
@@ -8,22 +8,22 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   header: {
-    paddingHorizontal: 20,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.sm,
   },
   content: {
     flexGrow: 1,
-    paddingHorizontal: 20,
-    paddingTop: 24,
-    paddingBottom: 24,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.xxl,
+    paddingBottom: spacing.xxl,
   },
   subtitle: {
-    marginTop: 8,
+    marginTop: spacing.sm,
   },
   button: {
     alignSelf: 'center',
     minWidth: '60%',
-    marginTop: 32,
-    paddingHorizontal: 16,
+    marginTop: spacing.xxxl,
+    paddingHorizontal: spacing.lg,
   },
 });

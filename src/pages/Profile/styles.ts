@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '@/theme';
+import { colors, fonts, radius, spacing } from '@/theme';
 
 export const styles = StyleSheet.create({
   screen: {
@@ -10,35 +10,35 @@ export const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 24,
-    paddingTop: 16,
-    paddingBottom: 8,
-    gap: 16,
+    paddingHorizontal: spacing.xxl,
+    paddingTop: spacing.lg,
+    paddingBottom: spacing.sm,
+    gap: spacing.lg,
   },
   headerText: {
     flex: 1,
-    gap: 4,
+    gap: spacing.xs,
   },
   loginButton: {
     alignSelf: 'flex-start',
     minWidth: 60,
-    marginTop: 8,
+    marginTop: spacing.sm,
   },
   menu: {
-    paddingHorizontal: 24,
-    paddingBottom: 32,
+    paddingHorizontal: spacing.xxl,
+    paddingBottom: spacing.xxxl,
   },
   section: {
-    marginTop: 24,
+    marginTop: spacing.xxl,
   },
   sectionItems: {
-    marginTop: 4,
+    marginTop: spacing.xs,
   },
   item: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
-    gap: 16,
+    gap: spacing.lg,
   },
   pressed: {
     opacity: 0.6,
@@ -53,7 +53,7 @@ export const styles = StyleSheet.create({
   dot: {
     width: 15,
     height: 15,
-    borderRadius: 8,
+    borderRadius: radius.sm,
     backgroundColor: colors.primary,
   },
 });

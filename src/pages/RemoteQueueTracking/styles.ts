@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 
-const SIDE = 20;
+const SIDE = spacing.xl;
 
 export const styles = StyleSheet.create({
   screen: {
@@ -11,20 +11,20 @@ export const styles = StyleSheet.create({
   },
   header: {
     paddingHorizontal: SIDE,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
   },
   page: {
     flex: 1,
   },
   scroll: {
     alignItems: 'center',
-    paddingBottom: 32,
+    paddingBottom: spacing.xxxl,
   },
   texts: {
     width: '80%',
     alignItems: 'center',
-    gap: 8,
-    marginTop: 8,
+    gap: spacing.sm,
+    marginTop: spacing.sm,
   },
   centred: {
     textAlign: 'center',
@@ -32,14 +32,14 @@ export const styles = StyleSheet.create({
   },
   primary: {
     width: '65%',
-    marginTop: 24,
+    marginTop: spacing.xxl,
   },
   divider: {
     marginVertical: 28,
   },
   login: {
     width: '60%',
-    marginTop: 24,
+    marginTop: spacing.xxl,
   },
   failure: {
     flex: 1,

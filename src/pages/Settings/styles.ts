@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '@/theme';
+import { colors, fonts, spacing } from '@/theme';
 
 export const MENU_ICON_SIZE = 20;
 
@@ -10,19 +10,19 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   header: {
-    paddingHorizontal: 20,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.sm,
   },
   content: {
-    paddingHorizontal: 20,
-    paddingTop: 16,
-    paddingBottom: 24,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.lg,
+    paddingBottom: spacing.xxl,
   },
   section: {
-    marginBottom: 8,
+    marginBottom: spacing.sm,
   },
   sectionTitle: {
-    marginBottom: 4,
+    marginBottom: spacing.xs,
   },
   item: {
     flexDirection: 'row',
@@ -34,10 +34,10 @@ export const styles = StyleSheet.create({
   },
   itemText: {
     flex: 1,
-    marginLeft: 12,
+    marginLeft: spacing.md,
     fontFamily: fonts.primary_400,
   },
   version: {
-    marginTop: 16,
+    marginTop: spacing.lg,
   },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { spacing } from '../spacing';
 import { colors, fonts } from '../theme';
 
 // The banner's text sizes are plain points, not scaled to the screen.
@@ -8,7 +9,7 @@ export const styles = StyleSheet.create({
     // Room for a title and a two-line message; the library's fixed height fits only one line each.
     height: 'auto',
     minHeight: 60,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
   },
   leading: {
     width: '15%',
