@@ -3,7 +3,7 @@ export type { ColorName, FontRole, Theme } from './theme';
 export { radius, spacing } from './spacing';
 export type { RadiusName, SpacingName } from './spacing';
 export { appFonts } from './fonts';
-export { ThemeProvider, useTheme } from './ThemeProvider';
+export { ThemeProvider, themedStyles, useTheme } from './ThemeProvider';
 export {
   showToast,
   ToastHost,
