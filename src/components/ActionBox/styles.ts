@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, radius, scale, spacing } from '@/theme';
+import { radius, scale, spacing, themedStyles } from '@/theme';
 
 export const ICON_SIZE = 26;
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   box: {
     // Two stand side by side: on a narrow screen each takes half the row.
     flex: 1,
@@ -32,4 +32,4 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { radius, scale, spacing, themedStyles } from '@/theme';
 
-import { colors, fonts, radius, scale, spacing } from '@/theme';
-
-export default StyleSheet.create({
+export const useStyles = themedStyles(({ colors, fonts }) => ({
   backdrop: {
     flex: 1,
     alignItems: 'center',
@@ -72,4 +70,4 @@ export default StyleSheet.create({
   buttonTextDestructive: {
     color: colors.error,
   },
-});
+}));

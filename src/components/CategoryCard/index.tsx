@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
 
 import { BodyText } from '@/components/Text';
-import { colors } from '@/theme';
+import { useTheme } from '@/theme';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export type CategoryCardProps = {
   name: string;
@@ -17,6 +17,8 @@ export type CategoryCardProps = {
 
 /** A cuisine of the search tab's grid: its picture under a light tint, the name below it. */
 export function CategoryCard({ name, image, width, onPress }: CategoryCardProps) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,10 +1,8 @@
-import { StyleSheet } from 'react-native';
-
-import { colors, radius, scale } from '@/theme';
+import { radius, scale, themedStyles } from '@/theme';
 
 export const BOX_SIDE = 15;
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -27,4 +25,4 @@ export const styles = StyleSheet.create({
   pressed: {
     opacity: 0.7,
   },
-});
+}));

@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { radius, scale, themedStyles } from '@/theme';
 
-import { colors, fonts, radius, scale } from '@/theme';
-
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors, fonts }) => ({
   root: {
     width: '100%',
   },
@@ -29,4 +27,4 @@ export const styles = StyleSheet.create({
     fontSize: scale(22),
     color: colors.secondary,
   },
-});
+}));

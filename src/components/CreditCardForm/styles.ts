@@ -1,14 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, radius, scale, spacing } from '@/theme';
+import { radius, scale, spacing, themedStyles } from '@/theme';
 
 export const CARD_HEIGHT = 200;
 export const LOGO_SIZE = 36;
 const EDGE = spacing.xxl;
 const GREY = '#A8ABB5';
-const WHITE = colors.zero_contrast;
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors, fonts }) => ({
   scroll: {
     flexGrow: 1,
   },
@@ -42,7 +41,7 @@ export const styles = StyleSheet.create({
     left: EDGE,
     right: EDGE,
     marginTop: -18,
-    color: WHITE,
+    color: colors.zero_contrast,
     fontFamily: fonts.secondary_900,
     fontSize: scale(18),
     letterSpacing: 2,
@@ -51,7 +50,7 @@ export const styles = StyleSheet.create({
   corner: {
     position: 'absolute',
     bottom: EDGE,
-    color: WHITE,
+    color: colors.zero_contrast,
     fontFamily: fonts.primary_400,
     fontSize: 12,
     letterSpacing: 2,
@@ -86,7 +85,7 @@ export const styles = StyleSheet.create({
     height: 28,
     justifyContent: 'center',
     paddingHorizontal: spacing.sm,
-    backgroundColor: WHITE,
+    backgroundColor: colors.zero_contrast,
   },
   cvv: {
     color: colors.total_contrast,
@@ -116,4 +115,4 @@ export const styles = StyleSheet.create({
     right: 8,
     top: 5,
   },
-});
+}));

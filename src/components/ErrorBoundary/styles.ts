@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { scale, spacing, themedStyles } from '@/theme';
 
-import { colors, scale, spacing } from '@/theme';
-
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   container: {
     flex: 1,
     alignItems: 'center',
@@ -14,4 +12,4 @@ export const styles = StyleSheet.create({
   message: { marginTop: scale(spacing.sm), textAlign: 'center' },
   button: { marginTop: scale(spacing.xxl), alignSelf: 'stretch' },
   back: { marginTop: scale(spacing.lg) },
-});
+}));

@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { radius, scale, spacing, themedStyles } from '@/theme';
 
-import { colors, radius, scale, spacing } from '@/theme';
-
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   box: {
     minHeight: 150,
     borderRadius: radius.md,
@@ -31,4 +29,4 @@ export const styles = StyleSheet.create({
   screenButton: {
     alignSelf: 'stretch',
   },
-});
+}));

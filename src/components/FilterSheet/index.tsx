@@ -7,7 +7,7 @@ import { Button } from '@/components/Button';
 import { ServiceTypeOptions } from '@/components/ServiceTypeOptions';
 import { CaptionText, HeadingText, LabelText } from '@/components/Text';
 import { useTranslation } from '@/locale';
-import { colors, touchSlop } from '@/theme';
+import { touchSlop, useTheme } from '@/theme';
 
 import {
   MAX_DISTANCE,
@@ -17,7 +17,7 @@ import {
   wholeDistance,
   type PriceRangeOption,
 } from './priceRanges';
-import { PRICE_CHIP_HEIGHT, SLIDER_THUMB, SNAP_POINTS, styles } from './styles';
+import { PRICE_CHIP_HEIGHT, SLIDER_THUMB, SNAP_POINTS, useStyles } from './styles';
 
 export {
   MAX_DISTANCE,
@@ -63,6 +63,8 @@ export function FilterSheet({
   onApply,
   onClear,
 }: FilterSheetProps) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { t } = useTranslation();
   const sheet = useRef<BottomSheetRef>(null);
 

@@ -1,6 +1,4 @@
-import { StyleSheet } from 'react-native';
-
-import { colors, fonts, radius, scale, spacing } from '@/theme';
+import { radius, scale, spacing, themedStyles } from '@/theme';
 
 export const SNAP_POINTS = ['65%'];
 // The thumb has a fixed colour of its own (the value of `primary`).
@@ -9,7 +7,7 @@ export const SLIDER_THUMB = '#DD4F50';
 /** The price chips' drawn height; their touch area is grown to the minimum. */
 export const PRICE_CHIP_HEIGHT = scale(30);
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors, fonts }) => ({
   content: {
     flex: 1,
     paddingHorizontal: spacing.xl,
@@ -74,4 +72,4 @@ export const styles = StyleSheet.create({
   pressed: {
     opacity: 0.7,
   },
-});
+}));

@@ -1,10 +1,8 @@
-import { StyleSheet } from 'react-native';
-
-import { colors, spacing } from '@/theme';
+import { spacing, themedStyles } from '@/theme';
 
 export const CLOSE_ICON_SIZE = 20;
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   tag: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -21,4 +19,4 @@ export const styles = StyleSheet.create({
   pressed: {
     opacity: 0.6,
   },
-});
+}));

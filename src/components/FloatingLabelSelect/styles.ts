@@ -1,7 +1,7 @@
-import { StyleSheet, type TextStyle } from 'react-native';
+import { type TextStyle } from 'react-native';
 
 import { INPUT_HEIGHT } from '@/components/FloatingLabelInput/styles';
-import { colors, fonts, radius, scale, spacing } from '@/theme';
+import { radius, scale, spacing, themedStyles, type Theme } from '@/theme';
 
 export type SelectState = { hasValue: boolean; editable: boolean; hasError: boolean };
 
@@ -16,7 +16,10 @@ export type SelectColors = {
 };
 
 /** Colours of the select box: the box's own are chosen by priority, label and help are layered. */
-export function selectColors({ hasValue, editable, hasError }: SelectState): SelectColors {
+export function selectColors(
+  colors: Theme['colors'],
+  { hasValue, editable, hasError }: SelectState,
+): SelectColors {
   const errorShown = editable && hasError;
   const text = hasValue
     ? colors.total_contrast
@@ -52,18 +55,17 @@ const box = {
   paddingLeft: 17,
   // room for the chevron
   paddingRight: 17 + CHEVRON_SIZE,
-  fontFamily: fonts.primary_400,
   fontSize: scale(14),
 } as const;
 
 // In the browser the picker is a native select, which draws its own arrow beside the chevron.
 export const webSelectReset = { appearance: 'none' } as TextStyle;
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors, fonts }) => ({
   container: {
     width: '100%',
   },
-  box,
+  box: { ...box, fontFamily: fonts.primary_400 },
   iconContainer: {
     top: 0,
     bottom: 0,
@@ -88,4 +90,4 @@ export const styles = StyleSheet.create({
     fontFamily: fonts.primary_400,
     fontSize: scale(12),
   },
-});
+}));

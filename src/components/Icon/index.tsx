@@ -2,7 +2,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentProps } from 'react';
 
 import glyphMap from '@assets/fonts/neu.json';
-import { colors } from '@/theme/theme';
+import { useTheme } from '@/theme/ThemeProvider';
 
 export type IconName = keyof typeof glyphMap;
 
@@ -17,12 +17,9 @@ export type IconProps = Omit<ComponentProps<typeof NeuIcon>, 'name'> & {
 };
 
 /** One glyph of the app's icon font, drawn by name as a single character of text. */
-export function Icon({
-  name,
-  size = DEFAULT_ICON_SIZE,
-  color = colors.total_contrast,
-  ...rest
-}: IconProps) {
+export function Icon({ name, size = DEFAULT_ICON_SIZE, color: givenColor, ...rest }: IconProps) {
+  const { colors } = useTheme();
+  const color = givenColor ?? colors.total_contrast;
   return <NeuIcon name={name} size={size} color={color} {...rest} />;
 }
 

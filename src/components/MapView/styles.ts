@@ -1,10 +1,8 @@
-import { StyleSheet } from 'react-native';
-
-import { colors, fonts, radius, scale, spacing } from '@/theme';
+import { radius, scale, spacing, themedStyles } from '@/theme';
 
 const PIN = 24;
 
-export default StyleSheet.create({
+export const useStyles = themedStyles(({ colors, fonts }) => ({
   map: {
     overflow: 'hidden',
     backgroundColor: colors.surface,
@@ -80,4 +78,4 @@ export default StyleSheet.create({
     fontSize: scale(10),
     color: colors.high_contrast,
   },
-});
+}));

@@ -1,6 +1,6 @@
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { colors } from '@/theme';
+import { useTheme } from '@/theme';
 
 // The carousel's pictures, drawn for the app: flat shapes in the theme's colours on a square
 // canvas, scaled to the size they are given.
@@ -8,6 +8,7 @@ import { colors } from '@/theme';
 type ArtProps = { size: number };
 
 export function OnboardingCircle({ size }: ArtProps) {
+  const { colors } = useTheme();
   return (
     <Svg width={size} height={size} viewBox="0 0 200 200">
       <Circle cx="100" cy="100" r="92" fill={colors.warning_light} />
@@ -18,6 +19,7 @@ export function OnboardingCircle({ size }: ArtProps) {
 
 /** A fork over a compass rose: the guide for a food adventure. */
 export function Onboarding1({ size }: ArtProps) {
+  const { colors } = useTheme();
   return (
     <Svg width={size} height={size} viewBox="0 0 200 200">
       <Circle
@@ -44,6 +46,7 @@ export function Onboarding1({ size }: ArtProps) {
 
 /** A phone showing a queue ticket next to a clock: queueing from home. */
 export function Onboarding2({ size }: ArtProps) {
+  const { colors } = useTheme();
   return (
     <Svg width={size} height={size} viewBox="0 0 200 200">
       <Rect x="58" y="40" width="70" height="124" rx="12" fill={colors.total_contrast} />
@@ -81,6 +84,7 @@ export function Onboarding2({ size }: ArtProps) {
 
 /** A calendar page with a booked day. */
 export function Onboarding3({ size }: ArtProps) {
+  const { colors } = useTheme();
   return (
     <Svg width={size} height={size} viewBox="0 0 200 200">
       <Rect
@@ -116,6 +120,7 @@ export function Onboarding3({ size }: ArtProps) {
 
 /** A phone with a speech bubble of a code: signing in with the mobile number. */
 export function Onboarding4({ size }: ArtProps) {
+  const { colors } = useTheme();
   return (
     <Svg width={size} height={size} viewBox="0 0 200 200">
       <Rect x="66" y="36" width="68" height="128" rx="12" fill={colors.total_contrast} />

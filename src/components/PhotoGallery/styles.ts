@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, radius } from '@/theme';
+import { radius, themedStyles } from '@/theme';
 
 export const DOT_SIZE = 8;
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   strip: { overflow: 'hidden' },
   photo: { borderRadius: radius.sm, backgroundColor: colors.surface },
   dots: {
@@ -26,4 +26,4 @@ export const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pageLoading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', left: 16, padding: 6 },
-});
+}));

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, MIN_TOUCH_SIZE, radius, scale, spacing } from '@/theme';
+import { MIN_TOUCH_SIZE, radius, scale, spacing, themedStyles } from '@/theme';
 
 /** Quiet time after the last keystroke before the places service is asked. */
 export const SUGGESTION_DELAY = 200;
@@ -19,7 +19,7 @@ export function placesLabelPlacement(floating: boolean, labelLength: number): La
 
 export const SUGGESTIONS_GAP = spacing.xs;
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   // Above what follows the field, so that the suggestions open over it.
   container: {
     width: '100%',
@@ -51,4 +51,4 @@ export const styles = StyleSheet.create({
     marginTop: spacing.xxs,
     fontSize: scale(12),
   },
-});
+}));

@@ -1,10 +1,8 @@
-import { StyleSheet } from 'react-native';
-
-import { colors, radius, spacing } from '@/theme';
+import { radius, spacing, themedStyles } from '@/theme';
 
 export const ICON_SIZE = 24;
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   list: {
     gap: spacing.md,
   },
@@ -45,4 +43,4 @@ export const styles = StyleSheet.create({
   description: {
     marginTop: 6,
   },
-});
+}));

@@ -1,10 +1,8 @@
-import { StyleSheet } from 'react-native';
-
-import { colors, radius, spacing } from '@/theme';
+import { radius, spacing, themedStyles } from '@/theme';
 
 export const DEFAULT_IMAGE_SIZE = 60;
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -47,4 +45,4 @@ export const styles = StyleSheet.create({
   distance: {
     marginLeft: spacing.sm,
   },
-});
+}));

@@ -2,7 +2,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { Icon, type IconName } from '@/components/Icon';
 import { CaptionText, LabelText } from '@/components/Text';
-import { colors, spacing } from '@/theme';
+import { spacing, useTheme } from '@/theme';
 
 export type RestaurantInfoItemProps = ViewProps & {
   title: string;
@@ -18,10 +18,12 @@ export function RestaurantInfoItem({
   info,
   iconName,
   iconSize = 22,
-  iconColor = colors.primary,
+  iconColor: givenIconColor,
   style,
   ...rest
 }: RestaurantInfoItemProps) {
+  const { colors } = useTheme();
+  const iconColor = givenIconColor ?? colors.primary;
   return (
     <View {...rest} style={[styles.row, style]}>
       {iconName !== undefined && (

@@ -5,7 +5,7 @@ import { translate, useTranslation } from '@/locale';
 import { useLocalStore, type ServiceTypeOption } from '@/store';
 import { touchSlop } from '@/theme';
 
-import { CHIP_HEIGHT, styles } from './styles';
+import { CHIP_HEIGHT, useStyles } from './styles';
 
 /** The service types a search can be narrowed to, in the order they are shown. */
 export function serviceTypeOptions(): ServiceTypeOption[] {
@@ -32,6 +32,7 @@ export type ServiceTypeOptionsProps = {
  * started afterwards. "Delivery" is shown as coming soon and cannot be chosen.
  */
 export function ServiceTypeOptions({ style }: ServiceTypeOptionsProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const selected = useLocalStore((s) => s.filterTypeService);
   const setSelected = useLocalStore((s) => s.setFilterTypeService);

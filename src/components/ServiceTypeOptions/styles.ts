@@ -1,6 +1,4 @@
-import { StyleSheet } from 'react-native';
-
-import { colors, fonts, radius, scale, spacing } from '@/theme';
+import { radius, scale, spacing, themedStyles } from '@/theme';
 
 // The "Delivery" chip is greyed out with fixed colours of its own, not theme colours.
 const UNAVAILABLE_FILL = '#b9b8b8';
@@ -9,7 +7,7 @@ const UNAVAILABLE_TEXT = '#e3e1e1';
 /** The chips' drawn height; their touch area is grown to the minimum. */
 export const CHIP_HEIGHT = scale(30);
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors, fonts }) => ({
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -66,4 +64,4 @@ export const styles = StyleSheet.create({
     fontSize: scale(10),
     color: colors.zero_contrast,
   },
-});
+}));

@@ -1,10 +1,8 @@
-import { StyleSheet } from 'react-native';
-
-import { colors, scale, spacing } from '@/theme';
+import { scale, spacing, themedStyles } from '@/theme';
 
 const SIDE = spacing.xl;
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
@@ -57,4 +55,4 @@ export const styles = StyleSheet.create({
     minHeight: 48,
     paddingTop: spacing.sm,
   },
-});
+}));

@@ -1,10 +1,8 @@
-import { StyleSheet } from 'react-native';
-
-import { colors, spacing } from '@/theme';
+import { spacing, themedStyles } from '@/theme';
 
 export const CHEVRON_SIZE = 30;
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
@@ -40,4 +38,4 @@ export const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.lg,
   },
-});
+}));

@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { spacing, themedStyles } from '@/theme';
 
-import { colors, spacing } from '@/theme';
-
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
@@ -19,4 +17,4 @@ export const styles = StyleSheet.create({
     marginHorizontal: spacing.xxl,
     marginVertical: spacing.lg,
   },
-});
+}));

@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { radius, scale, spacing, themedStyles } from '@/theme';
 
-import { colors, radius, scale, spacing } from '@/theme';
-
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
@@ -82,4 +80,4 @@ export const styles = StyleSheet.create({
     fontSize: scale(10),
     textAlign: 'center',
   },
-});
+}));

@@ -1,10 +1,8 @@
-import { StyleSheet } from 'react-native';
-
-import { colors, spacing } from '@/theme';
+import { spacing, themedStyles } from '@/theme';
 
 export const ROW_ICON_SIZE = 20;
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
@@ -32,4 +30,4 @@ export const styles = StyleSheet.create({
     flex: 1,
     marginHorizontal: spacing.md,
   },
-});
+}));

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, radius, scale, spacing } from '@/theme';
+import { radius, scale, spacing, themedStyles } from '@/theme';
 
 export const TILE_WIDTH = scale(91);
 export const TILE_HEIGHT = scale(120);
 export const ON_RISE_ANIMATION_SIZE = 30;
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors, fonts }) => ({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
@@ -117,4 +117,4 @@ export const styles = StyleSheet.create({
   pressed: {
     opacity: 0.7,
   },
-});
+}));

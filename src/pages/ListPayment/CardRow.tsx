@@ -4,14 +4,16 @@ import { Icon } from '@/components/Icon';
 import { BodyText, CaptionText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import type { PaymentMethod } from '@/services/types';
-import { colors } from '@/theme';
+import { useTheme } from '@/theme';
 import { capitalize } from '@/utils';
 
 import { BrandIcon } from './BrandIcon';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 /** The card's mark, brand and number, as a list row and in the options sheet. */
 export function CardSummary({ card }: { card: PaymentMethod }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   return (
     <>
       <View style={styles.logo}>
@@ -28,6 +30,8 @@ export function CardSummary({ card }: { card: PaymentMethod }) {
 type Props = { card: PaymentMethod; onOptions: () => void };
 
 export function CardRow({ card, onOptions }: Props) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { t } = useTranslation();
   return (
     <View style={styles.row} testID={`storedCard-${card.id}`}>

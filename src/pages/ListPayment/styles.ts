@@ -1,10 +1,8 @@
-import { StyleSheet } from 'react-native';
-
-import { colors, scale, spacing } from '@/theme';
+import { scale, spacing, themedStyles } from '@/theme';
 
 import { BRAND_ICON_SIZE } from './BrandIcon';
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
@@ -68,4 +66,4 @@ export const styles = StyleSheet.create({
   sheetButton: {
     width: '90%',
   },
-});
+}));

@@ -1,10 +1,8 @@
-import { StyleSheet } from 'react-native';
-
-import { colors, radius, scale, spacing } from '@/theme';
+import { radius, scale, spacing, themedStyles } from '@/theme';
 
 export const MAP_HEIGHT = scale(160);
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
@@ -51,4 +49,4 @@ export const styles = StyleSheet.create({
   button: {
     flex: 1,
   },
-});
+}));

@@ -1,6 +1,4 @@
-import { StyleSheet } from 'react-native';
-
-import { colors, radius, spacing } from '@/theme';
+import { radius, spacing, themedStyles } from '@/theme';
 
 /** Every row is laid out at this height (card and gap), so scroll positions need no measuring. */
 export const NOTICE_ROW_HEIGHT = 177;
@@ -8,7 +6,7 @@ export const NOTICE_ROW_HEIGHT = 177;
 // The card's soft shadow, a fixed grey of the design.
 const SHADOW = 'rgb(228, 231, 231)';
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
@@ -84,4 +82,4 @@ export const styles = StyleSheet.create({
   emptyTitle: {
     textAlign: 'center',
   },
-});
+}));

@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { radius, themedStyles } from '@/theme';
 
-import { colors, radius } from '@/theme';
-
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.primary },
   panel: {
     flex: 1,
@@ -11,4 +9,4 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     overflow: 'hidden',
   },
-});
+}));

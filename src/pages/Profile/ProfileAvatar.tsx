@@ -1,11 +1,12 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors, scale } from '@/theme';
+import { scale, useTheme } from '@/theme';
 
 const SIZE = 58;
 
 /** The profile's picture: the brand's arrow mark on a disc; the app never shows a photo. */
 export function ProfileAvatar() {
+  const { colors } = useTheme();
   const size = scale(SIZE);
   return (
     <Svg width={size} height={size} viewBox="0 0 58 58" accessibilityElementsHidden>

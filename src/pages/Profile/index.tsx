@@ -11,10 +11,11 @@ import { showAlert } from '@/utils/alert';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileMenuItem } from './ProfileMenuItem';
 import { ProfileMenuSection } from './ProfileMenuSection';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { useUnreadNotices } from './useUnreadNotices';
 
 export default function Profile(_: TabScreenProps<'Profile'>) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const goTo = useGoTo();
   const { userLogged, userInfo, handleSignout } = useAuth((s) => ({

@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { radius, spacing, themedStyles } from '@/theme';
 
-import { colors, fonts, radius, spacing } from '@/theme';
-
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors, fonts }) => ({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
@@ -56,4 +54,4 @@ export const styles = StyleSheet.create({
     borderRadius: radius.sm,
     backgroundColor: colors.primary,
   },
-});
+}));

@@ -1,13 +1,11 @@
-import { StyleSheet } from 'react-native';
-
-import { colors, radius, spacing } from '@/theme';
+import { radius, spacing, themedStyles } from '@/theme';
 
 const SIDE = spacing.xl;
 
 export const THUMBNAIL_SIZE = 80;
 export const ROW_ICON_SIZE = 22;
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
@@ -64,4 +62,4 @@ export const styles = StyleSheet.create({
   continue: {
     padding: spacing.lg,
   },
-});
+}));

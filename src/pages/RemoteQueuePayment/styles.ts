@@ -1,13 +1,11 @@
-import { StyleSheet } from 'react-native';
-
-import { colors, radius, spacing } from '@/theme';
+import { radius, spacing, themedStyles } from '@/theme';
 
 const SIDE = spacing.xl;
 
 export const THUMBNAIL_SIZE = 60;
 export const LOCK_ICON_SIZE = 22;
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
@@ -58,4 +56,4 @@ export const styles = StyleSheet.create({
   secureText: {
     flex: 1,
   },
-});
+}));

@@ -1,10 +1,8 @@
-import { StyleSheet } from 'react-native';
-
-import { colors, spacing } from '@/theme';
+import { spacing, themedStyles } from '@/theme';
 
 const SIDE = spacing.xl;
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
@@ -47,4 +45,4 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: SIDE,
   },
-});
+}));

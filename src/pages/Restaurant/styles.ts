@@ -1,11 +1,9 @@
-import { StyleSheet } from 'react-native';
-
-import { colors, fonts, radius, scale, spacing } from '@/theme';
+import { radius, scale, spacing, themedStyles } from '@/theme';
 
 /** The strip stands this far under the page header. */
 export const GALLERY_TOP = 15;
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors, fonts }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   header: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
   body: { flex: 1 },
@@ -35,4 +33,4 @@ export const styles = StyleSheet.create({
   mapButton: { marginTop: spacing.md },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
   failureText: { textAlign: 'center', marginBottom: spacing.lg },
-});
+}));

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, spacing } from '@/theme';
+import { spacing, themedStyles } from '@/theme';
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   header: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
   body: { flex: 1 },
@@ -10,4 +10,4 @@ export const styles = StyleSheet.create({
   loading: { ...StyleSheet.absoluteFill, backgroundColor: colors.background },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
   failureText: { textAlign: 'center', marginBottom: spacing.lg },
-});
+}));

@@ -1,11 +1,9 @@
-import { StyleSheet } from 'react-native';
-
-import { colors, fonts, spacing } from '@/theme';
+import { spacing, themedStyles } from '@/theme';
 
 const SIDE = spacing.xl;
 export const ON_RISE_MARK_SIZE = 30;
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors, fonts }) => ({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
@@ -90,4 +88,4 @@ export const styles = StyleSheet.create({
   emptyButton: {
     marginTop: spacing.xxl,
   },
-});
+}));

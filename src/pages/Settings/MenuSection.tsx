@@ -3,12 +3,14 @@ import { Pressable, View } from 'react-native';
 
 import { Icon, type IconName } from '@/components/Icon';
 import { BodyText, LabelText } from '@/components/Text';
-import { colors } from '@/theme';
+import { useTheme } from '@/theme';
 
-import { MENU_ICON_SIZE, styles } from './styles';
+import { MENU_ICON_SIZE, useStyles } from './styles';
 
 /** A titled block of menu rows, drawn like the profile menu's sections. */
 export function MenuSection({ title, children }: { title: string; children: ReactNode }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.section}>
       <LabelText color={colors.mid_contrast} style={styles.sectionTitle}>
@@ -27,6 +29,8 @@ type MenuItemProps = {
 
 /** A borderless row: the icon, then the text. */
 export function MenuItem({ iconName, text, onPress }: MenuItemProps) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"

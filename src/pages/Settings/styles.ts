@@ -1,10 +1,8 @@
-import { StyleSheet } from 'react-native';
-
-import { colors, fonts, spacing } from '@/theme';
+import { spacing, themedStyles } from '@/theme';
 
 export const MENU_ICON_SIZE = 20;
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors, fonts }) => ({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
@@ -40,4 +38,4 @@ export const styles = StyleSheet.create({
   version: {
     marginTop: spacing.lg,
   },
-});
+}));

@@ -19,7 +19,7 @@ import { showAlert } from '@/utils/alert';
 import { goTo } from '@/routes/goTo';
 
 import { NAME_MAX_LENGTH, signUpRules, type SignUpForm } from './rules';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 const EMPTY_FORM: SignUpForm = {
   name: '',
@@ -31,6 +31,7 @@ const EMPTY_FORM: SignUpForm = {
 
 /** A new number: personal data and the terms, then the account request. */
 export default function SignUp({ navigation }: AuthScreenProps<'SignUp'>) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const createUser = useAuth((s) => s.handleCreateUser);
   const rules = useMemo(() => signUpRules(), []);

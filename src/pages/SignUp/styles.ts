@@ -1,11 +1,9 @@
-import { StyleSheet } from 'react-native';
-
-import { colors, fonts, scale, spacing } from '@/theme';
+import { scale, spacing, themedStyles } from '@/theme';
 
 /** The check box's side plus the gap before its label, so the links line up with the label. */
 export const CHECKBOX_LABEL_INDENT = scale(15) + 6;
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors, fonts }) => ({
   subtitle: {
     marginTop: spacing.lg,
   },
@@ -43,4 +41,4 @@ export const styles = StyleSheet.create({
   divider: {
     marginBottom: spacing.sm,
   },
-});
+}));

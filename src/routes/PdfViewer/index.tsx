@@ -5,7 +5,7 @@ import { PageHeader } from '@/components/PageHeader';
 import { WebView } from '@/components/WebView';
 
 import type { RootScreenProps } from '../types';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 /**
  * Android's web view cannot draw a PDF, so there the document is shown through a document
@@ -17,6 +17,7 @@ export function pdfViewerUri(sourceUri: string, os: typeof Platform.OS = Platfor
 }
 
 export function PdfViewer({ route }: RootScreenProps<'PdfViewer'>) {
+  const styles = useStyles();
   const { title, sourceUri } = route.params;
   const { width, height } = useWindowDimensions();
   return (

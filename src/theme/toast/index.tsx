@@ -11,7 +11,7 @@ import { useTranslation } from '@/locale';
 
 import { TOAST_EDGE_COLORS, type ToastKind } from './kinds';
 import { iconError, iconInfo, iconSuccess, type ToastPictureProps } from './pictures';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export { TOAST_EDGE_COLORS, type ToastKind } from './kinds';
 export { iconError, iconInfo, iconSuccess } from './pictures';
@@ -40,6 +40,7 @@ export function showToast({ type, title, message, position = 'top' }: ShowToastO
 type ToastBannerProps = ToastConfigParams<unknown> & { kind: ToastKind };
 
 function ToastBanner({ kind, text1, text2, isVisible, hide }: ToastBannerProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const Picture = PICTURES[kind];
 

@@ -1,10 +1,8 @@
-import { StyleSheet } from 'react-native';
-
 import { spacing } from '../spacing';
-import { colors, fonts } from '../theme';
+import { themedStyles } from '../ThemeProvider';
 
 // The banner's text sizes are plain points, not scaled to the screen.
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors, fonts }) => ({
   banner: {
     // Room for a title and a two-line message; the library's fixed height fits only one line each.
     height: 'auto',
@@ -36,4 +34,4 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));
