@@ -24,6 +24,19 @@ function bareLengths(props, values, scaleName) {
   }));
 }
 
+const BARE_BUTTON = {
+  name: 'react-native',
+  importNames: ['Button'],
+  message: 'Use the app Button from @/components/Button.',
+};
+
+// Colours and fonts come from the nearest ThemeProvider, so that another theme is drawn.
+const STATIC_THEME = ['@/theme', '@/theme/theme'].map((name) => ({
+  name,
+  importNames: ['colors', 'fonts', 'theme'],
+  message: 'Read the theme from its provider: useTheme(), or themedStyles() in styles.ts.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -43,18 +56,20 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Button'],
-              message: 'Use the app Button from @/components/Button.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [BARE_BUTTON, ...STATIC_THEME] }],
+    },
+  },
+  {
+    // The theme's own files, the root that hands the theme out, and tests, which compare with it.
+    files: [
+      'src/theme/**',
+      'src/routes/App.tsx',
+      'src/routes/testing.tsx',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [BARE_BUTTON] }],
     },
   },
   {
