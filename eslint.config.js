@@ -3,6 +3,40 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+/** Lengths the spacing and radius scales of `@/theme` name; a bare one in a style is flagged. */
+const SPACING_PROPS = '/^((margin|padding)[A-Za-z]*|gap|rowGap|columnGap)$/';
+const RADIUS_PROPS = '/^border[A-Za-z]*Radius$/';
+const SPACING_VALUES = '/^(2|4|8|12|16|20|24|32)$/';
+const RADIUS_VALUES = '/^(4|8|12|16|24)$/';
+
+/** A length as it stands, negated, scaled or added to another length. */
+function bareLengths(props, values, scaleName) {
+  const property = `Property[key.name=${props}]`;
+  const literal = `Literal[raw=${values}]`;
+  return [
+    `${property} > ${literal}`,
+    `${property} > UnaryExpression > ${literal}`,
+    `${property} > CallExpression[callee.name='scale'] > ${literal}`,
+    `${property} > BinaryExpression[operator=/^[+-]$/] > ${literal}`,
+  ].map((selector) => ({
+    selector,
+    message: `Use the ${scaleName} scale of @/theme, not a bare number.`,
+  }));
+}
+
+const BARE_BUTTON = {
+  name: 'react-native',
+  importNames: ['Button'],
+  message: 'Use the app Button from @/components/Button.',
+};
+
+// Colours and fonts come from the nearest ThemeProvider, so that another theme is drawn.
+const STATIC_THEME = ['@/theme', '@/theme/theme'].map((name) => ({
+  name,
+  importNames: ['colors', 'fonts', 'theme'],
+  message: 'Read the theme from its provider: useTheme(), or themedStyles() in styles.ts.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -22,17 +56,32 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'no-restricted-imports': [
+      'no-restricted-imports': ['error', { paths: [BARE_BUTTON, ...STATIC_THEME] }],
+    },
+  },
+  {
+    // The theme's own files, the root that hands the theme out, and tests, which compare with it.
+    files: [
+      'src/theme/**',
+      'src/routes/App.tsx',
+      'src/routes/testing.tsx',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [BARE_BUTTON] }],
+    },
+  },
+  {
+    // Styles take their paddings, margins, gaps and radii from the scales, also negated or
+    // scaled (`-spacing.xl`, `scale(radius.sm)`); off-scale lengths the design fixes stay numbers.
+    files: ['src/**/styles.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/**/testing.tsx'],
+    rules: {
+      'no-restricted-syntax': [
         'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Button'],
-              message: 'Use the app Button from @/components/Button.',
-            },
-          ],
-        },
+        ...bareLengths(SPACING_PROPS, SPACING_VALUES, 'spacing (spacing.xxs … spacing.xxxl)'),
+        ...bareLengths(RADIUS_PROPS, RADIUS_VALUES, 'radius (radius.xs … radius.xl)'),
       ],
     },
   },

@@ -1,17 +1,19 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useStoreHydrated } from '@/store';
-import { colors } from '@/theme';
+import { useTheme, type Theme as AppTheme } from '@/theme';
 
 import { linking } from './linking';
 import { RootStack } from './RootStack';
 
-const navigationTheme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: colors.background, primary: colors.primary },
-};
+function navigationTheme({ colors }: AppTheme): Theme {
+  return {
+    ...DefaultTheme,
+    colors: { ...DefaultTheme.colors, background: colors.background, primary: colors.primary },
+  };
+}
 
 /**
  * The safe area, the navigation container with the deep links, and the root stack. The stack
@@ -19,10 +21,12 @@ const navigationTheme: Theme = {
  */
 export function NavigationRoot({ children }: { children?: ReactNode }) {
   const hydrated = useStoreHydrated();
+  const theme = useTheme();
+  const navigation = useMemo(() => navigationTheme(theme), [theme]);
   return (
     <SafeAreaProvider>
       {hydrated ? (
-        <NavigationContainer linking={linking} theme={navigationTheme}>
+        <NavigationContainer linking={linking} theme={navigation}>
           {children ?? <RootStack />}
         </NavigationContainer>
       ) : null}

@@ -11,7 +11,7 @@ import { BodyText } from '@/components/Text';
 import { Icon, type IconName } from '@/components/Icon';
 import { useTranslation, type CatalogueKey } from '@/locale';
 import { useLocalStore } from '@/store';
-import { colors, fonts, scale } from '@/theme';
+import { scale, useTheme } from '@/theme';
 
 import { screenBoundaryLayout } from './ScreenBoundary';
 import { tabScreens } from './screens';
@@ -38,6 +38,7 @@ export function isCategoryFocused(state: NavigationState | undefined): boolean {
 const renderBar = (props: BottomTabBarProps) => <BottomTabBar {...props} />;
 
 export function TabBar() {
+  const { colors, fonts } = useTheme();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const clearServiceType = useLocalStore((s) => s.setFilterTypeService);

@@ -16,7 +16,7 @@ import { BottomSheetHost } from '@/components/BottomSheet';
 import { I18nProvider } from '@/locale';
 import { AuthProvider } from '@/session';
 import { ReviewInAppProvider } from '@/store';
-import { theme, ThemeProvider, ToastHost } from '@/theme';
+import { theme as appTheme, ThemeProvider, ToastHost, type Theme } from '@/theme';
 
 import { linking } from './linking';
 import { RootStack } from './RootStack';
@@ -40,7 +40,9 @@ afterEach(() => {
   testClients.clear();
 });
 
-function Providers({ client, children }: { client: QueryClient; children: ReactNode }) {
+type ProvidersProps = { client: QueryClient; theme?: Theme; children: ReactNode };
+
+function Providers({ client, theme = appTheme, children }: ProvidersProps) {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <ThemeProvider theme={theme}>
@@ -68,6 +70,8 @@ export type RenderAppOptions = {
   queryClient?: QueryClient;
   /** Receives the container, for tests that read the whole navigation state. */
   navigationRef?: Ref<NavigationContainerRef<ParamListBase>>;
+  /** The theme handed to the app instead of its own. */
+  theme?: Theme;
 };
 
 /**
@@ -79,10 +83,11 @@ export function renderApp({
   initialState,
   queryClient = createTestQueryClient(),
   navigationRef,
+  theme,
 }: RenderAppOptions = {}) {
   const user = userEvent.setup();
   const utils = render(
-    <Providers client={queryClient}>
+    <Providers client={queryClient} theme={theme}>
       <NavigationContainer ref={navigationRef} linking={linking} initialState={initialState}>
         <RootStack />
       </NavigationContainer>

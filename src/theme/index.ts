@@ -1,7 +1,9 @@
 export { colors, fonts, scale, theme } from './theme';
 export type { ColorName, FontRole, Theme } from './theme';
+export { radius, spacing } from './spacing';
+export type { RadiusName, SpacingName } from './spacing';
 export { appFonts } from './fonts';
-export { ThemeProvider, useTheme } from './ThemeProvider';
+export { ThemeProvider, themedStyles, useTheme } from './ThemeProvider';
 export {
   showToast,
   ToastHost,

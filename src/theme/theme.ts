@@ -25,11 +25,16 @@ export const fonts = {
   secondary_900: 'GtPressuraMonoBold',
 } as const;
 
-export const theme = { colors, fonts } as const;
-
-export type Theme = typeof theme;
 export type ColorName = keyof typeof colors;
 export type FontRole = keyof typeof fonts;
+
+/** Colours by name and font families by role; another theme gives every name its own value. */
+export type Theme = {
+  readonly colors: Readonly<Record<ColorName, string>>;
+  readonly fonts: Readonly<Record<FontRole, string>>;
+};
+
+export const theme: Theme = { colors, fonts };
 
 /** A nominal size, shown at `size` points on the reference screen and scaled to the screen's height. */
 export function scale(size: number): number {

@@ -4,9 +4,9 @@ import { Pressable, View } from 'react-native';
 import { Icon, type IconName } from '@/components/Icon';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { CaptionText, LabelText } from '@/components/Text';
-import { colors } from '@/theme';
+import { useTheme } from '@/theme';
 
-import { ICON_SIZE, styles } from './styles';
+import { ICON_SIZE, useStyles } from './styles';
 
 export type ActionBoxProps = {
   title: string;
@@ -30,6 +30,8 @@ export function ActionBox({
   loading = false,
   onPress,
 }: ActionBoxProps) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"

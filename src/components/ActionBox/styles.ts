@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, scale } from '@/theme';
+import { radius, scale, spacing, themedStyles } from '@/theme';
 
 export const ICON_SIZE = 26;
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   box: {
     // Two stand side by side: on a narrow screen each takes half the row.
     flex: 1,
@@ -14,7 +14,7 @@ export const styles = StyleSheet.create({
     minHeight: scale(110),
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 8,
+    borderRadius: radius.sm,
     overflow: 'hidden',
   },
   enabled: { backgroundColor: colors.background },
@@ -24,15 +24,15 @@ export const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
     paddingVertical: 10,
   },
   veiled: { opacity: 0.3 },
   title: { marginTop: 6, textAlign: 'center' },
-  description: { textAlign: 'center', marginTop: 2 },
+  description: { textAlign: 'center', marginTop: spacing.xxs },
   loading: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -11,7 +11,7 @@ import {
 import { useTranslation } from '@/locale';
 
 import { dismissAlert, useCurrentAlert, type QueuedAlert } from './queue';
-import styles from './styles';
+import { useStyles } from './styles';
 
 /**
  * Draws the alerts of `showAlert` on web, one at a time, as a modal dialog with the buttons in
@@ -24,6 +24,7 @@ export function AlertHost() {
 }
 
 function AlertDialog({ alert }: { alert: QueuedAlert }) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const firstButton = useRef<View>(null);
   const buttons: AlertButton[] = alert.buttons?.length

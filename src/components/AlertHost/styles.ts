@@ -1,13 +1,11 @@
-import { StyleSheet } from 'react-native';
+import { radius, scale, spacing, themedStyles } from '@/theme';
 
-import { colors, fonts, scale } from '@/theme';
-
-export default StyleSheet.create({
+export const useStyles = themedStyles(({ colors, fonts }) => ({
   backdrop: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: scale(24),
+    padding: scale(spacing.xxl),
     backgroundColor: 'rgba(20, 20, 20, 0.5)',
   },
   backdropPress: {
@@ -20,10 +18,10 @@ export default StyleSheet.create({
   dialog: {
     width: '100%',
     maxWidth: 340,
-    paddingTop: scale(20),
-    paddingHorizontal: scale(20),
-    paddingBottom: scale(8),
-    borderRadius: scale(12),
+    paddingTop: scale(spacing.xl),
+    paddingHorizontal: scale(spacing.xl),
+    paddingBottom: scale(spacing.sm),
+    borderRadius: scale(radius.md),
     backgroundColor: colors.background,
     shadowColor: colors.total_contrast,
     shadowOpacity: 0.2,
@@ -36,27 +34,27 @@ export default StyleSheet.create({
     color: colors.total_contrast,
   },
   message: {
-    marginTop: scale(8),
+    marginTop: scale(spacing.sm),
     fontFamily: fonts.primary_400,
     fontSize: scale(14),
     lineHeight: scale(20),
     color: colors.high_contrast,
   },
   buttonsRow: {
-    marginTop: scale(16),
+    marginTop: scale(spacing.lg),
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'flex-end',
   },
   buttonsColumn: {
-    marginTop: scale(16),
+    marginTop: scale(spacing.lg),
     alignItems: 'flex-end',
   },
   button: {
     minHeight: 40,
     justifyContent: 'center',
-    paddingHorizontal: scale(12),
-    borderRadius: scale(8),
+    paddingHorizontal: scale(spacing.md),
+    borderRadius: scale(radius.sm),
   },
   buttonActive: {
     backgroundColor: colors.surface,
@@ -72,4 +70,4 @@ export default StyleSheet.create({
   buttonTextDestructive: {
     color: colors.error,
   },
-});
+}));

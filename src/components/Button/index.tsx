@@ -10,17 +10,17 @@ import {
 } from 'react-native';
 
 import { Icon, type IconName } from '@/components/Icon';
-import { theme, touchSlop } from '@/theme';
+import { touchSlop, useTheme } from '@/theme';
 
 import {
+  type AnyButtonSize,
+  type AnyButtonType,
   buttonBackground,
   buttonHeight,
   outlineBorder,
   styleSizeText,
   styleTextColor,
-  styles,
-  type AnyButtonSize,
-  type AnyButtonType,
+  useStyles,
 } from './styles';
 
 export { styleSizeText, styleTextColor };
@@ -49,10 +49,12 @@ export function Button({
   accessibilityState,
   ...rest
 }: ButtonProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   // Android clips the ripple to the rounded corners through an outer frame.
   const usesFrame = Platform.OS === 'android';
   const greyed = !enabled && !loading;
-  const border = enabled || loading ? outlineBorder(type) : undefined;
+  const border = enabled || loading ? outlineBorder(theme, type) : undefined;
   const contentSize = styleSizeText(size);
   const labelColor = styleTextColor(theme, enabled, type);
   // A loading button keeps its type's look, so its spinner takes the type's colour too:
@@ -71,7 +73,7 @@ export function Button({
       style={({ pressed }) => [
         styles.surface,
         size === 'small' && styles.surfaceSmall,
-        { height: buttonHeight(size), backgroundColor: buttonBackground(type) },
+        { height: buttonHeight(size), backgroundColor: buttonBackground(theme, type) },
         greyed && styles.disabled,
         !usesFrame && border,
         !usesFrame && style,

@@ -1,6 +1,6 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { type ViewStyle } from 'react-native';
 
-import { colors, fonts, scale, type Theme } from '@/theme';
+import { radius, scale, spacing, type Theme, themedStyles } from '@/theme';
 
 export type ButtonSize = 'small' | 'regular' | 'big';
 /** The five named looks; any other value draws a transparent button with a light label. */
@@ -38,44 +38,43 @@ export function styleTextColor(theme: Theme, enabled: boolean, type: AnyButtonTy
   }
 }
 
-const BACKGROUNDS: Record<ButtonType, string> = {
-  primary: colors.primary,
-  secondary: colors.secondary_variant,
-  white: colors.low_contrast,
-  outline: 'transparent',
-  'outline-white': 'transparent',
-};
-
-export function buttonBackground(type: AnyButtonType): string {
-  return (BACKGROUNDS as Record<string, string | undefined>)[type] ?? 'transparent';
+export function buttonBackground({ colors }: Theme, type: AnyButtonType): string {
+  const backgrounds: Record<ButtonType, string> = {
+    primary: colors.primary,
+    secondary: colors.secondary_variant,
+    white: colors.low_contrast,
+    outline: 'transparent',
+    'outline-white': 'transparent',
+  };
+  return (backgrounds as Record<string, string | undefined>)[type] ?? 'transparent';
 }
 
 /** The frame of the outline looks, or none. */
-export function outlineBorder(type: AnyButtonType): ViewStyle | undefined {
+export function outlineBorder({ colors }: Theme, type: AnyButtonType): ViewStyle | undefined {
   if (type === 'outline') return { borderWidth: 1, borderColor: colors.high_contrast };
   if (type === 'outline-white') return { borderWidth: 1, borderColor: colors.low_contrast };
   return undefined;
 }
 
-export const ICON_GAP = 8;
+export const ICON_GAP = spacing.sm;
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors, fonts }) => ({
   frame: {
     width: '100%',
-    borderRadius: scale(8),
+    borderRadius: scale(radius.sm),
     overflow: 'hidden',
   },
   surface: {
     width: '100%',
-    borderRadius: scale(8),
+    borderRadius: scale(radius.sm),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
   // A small button often stands in a narrow column (the sign-in banner gives it 22 % of its width).
   surfaceSmall: {
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xs,
   },
   disabled: {
     backgroundColor: colors.mid_contrast,
@@ -90,4 +89,4 @@ export const styles = StyleSheet.create({
     fontFamily: fonts.primary_900,
     textAlign: 'center',
   },
-});
+}));

@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
 
 import { BodyText } from '@/components/Text';
-import { colors } from '@/theme';
+import { useTheme } from '@/theme';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { namedPicture } from '@/theme/a11y';
 
 export type CategoryCardProps = {
@@ -18,6 +18,8 @@ export type CategoryCardProps = {
 
 /** A cuisine of the search tab's grid: its picture under a light tint, the name below it. */
 export function CategoryCard({ name, image, width, onPress }: CategoryCardProps) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"

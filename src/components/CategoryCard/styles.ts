@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, scale } from '@/theme';
+import { radius, scale, spacing, themedStyles } from '@/theme';
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   picture: {
     height: scale(80),
-    borderRadius: 12,
+    borderRadius: radius.md,
     overflow: 'hidden',
     backgroundColor: colors.surface,
   },
@@ -20,10 +20,10 @@ export const styles = StyleSheet.create({
     opacity: 0.12,
   },
   name: {
-    marginTop: 4,
+    marginTop: spacing.xs,
     fontSize: scale(11),
   },
   pressed: {
     opacity: 0.7,
   },
-});
+}));

@@ -3,7 +3,7 @@ import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } 
 import { BodyText } from '@/components/Text';
 import { scale, touchSlop } from '@/theme';
 
-import { BOX_SIDE, styles } from './styles';
+import { BOX_SIDE, useStyles } from './styles';
 
 export type CheckBoxProps = Omit<PressableProps, 'children' | 'style' | 'onPress'> & {
   label: string;
@@ -15,6 +15,7 @@ export type CheckBoxProps = Omit<PressableProps, 'children' | 'style' | 'onPress
 
 /** A square check box with its label; it holds no state of its own. */
 export function CheckBox({ label, isChecked, handleCheckPress, style, ...rest }: CheckBoxProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="checkbox"

@@ -1,10 +1,8 @@
-import { StyleSheet } from 'react-native';
-
-import { colors, scale } from '@/theme';
+import { radius, scale, themedStyles } from '@/theme';
 
 export const BOX_SIDE = 15;
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -12,7 +10,7 @@ export const styles = StyleSheet.create({
   box: {
     width: scale(BOX_SIDE),
     height: scale(BOX_SIDE),
-    borderRadius: scale(4),
+    borderRadius: scale(radius.xs),
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.background,
@@ -27,4 +25,4 @@ export const styles = StyleSheet.create({
   pressed: {
     opacity: 0.7,
   },
-});
+}));

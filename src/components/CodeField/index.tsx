@@ -5,7 +5,7 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export const CODE_LENGTH = 6;
 
@@ -39,6 +39,7 @@ export function CodeField({
   cellCount = CODE_LENGTH,
   autoFocus = false,
 }: CodeFieldProps) {
+  const styles = useStyles();
   const [clearProps, getCellOnLayout] = useClearByFocusCell({ value, setValue: onChangeText });
 
   return (

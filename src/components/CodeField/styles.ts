@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { radius, scale, themedStyles } from '@/theme';
 
-import { colors, fonts, scale } from '@/theme';
-
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors, fonts }) => ({
   root: {
     width: '100%',
   },
@@ -11,7 +9,7 @@ export const styles = StyleSheet.create({
     height: scale(52),
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 8,
+    borderRadius: radius.sm,
     borderWidth: 1,
     borderColor: colors.low_contrast,
     backgroundColor: colors.surface,
@@ -29,4 +27,4 @@ export const styles = StyleSheet.create({
     fontSize: scale(22),
     color: colors.secondary,
   },
-});
+}));

@@ -9,7 +9,7 @@ import Animated, {
 
 import { CardBack } from './CardBack';
 import { CardFront } from './CardFront';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { CardFields, type FormModel } from './types';
 
 const TURN_MS = 400;
@@ -37,6 +37,7 @@ export type CardProps = {
 
 /** A picture of the card as typed; it turns to its back while the security code is typed. */
 export function Card({ values, brand, focused }: CardProps) {
+  const styles = useStyles();
   const back = showsBack(focused);
   const turn = useSharedValue(back ? 1 : 0);
 

@@ -5,9 +5,10 @@ import { CardBrandLogo } from './CardBrandLogo';
 import type { CardFaceProps } from './CardFront';
 import { CardBackground, SignatureTape } from './pictures';
 import { PlaceholderText } from './PlaceholderText';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export function CardBack({ values, brand }: CardFaceProps) {
+  const styles = useStyles();
   const layout = brandLayout(brand);
   return (
     <View style={styles.face}>

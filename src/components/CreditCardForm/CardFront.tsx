@@ -6,7 +6,7 @@ import { brandLayout } from './brand';
 import { CardBrandLogo } from './CardBrandLogo';
 import { CardBackground } from './pictures';
 import { PlaceholderText } from './PlaceholderText';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import type { FormModel } from './types';
 
 export type CardFaceProps = {
@@ -15,6 +15,7 @@ export type CardFaceProps = {
 };
 
 export function CardFront({ values, brand }: CardFaceProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const layout = brandLayout(brand);
   return (

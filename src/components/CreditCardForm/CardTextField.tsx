@@ -5,7 +5,7 @@ import { FloatingLabelInput, type FloatingLabelInputProps } from '@/components/F
 import { asText, useFormField } from '@/components/TextField/useFormField';
 
 import type { CardRule } from './rules';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import type { FormModel } from './types';
 
 export type CardTextFieldProps = Omit<
@@ -22,6 +22,7 @@ export type CardTextFieldProps = Omit<
 
 /** A required card field bound by name to the host's form, with its own rule. */
 export function CardTextField({ name, rule, accessory, style, ...inputProps }: CardTextFieldProps) {
+  const styles = useStyles();
   const { form, value, onChange, onBlur, register, error } = useFormField<FormModel>(name, {
     validate: (current: unknown) => rule(asText(current)),
   });

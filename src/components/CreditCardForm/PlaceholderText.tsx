@@ -1,6 +1,6 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export type PlaceholderTextProps = {
   value: string;
@@ -11,6 +11,7 @@ export type PlaceholderTextProps = {
 
 /** A value with the rest of its placeholder after it, on one line. */
 export function PlaceholderText({ value, placeholder, style }: PlaceholderTextProps) {
+  const styles = useStyles();
   const rest = placeholder.slice(value.length);
   return (
     <Text numberOfLines={1} style={style}>

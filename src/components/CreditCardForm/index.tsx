@@ -10,7 +10,7 @@ import { Card } from './Card';
 import { CardBrandLogo } from './CardBrandLogo';
 import { CardTextField } from './CardTextField';
 import { cardNumberRule, cpfRule, expirationRule, holderNameRule, securityCodeRule } from './rules';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { CardFields, EMPTY_CARD, type FormModel } from './types';
 
 export { AMERICAN_EXPRESS, brandLayout, cardBrand, type BrandLayout } from './brand';
@@ -44,6 +44,7 @@ export function CreditCardForm({
   animateCardDisable = false,
   enabledCpf = true,
 }: CreditCardFormProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const form = useFormContext<FormModel>();
   const values = { ...EMPTY_CARD, ...useWatch<FormModel>({ control: form.control }) };

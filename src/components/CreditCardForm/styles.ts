@@ -1,25 +1,24 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, scale } from '@/theme';
+import { radius, scale, spacing, themedStyles } from '@/theme';
 
 export const CARD_HEIGHT = 200;
 export const LOGO_SIZE = 36;
-const EDGE = 24;
+const EDGE = spacing.xxl;
 const GREY = '#A8ABB5';
-const WHITE = colors.zero_contrast;
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors, fonts }) => ({
   scroll: {
     flexGrow: 1,
   },
   form: {
-    gap: 16,
-    paddingTop: 8,
+    gap: spacing.lg,
+    paddingTop: spacing.sm,
   },
   card: {
     width: '100%',
     height: CARD_HEIGHT,
-    marginBottom: 8,
+    marginBottom: spacing.sm,
   },
   side: {
     ...StyleSheet.absoluteFill,
@@ -27,7 +26,7 @@ export const styles = StyleSheet.create({
   },
   face: {
     flex: 1,
-    borderRadius: 12,
+    borderRadius: radius.md,
     overflow: 'hidden',
     paddingVertical: EDGE,
   },
@@ -42,7 +41,7 @@ export const styles = StyleSheet.create({
     left: EDGE,
     right: EDGE,
     marginTop: -18,
-    color: WHITE,
+    color: colors.zero_contrast,
     fontFamily: fonts.secondary_900,
     fontSize: scale(18),
     letterSpacing: 2,
@@ -51,7 +50,7 @@ export const styles = StyleSheet.create({
   corner: {
     position: 'absolute',
     bottom: EDGE,
-    color: WHITE,
+    color: colors.zero_contrast,
     fontFamily: fonts.primary_400,
     fontSize: 12,
     letterSpacing: 2,
@@ -74,7 +73,7 @@ export const styles = StyleSheet.create({
   signatureRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 16,
+    marginTop: spacing.lg,
     marginHorizontal: EDGE,
   },
   tape: {
@@ -85,8 +84,8 @@ export const styles = StyleSheet.create({
     flex: 1,
     height: 28,
     justifyContent: 'center',
-    paddingHorizontal: 8,
-    backgroundColor: WHITE,
+    paddingHorizontal: spacing.sm,
+    backgroundColor: colors.zero_contrast,
   },
   cvv: {
     color: colors.total_contrast,
@@ -108,7 +107,7 @@ export const styles = StyleSheet.create({
     width: '47%',
   },
   fieldWithLogo: {
-    paddingRight: LOGO_SIZE + 16,
+    paddingRight: LOGO_SIZE + spacing.lg,
   },
   // Centred in the 46-high box of the input.
   fieldLogo: {
@@ -116,4 +115,4 @@ export const styles = StyleSheet.create({
     right: 8,
     top: 5,
   },
-});
+}));

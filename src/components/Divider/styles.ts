@@ -1,11 +1,9 @@
-import { StyleSheet } from 'react-native';
+import { themedStyles } from '@/theme';
 
-import { colors } from '@/theme';
-
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   rule: {
     width: '100%',
     borderWidth: 1,
     borderColor: colors.low_contrast,
   },
-});
+}));

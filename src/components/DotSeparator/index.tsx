@@ -1,6 +1,6 @@
 import { View, type ViewProps } from 'react-native';
 
-import { colors } from '@/theme';
+import { useTheme } from '@/theme';
 
 import { styles } from './styles';
 
@@ -10,6 +10,12 @@ export type DotSeparatorProps = ViewProps & {
 };
 
 /** A small dot between two facts on one line. */
-export function DotSeparator({ color = colors.mid_contrast, style, ...rest }: DotSeparatorProps) {
-  return <View {...rest} style={[styles.dot, { backgroundColor: color }, style]} />;
+export function DotSeparator({ color, style, ...rest }: DotSeparatorProps) {
+  const { colors } = useTheme();
+  return (
+    <View
+      {...rest}
+      style={[styles.dot, { backgroundColor: color ?? colors.mid_contrast }, style]}
+    />
+  );
 }

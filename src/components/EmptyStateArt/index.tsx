@@ -1,6 +1,6 @@
 import Svg, { Circle, Ellipse, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
-import { colors } from '@/theme';
+import { useTheme } from '@/theme';
 import { decorative } from '@/theme/a11y';
 
 // Illustration palette: the disc yellow is fixed; the rest follows the theme.
@@ -16,6 +16,7 @@ export type EmptyStateArtProps = SvgProps & {
 
 /** Empty lists: a lifted cloche over an empty plate, on a yellow disc. */
 export function EmptyStateArt({ width = 261, height = 260, ...rest }: EmptyStateArtProps) {
+  const { colors } = useTheme();
   return (
     <Svg width={width} height={height} viewBox="0 0 261 260" {...decorative} {...rest}>
       <Circle cx={130.5} cy={130} r={112} fill={DISC} />

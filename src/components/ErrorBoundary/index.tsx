@@ -8,7 +8,7 @@ import { SubtitleText, TitleText } from '@/components/Text';
 import { translate } from '@/locale';
 import { reportError } from '@/routes/startup/errorReporting';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export type ErrorBoundaryProps = {
   children: ReactNode;
@@ -49,6 +49,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
 }
 
 export function RenderFailure({ onRetry, onBack }: { onRetry: () => void; onBack?: () => void }) {
+  const styles = useStyles();
   return (
     <View style={styles.container} accessibilityRole="alert">
       <EmptyStateArt width={160} height={160} />

@@ -1,17 +1,15 @@
-import { StyleSheet } from 'react-native';
+import { scale, spacing, themedStyles } from '@/theme';
 
-import { colors, scale } from '@/theme';
-
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   container: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: scale(24),
+    paddingHorizontal: scale(spacing.xxl),
     backgroundColor: colors.background,
   },
-  title: { marginTop: scale(16), textAlign: 'center' },
-  message: { marginTop: scale(8), textAlign: 'center' },
-  button: { marginTop: scale(24), alignSelf: 'stretch' },
-  back: { marginTop: scale(16) },
-});
+  title: { marginTop: scale(spacing.lg), textAlign: 'center' },
+  message: { marginTop: scale(spacing.sm), textAlign: 'center' },
+  button: { marginTop: scale(spacing.xxl), alignSelf: 'stretch' },
+  back: { marginTop: scale(spacing.lg) },
+}));

@@ -5,7 +5,7 @@ import { Button } from '@/components/Button';
 import { LabelText, SubtitleText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export type FailureStateProps = {
   /** Asks again; while a returned promise runs the button shows its spinner. */
@@ -32,6 +32,7 @@ export function FailureState({
   style,
   testID = 'failureState',
 }: FailureStateProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const retrying = useRef(false);
   const [busy, setBusy] = useState(false);

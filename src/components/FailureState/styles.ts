@@ -1,34 +1,32 @@
-import { StyleSheet } from 'react-native';
+import { radius, scale, spacing, themedStyles } from '@/theme';
 
-import { colors, scale } from '@/theme';
-
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   box: {
     minHeight: 150,
-    borderRadius: 12,
+    borderRadius: radius.md,
     backgroundColor: colors.low_contrast,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 16,
-    gap: 12,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.lg,
+    gap: spacing.md,
   },
   screen: {
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 32,
+    paddingHorizontal: spacing.xxxl,
     paddingVertical: 40,
-    gap: 20,
+    gap: spacing.xl,
   },
   message: {
     textAlign: 'center',
   },
   boxButton: {
     minWidth: scale(140),
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
   screenButton: {
     alignSelf: 'stretch',
   },
-});
+}));

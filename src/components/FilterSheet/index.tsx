@@ -8,7 +8,7 @@ import { ServiceTypeOptions } from '@/components/ServiceTypeOptions';
 import { CaptionText, HeadingText, LabelText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import type { ServiceTypeOption } from '@/store';
-import { colors, touchSlop } from '@/theme';
+import { touchSlop, useTheme } from '@/theme';
 
 import {
   MAX_DISTANCE,
@@ -18,7 +18,7 @@ import {
   wholeDistance,
   type PriceRangeOption,
 } from './priceRanges';
-import { PRICE_CHIP_HEIGHT, SLIDER_THUMB, SNAP_POINTS, styles } from './styles';
+import { PRICE_CHIP_HEIGHT, SLIDER_THUMB, SNAP_POINTS, useStyles } from './styles';
 
 export {
   MAX_DISTANCE,
@@ -69,6 +69,8 @@ export function FilterSheet({
   onApply,
   onClear,
 }: FilterSheetProps) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { t } = useTranslation();
   const sheet = useRef<BottomSheetRef>(null);
 

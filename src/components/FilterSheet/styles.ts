@@ -1,6 +1,4 @@
-import { StyleSheet } from 'react-native';
-
-import { colors, fonts, scale } from '@/theme';
+import { radius, scale, spacing, themedStyles } from '@/theme';
 
 export const SNAP_POINTS = ['65%'];
 // The thumb has a fixed colour of its own (the value of `primary`).
@@ -9,15 +7,15 @@ export const SLIDER_THUMB = '#DD4F50';
 /** The price chips' drawn height; their touch area is grown to the minimum. */
 export const PRICE_CHIP_HEIGHT = scale(30);
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors, fonts }) => ({
   content: {
     flexGrow: 1,
-    paddingHorizontal: 20,
-    paddingTop: 8,
-    paddingBottom: 20,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.xl,
   },
   section: {
-    marginTop: 24,
+    marginTop: spacing.xxl,
   },
   titleRow: {
     flexDirection: 'row',
@@ -27,7 +25,7 @@ export const styles = StyleSheet.create({
   slider: {
     width: '100%',
     height: 40,
-    marginTop: 4,
+    marginTop: spacing.xs,
   },
   sliderEnds: {
     flexDirection: 'row',
@@ -35,13 +33,13 @@ export const styles = StyleSheet.create({
   },
   priceRow: {
     flexDirection: 'row',
-    gap: 8,
-    marginTop: 12,
+    gap: spacing.sm,
+    marginTop: spacing.md,
   },
   priceChip: {
     flex: 1,
     minHeight: PRICE_CHIP_HEIGHT,
-    borderRadius: scale(16),
+    borderRadius: scale(radius.lg),
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
@@ -68,10 +66,10 @@ export const styles = StyleSheet.create({
   },
   actions: {
     marginTop: 'auto',
-    paddingTop: 24,
+    paddingTop: spacing.xxl,
     gap: 10,
   },
   pressed: {
     opacity: 0.7,
   },
-});
+}));

@@ -3,9 +3,9 @@ import { Pressable, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { CaptionText } from '@/components/Text';
 import { useTranslation } from '@/locale';
-import { colors, touchSlop } from '@/theme';
+import { touchSlop, useTheme } from '@/theme';
 
-import { CLOSE_ICON_SIZE, styles } from './styles';
+import { CLOSE_ICON_SIZE, useStyles } from './styles';
 
 export type FilterTagProps = {
   title: string;
@@ -15,6 +15,8 @@ export type FilterTagProps = {
 
 /** A filter in force, shown under the results' title, with a mark that removes it. */
 export function FilterTag({ title, onPress }: FilterTagProps) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { t } = useTranslation();
   return (
     <View style={styles.tag}>

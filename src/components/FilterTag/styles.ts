@@ -1,24 +1,22 @@
-import { StyleSheet } from 'react-native';
-
-import { colors } from '@/theme';
+import { spacing, themedStyles } from '@/theme';
 
 export const CLOSE_ICON_SIZE = 20;
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   tag: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
     paddingLeft: 10,
-    paddingRight: 4,
+    paddingRight: spacing.xs,
     paddingVertical: 3,
     borderRadius: 6,
     backgroundColor: colors.surface,
   },
   title: {
-    marginRight: 2,
+    marginRight: spacing.xxs,
   },
   pressed: {
     opacity: 0.6,
   },
-});
+}));

@@ -15,10 +15,10 @@ import Animated from 'react-native-reanimated';
 
 import { BodyText } from '@/components/Text';
 import { translate, useTranslation } from '@/locale';
-import { colors } from '@/theme';
+import { useTheme } from '@/theme';
 
 import { autofillHint, createInputMask, type MaskOptions, type MaskType } from './masks';
-import { inputColors, labelPlacement, styles } from './styles';
+import { inputColors, labelPlacement, useStyles } from './styles';
 import { useFloatingLabel } from './useFloatingLabel';
 
 export type { CreditCardIssuer, MaskOptions, MaskType } from './masks';
@@ -64,6 +64,8 @@ export function FloatingLabelInput({
   ref,
   ...inputProps
 }: FloatingLabelInputProps) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { t } = useTranslation();
   const inputRef = useRef<TextInput | null>(null);
   const [focused, setFocused] = useState(false);
@@ -72,7 +74,7 @@ export function FloatingLabelInput({
   const text = value ?? ownText;
   const hasError = !!textError;
   const floating = focused || text.length > 0;
-  const palette = inputColors({ focused, hasValue: text.length > 0, editable, hasError });
+  const palette = inputColors(colors, { focused, hasValue: text.length > 0, editable, hasError });
 
   const rest = labelPlacement(false, label.length);
   const float = labelPlacement(true, label.length);

@@ -1,7 +1,7 @@
-import { Platform, StyleSheet, type TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
-import { colors, fonts, scale } from '@/theme';
+import { radius, scale, spacing, themedStyles, type Theme } from '@/theme';
 
 export type FieldState = {
   focused: boolean;
@@ -21,7 +21,10 @@ export type FieldColors = {
 };
 
 /** Colours of a text field; each state, in this order, overrides what the earlier ones set. */
-export function inputColors({ focused, hasValue, editable, hasError }: FieldState): FieldColors {
+export function inputColors(
+  colors: Theme['colors'],
+  { focused, hasValue, editable, hasError }: FieldState,
+): FieldColors {
   const c: FieldColors = {
     border: colors.border,
     background: colors.background,
@@ -78,13 +81,13 @@ export const INPUT_HEIGHT = 44;
 // style types know no 'none' outline, react-native-web passes it on.
 const WEB_INPUT_RESET = { outlineStyle: 'none' } as unknown as TextStyle;
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ fonts }) => ({
   container: {
     width: '100%',
   },
   box: {
     borderWidth: 1,
-    borderRadius: 4,
+    borderRadius: radius.xs,
   },
   input: {
     height: INPUT_HEIGHT,
@@ -101,15 +104,15 @@ export const styles = StyleSheet.create({
     left: 0,
     // A long label ends in an ellipsis inside the box instead of running past its right edge.
     maxWidth: '88%',
-    paddingHorizontal: 2,
+    paddingHorizontal: spacing.xxs,
   },
   label: {
     fontFamily: fonts.primary_400,
     fontSize: scale(14),
   },
   help: {
-    marginTop: 4,
+    marginTop: spacing.xs,
     fontFamily: fonts.primary_400,
     fontSize: scale(12),
   },
-});
+}));

@@ -8,8 +8,9 @@ import { spokenHint } from '@/components/FloatingLabelInput';
 import { useFloatingLabel } from '@/components/FloatingLabelInput/useFloatingLabel';
 import { Icon } from '@/components/Icon';
 import { useTranslation } from '@/locale';
+import { useTheme } from '@/theme';
 
-import { CHEVRON_SIZE, selectColors, styles, webSelectReset } from './styles';
+import { CHEVRON_SIZE, selectColors, useStyles, webSelectReset } from './styles';
 
 export type SelectValue = string | number;
 
@@ -71,12 +72,14 @@ export function FloatingLabelSelect({
   pickerProps,
   ...pickerSelectProps
 }: FloatingLabelSelectProps) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { t } = useTranslation();
   const selectRef = useRef<PickerHandle | null>(null);
   const nativePickerRef = useRef<NativePickerHandle | null>(null);
   const chosen = isChosen(value);
   const hasError = !!textError;
-  const palette = selectColors({ hasValue: chosen, editable, hasError });
+  const palette = selectColors(colors, { hasValue: chosen, editable, hasError });
 
   const rest = labelPlacement(false, 0);
   const float = labelPlacement(true, 0);

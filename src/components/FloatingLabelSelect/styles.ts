@@ -1,7 +1,7 @@
-import { StyleSheet, type TextStyle } from 'react-native';
+import { type TextStyle } from 'react-native';
 
 import { INPUT_HEIGHT } from '@/components/FloatingLabelInput/styles';
-import { colors, fonts, scale } from '@/theme';
+import { radius, scale, spacing, themedStyles, type Theme } from '@/theme';
 
 export type SelectState = { hasValue: boolean; editable: boolean; hasError: boolean };
 
@@ -16,7 +16,10 @@ export type SelectColors = {
 };
 
 /** Colours of the select box: the box's own are chosen by priority, label and help are layered. */
-export function selectColors({ hasValue, editable, hasError }: SelectState): SelectColors {
+export function selectColors(
+  colors: Theme['colors'],
+  { hasValue, editable, hasError }: SelectState,
+): SelectColors {
   const errorShown = editable && hasError;
   const text = hasValue
     ? colors.total_contrast
@@ -48,22 +51,21 @@ export const CHEVRON_SIZE = 25;
 const box = {
   height: INPUT_HEIGHT,
   borderWidth: 1,
-  borderRadius: 4,
+  borderRadius: radius.xs,
   paddingLeft: 17,
   // room for the chevron
   paddingRight: 17 + CHEVRON_SIZE,
-  fontFamily: fonts.primary_400,
   fontSize: scale(14),
 } as const;
 
 // In the browser the picker is a native select, which draws its own arrow beside the chevron.
 export const webSelectReset = { appearance: 'none' } as TextStyle;
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors, fonts }) => ({
   container: {
     width: '100%',
   },
-  box,
+  box: { ...box, fontFamily: fonts.primary_400 },
   iconContainer: {
     top: 0,
     bottom: 0,
@@ -74,7 +76,7 @@ export const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    paddingHorizontal: 2,
+    paddingHorizontal: spacing.xxs,
   },
   requiredMark: {
     color: colors.primary,
@@ -84,8 +86,8 @@ export const styles = StyleSheet.create({
     fontSize: scale(14),
   },
   help: {
-    marginTop: 4,
+    marginTop: spacing.xs,
     fontFamily: fonts.primary_400,
     fontSize: scale(12),
   },
-});
+}));

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 
 import glyphMap from '@assets/fonts/neu.json';
 import { decorative } from '@/theme/a11y';
-import { colors } from '@/theme/theme';
+import { useTheme } from '@/theme/ThemeProvider';
 
 export type IconName = keyof typeof glyphMap;
 
@@ -21,12 +21,9 @@ export type IconProps = Omit<ComponentProps<typeof NeuIcon>, 'name'> & {
  * One glyph of the app's icon font, drawn by name as a single character of text. A screen
  * reader would read that character, so an icon is hidden from it unless given a name.
  */
-export function Icon({
-  name,
-  size = DEFAULT_ICON_SIZE,
-  color = colors.total_contrast,
-  ...rest
-}: IconProps) {
+export function Icon({ name, size = DEFAULT_ICON_SIZE, color: givenColor, ...rest }: IconProps) {
+  const { colors } = useTheme();
+  const color = givenColor ?? colors.total_contrast;
   const hidden = rest.accessibilityLabel === undefined && rest['aria-label'] === undefined;
   return (
     <NeuIcon

@@ -10,9 +10,9 @@ import {
 import { styleTextColor, type AnyButtonSize, type AnyButtonType } from '@/components/Button';
 import { outlineBorder } from '@/components/Button/styles';
 import { Icon, type IconName } from '@/components/Icon';
-import { theme, touchSlop } from '@/theme';
+import { touchSlop, useTheme } from '@/theme';
 
-import { iconButtonBackground, iconButtonSide, styleSizeText, styles } from './styles';
+import { iconButtonBackground, iconButtonSide, styleSizeText, useStyles } from './styles';
 
 export { styleSizeText, styleTextColor };
 
@@ -35,10 +35,12 @@ export function IconButton({
   style,
   ...rest
 }: IconButtonProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   // Android clips the ripple to the rounded corners through an outer frame.
   const usesFrame = Platform.OS === 'android';
   const side = iconButtonSide(size);
-  const border = enabled ? outlineBorder(type) : undefined;
+  const border = enabled ? outlineBorder(theme, type) : undefined;
 
   const surface = (
     <Pressable
@@ -49,7 +51,7 @@ export function IconButton({
       disabled={!enabled}
       style={({ pressed }) => [
         styles.surface,
-        { width: side, height: side, backgroundColor: iconButtonBackground(type) },
+        { width: side, height: side, backgroundColor: iconButtonBackground(theme, type) },
         !enabled && styles.disabled,
         !usesFrame && border,
         !usesFrame && style,

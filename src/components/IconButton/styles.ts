@@ -1,7 +1,5 @@
-import { StyleSheet } from 'react-native';
-
 import { type AnyButtonSize, type AnyButtonType, type ButtonSize } from '@/components/Button';
-import { colors, scale } from '@/theme';
+import { radius, scale, themedStyles, type Theme } from '@/theme';
 
 const SIDES: Record<ButtonSize, number> = { small: 28, regular: 40, big: 48 };
 const ICON_SIZES: Record<ButtonSize, number> = { small: 17, regular: 22, big: 27 };
@@ -20,26 +18,25 @@ export function iconButtonSide(size: AnyButtonSize): number {
 }
 
 // Unlike the labelled button, the white look here is pure white.
-const BACKGROUNDS: Record<string, string | undefined> = {
-  primary: colors.primary,
-  secondary: colors.secondary_variant,
-  white: colors.background,
-};
-
-export function iconButtonBackground(type: AnyButtonType): string {
-  return BACKGROUNDS[type] ?? 'transparent';
+export function iconButtonBackground({ colors }: Theme, type: AnyButtonType): string {
+  const backgrounds: Record<string, string | undefined> = {
+    primary: colors.primary,
+    secondary: colors.secondary_variant,
+    white: colors.background,
+  };
+  return backgrounds[type] ?? 'transparent';
 }
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   frame: {
     alignSelf: 'flex-start',
-    borderRadius: scale(8),
+    borderRadius: scale(radius.sm),
     overflow: 'hidden',
   },
   surface: {
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: scale(8),
+    borderRadius: scale(radius.sm),
   },
   disabled: {
     backgroundColor: colors.mid_contrast,
@@ -47,4 +44,4 @@ export const styles = StyleSheet.create({
   pressed: {
     opacity: 0.7,
   },
-});
+}));

@@ -2,7 +2,7 @@ import { View, type ViewProps } from 'react-native';
 
 import { Icon, type IconName } from '@/components/Icon';
 import { CaptionText, LabelText } from '@/components/Text';
-import { colors } from '@/theme';
+import { useTheme } from '@/theme';
 
 import { styles } from './styles';
 
@@ -17,6 +17,7 @@ export type InfoRowProps = ViewProps & {
 
 /** A labelled fact: an optional icon, the label as a caption, the fact in bold under it. */
 export function InfoRow({ title, info, iconName, iconSize = 22, style, ...rest }: InfoRowProps) {
+  const { colors } = useTheme();
   return (
     <View {...rest} style={[styles.row, style]}>
       {iconName !== undefined && (

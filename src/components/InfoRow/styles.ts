@@ -1,13 +1,15 @@
 import { StyleSheet } from 'react-native';
 
+import { spacing } from '@/theme';
+
 export const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
   },
   icon: {
-    marginRight: 12,
+    marginRight: spacing.md,
   },
   texts: {
     flex: 1,

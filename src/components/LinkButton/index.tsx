@@ -7,9 +7,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, scale, touchSlop } from '@/theme';
+import { scale, touchSlop, useTheme } from '@/theme';
 
-import { DEFAULT_LINK_SIZE, LINE_HEIGHT_RATIO, styles } from './styles';
+import { DEFAULT_LINK_SIZE, LINE_HEIGHT_RATIO, useStyles } from './styles';
 
 export type LinkButtonProps = Omit<PressableProps, 'children' | 'style'> & {
   title: string;
@@ -23,11 +23,14 @@ export type LinkButtonProps = Omit<PressableProps, 'children' | 'style'> & {
 /** A bare text link: only its label, with press feedback but no frame or background. */
 export function LinkButton({
   title,
-  color = colors.primary,
+  color: givenColor,
   fontSize = DEFAULT_LINK_SIZE,
   style,
   ...rest
 }: LinkButtonProps) {
+  const { colors } = useTheme();
+  const color = givenColor ?? colors.primary;
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"

@@ -6,7 +6,7 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { CaptionText } from '@/components/Text';
 import { translate, useTranslation } from '@/locale';
 import { useLocalStore, type StoredAddress } from '@/store';
-import { colors } from '@/theme';
+import { useTheme } from '@/theme';
 import { useGoTo } from '@/routes/goTo';
 
 import { ICON_SIZE, styles } from './styles';
@@ -32,6 +32,7 @@ export function locationText(usingMyLocation: boolean | null, address: StoredAdd
 
 /** The chosen place on one line, with "Alterar" leading to the choice of another. */
 export function LocationHeader({ loading = false }: LocationHeaderProps) {
+  const { colors } = useTheme();
   const { t } = useTranslation();
   const goTo = useGoTo();
   const usingMyLocation = useLocalStore((s) => s.usingMyLocation);

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { spacing } from '@/theme';
+
 export const ICON_SIZE = 15;
 
 export const styles = StyleSheet.create({
@@ -17,6 +19,6 @@ export const styles = StyleSheet.create({
   },
   text: {
     flex: 1,
-    marginRight: 8,
+    marginRight: spacing.sm,
   },
 });

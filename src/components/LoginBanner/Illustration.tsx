@@ -1,6 +1,6 @@
 import Svg, { Circle, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
-import { colors } from '@/theme';
+import { useTheme } from '@/theme';
 import { decorative } from '@/theme/a11y';
 
 // Fixed colours of the drawing (the disc yellow and the phone's frame).
@@ -9,6 +9,7 @@ const INK = '#20252A';
 
 /** A phone showing the user's place in a queue, over a yellow disc. */
 export function BannerIllustration({ width = 94, height = 94, ...rest }: SvgProps) {
+  const { colors } = useTheme();
   return (
     <Svg width={width} height={height} viewBox="0 0 94 94" {...decorative} {...rest}>
       <Circle cx={47} cy={56} r={36} fill={DISC} />

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { CaptionText } from '@/components/Text';
 import { useTranslation } from '@/locale';
-import { colors } from '@/theme';
+import { useTheme } from '@/theme';
 import { useGoTo } from '@/routes/goTo';
 
 import { BannerIllustration } from './Illustration';
@@ -11,6 +11,7 @@ import { ILLUSTRATION_SIZE, styles } from './styles';
 
 /** Invites a signed-out user to sign in; "Entrar" opens the login modal. */
 export function LoginBanner() {
+  const { colors } = useTheme();
   const { t } = useTranslation();
   const goTo = useGoTo();
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { scale } from '@/theme';
+import { radius, scale, spacing } from '@/theme';
 
 export const BANNER_HEIGHT = 60;
 export const ILLUSTRATION_SIZE = 94;
@@ -18,11 +18,11 @@ export const styles = StyleSheet.create({
   banner: {
     width: '100%',
     minHeight: BANNER_HEIGHT,
-    borderRadius: 16,
+    borderRadius: radius.lg,
     backgroundColor: BANNER_BLUE,
     flexDirection: 'row',
     alignItems: 'flex-end',
-    paddingRight: 12,
+    paddingRight: spacing.md,
   },
   // Holds the illustration's column; the drawing itself stands on the banner's bottom edge and
   // rises above it without making the banner taller.
@@ -42,7 +42,7 @@ export const styles = StyleSheet.create({
     alignSelf: 'center',
     fontSize: scale(11),
     marginHorizontal: 6,
-    marginVertical: 2,
+    marginVertical: spacing.xxs,
   },
   action: {
     width: '22%',

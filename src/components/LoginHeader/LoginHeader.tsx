@@ -5,9 +5,9 @@ import { Pressable, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { TitleText } from '@/components/Text';
 import { useTranslation } from '@/locale';
-import { colors } from '@/theme';
+import { useTheme } from '@/theme';
 
-import { CLOSE_ICON_SIZE, styles } from './styles';
+import { CLOSE_ICON_SIZE, useStyles } from './styles';
 
 export type LoginHeaderProps = {
   /** The screen's title, drawn at the left. */
@@ -22,6 +22,8 @@ export type LoginHeaderProps = {
  * back there; the login event is left as it was.
  */
 export function LoginHeader({ title, children }: LoginHeaderProps) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { t } = useTranslation();
   const navigation = useNavigation();
 

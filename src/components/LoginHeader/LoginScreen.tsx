@@ -4,7 +4,7 @@ import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoginHeader } from './LoginHeader';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export type LoginScreenProps = {
   /** The screen's title, at the left of the header row. */
@@ -24,6 +24,7 @@ export type LoginScreenProps = {
  * above the keyboard.
  */
 export function LoginScreen({ title, lead, scroll = false, children }: LoginScreenProps) {
+  const styles = useStyles();
   const body = (
     <>
       <LoginHeader title={title}>{lead}</LoginHeader>

@@ -1,23 +1,21 @@
-import { StyleSheet } from 'react-native';
-
-import { colors } from '@/theme';
+import { spacing, themedStyles } from '@/theme';
 
 export const CLOSE_ICON_SIZE = 30;
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
   },
   content: {
     flex: 1,
-    paddingHorizontal: 20,
-    paddingTop: 16,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.lg,
   },
   scroll: {
     flexGrow: 1,
-    paddingHorizontal: 20,
-    paddingTop: 16,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.lg,
   },
   row: {
     flexDirection: 'row',
@@ -27,7 +25,7 @@ export const styles = StyleSheet.create({
   },
   lead: {
     flex: 1,
-    marginRight: 12,
+    marginRight: spacing.md,
   },
   close: {
     alignItems: 'center',
@@ -36,4 +34,4 @@ export const styles = StyleSheet.create({
   pressed: {
     opacity: 0.5,
   },
-});
+}));

@@ -9,10 +9,10 @@ import {
 } from 'react';
 import { Text, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { useTheme } from '@/theme';
 
 import { formatCoordinate, gridLines, project } from './geometry';
-import styles from './styles';
+import { useStyles } from './styles';
 import type { MapViewHandle, MapViewProps, MarkerProps, Region } from './types';
 
 export type { LatLng, MapViewHandle, MapViewProps, MarkerProps, Region } from './types';
@@ -34,6 +34,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   { region, initialRegion, style, testID, children },
   ref,
 ) {
+  const styles = useStyles();
   const [shown, setShown] = useState<Region>(region ?? initialRegion ?? DEFAULT_REGION);
   const frame = useRef<number | null>(null);
 
@@ -109,6 +110,8 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
 });
 
 export function Marker({ coordinate, title, description, pinColor, testID }: MarkerProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const region = useContext(RegionContext);
   const { x, y } = project(coordinate, region);
   if (x < 0 || x > 1 || y < 0 || y > 1) return null;

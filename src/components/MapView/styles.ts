@@ -1,10 +1,8 @@
-import { StyleSheet } from 'react-native';
-
-import { colors, fonts, scale } from '@/theme';
+import { radius, scale, spacing, themedStyles } from '@/theme';
 
 const PIN = 24;
 
-export default StyleSheet.create({
+export const useStyles = themedStyles(({ colors, fonts }) => ({
   map: {
     overflow: 'hidden',
     backgroundColor: colors.surface,
@@ -58,7 +56,7 @@ export default StyleSheet.create({
   pinTip: {
     width: 0,
     height: 0,
-    marginTop: -2,
+    marginTop: -spacing.xxs,
     borderLeftWidth: 6,
     borderRightWidth: 6,
     borderTopWidth: 8,
@@ -70,8 +68,8 @@ export default StyleSheet.create({
     right: scale(6),
     bottom: scale(6),
     paddingHorizontal: scale(6),
-    paddingVertical: scale(2),
-    borderRadius: scale(4),
+    paddingVertical: scale(spacing.xxs),
+    borderRadius: scale(radius.xs),
     backgroundColor: colors.background,
     opacity: 0.9,
   },
@@ -80,4 +78,4 @@ export default StyleSheet.create({
     fontSize: scale(10),
     color: colors.high_contrast,
   },
-});
+}));

@@ -1,6 +1,6 @@
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { colors } from '@/theme';
+import { useTheme } from '@/theme';
 
 import { decorative } from '@/theme/a11y';
 
@@ -10,6 +10,7 @@ import { decorative } from '@/theme/a11y';
 type ArtProps = { size: number };
 
 export function OnboardingCircle({ size }: ArtProps) {
+  const { colors } = useTheme();
   return (
     <Svg width={size} height={size} viewBox="0 0 200 200" {...decorative}>
       <Circle cx="100" cy="100" r="92" fill={colors.warning_light} />
@@ -20,6 +21,7 @@ export function OnboardingCircle({ size }: ArtProps) {
 
 /** A fork over a compass rose: the guide for a food adventure. */
 export function Onboarding1({ size }: ArtProps) {
+  const { colors } = useTheme();
   return (
     <Svg width={size} height={size} viewBox="0 0 200 200" {...decorative}>
       <Circle
@@ -46,6 +48,7 @@ export function Onboarding1({ size }: ArtProps) {
 
 /** A phone showing a queue ticket next to a clock: queueing from home. */
 export function Onboarding2({ size }: ArtProps) {
+  const { colors } = useTheme();
   return (
     <Svg width={size} height={size} viewBox="0 0 200 200" {...decorative}>
       <Rect x="58" y="40" width="70" height="124" rx="12" fill={colors.total_contrast} />
@@ -83,6 +86,7 @@ export function Onboarding2({ size }: ArtProps) {
 
 /** A calendar page with a booked day. */
 export function Onboarding3({ size }: ArtProps) {
+  const { colors } = useTheme();
   return (
     <Svg width={size} height={size} viewBox="0 0 200 200" {...decorative}>
       <Rect
@@ -118,6 +122,7 @@ export function Onboarding3({ size }: ArtProps) {
 
 /** A phone with a speech bubble of a code: signing in with the mobile number. */
 export function Onboarding4({ size }: ArtProps) {
+  const { colors } = useTheme();
   return (
     <Svg width={size} height={size} viewBox="0 0 200 200" {...decorative}>
       <Rect x="66" y="36" width="68" height="128" rx="12" fill={colors.total_contrast} />

@@ -9,7 +9,7 @@ import Animated, {
 import { Button } from '@/components/Button';
 import { DisplayText, HeadingText, LabelText, SubtitleText } from '@/components/Text';
 import { useTranslation } from '@/locale';
-import { colors, fonts } from '@/theme';
+import { useTheme } from '@/theme';
 
 import { ONBOARDING_PICTURES, OnboardingCircle } from './art';
 import { styles } from './styles';
@@ -69,6 +69,7 @@ export function OnboardingItem({
   onSignIn,
   onEnterWithoutLogin,
 }: OnboardingItemProps) {
+  const { colors, fonts } = useTheme();
   const { t } = useTranslation();
   const pictureSize = pictureSizeFor(width, height);
   const Picture = ONBOARDING_PICTURES[index] ?? ONBOARDING_PICTURES[0];

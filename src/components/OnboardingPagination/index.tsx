@@ -11,24 +11,25 @@ import Animated, {
 
 import { Icon } from '@/components/Icon';
 import { useTranslation } from '@/locale';
-import { colors, scale } from '@/theme';
+import { scale, useTheme } from '@/theme';
 
 import { ARROW_SIZE, styles } from './styles';
 
 export { ARROW_SIZE };
 
 /** Width, opacity and colour of dot `index` for the scroll offset `x`. */
-export function dotState(x: number, index: number, pageWidth: number) {
+export function dotState(
+  x: number,
+  index: number,
+  pageWidth: number,
+  colors: { rest: string; current: string },
+) {
   'worklet';
   const input = [(index - 1) * pageWidth, index * pageWidth, (index + 1) * pageWidth];
   return {
     width: interpolate(x, input, [scale(10), scale(20), scale(10)], Extrapolation.CLAMP),
     opacity: interpolate(x, input, [0.3, 1, 0.3], Extrapolation.CLAMP),
-    backgroundColor: interpolateColor(x, input, [
-      colors.mid_contrast,
-      colors.primary,
-      colors.mid_contrast,
-    ]),
+    backgroundColor: interpolateColor(x, input, [colors.rest, colors.current, colors.rest]),
   };
 }
 
@@ -41,7 +42,12 @@ function Dot({
   scrollX: SharedValue<number>;
   pageWidth: number;
 }) {
-  const style = useAnimatedStyle(() => dotState(scrollX.value, index, pageWidth));
+  const { colors } = useTheme();
+  const rest = colors.mid_contrast;
+  const current = colors.primary;
+  const style = useAnimatedStyle(() =>
+    dotState(scrollX.value, index, pageWidth, { rest, current }),
+  );
   return <Animated.View style={[styles.dot, style]} testID={`onboarding-dot-${index}`} />;
 }
 

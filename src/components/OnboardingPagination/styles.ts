@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { scale } from '@/theme';
+import { scale, spacing } from '@/theme';
 
 export const ARROW_SIZE = 25;
 
@@ -10,10 +10,10 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    paddingVertical: 16,
+    paddingVertical: spacing.lg,
   },
   arrowSlot: { width: ARROW_SIZE, height: ARROW_SIZE },
-  dots: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  dots: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   dot: { height: scale(10), borderRadius: scale(5) },
   pressed: { opacity: 0.5 },
 });

@@ -5,7 +5,7 @@ import { Icon, type IconName } from '@/components/Icon';
 import { HeadingText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import { goToRoute } from '@/routes/goTo';
-import { colors } from '@/theme';
+import { useTheme } from '@/theme';
 
 import { BACK_ICON_SIZE, TITLE_ICON_SIZE, styles } from './styles';
 
@@ -24,6 +24,7 @@ export type PageHeaderProps = {
 };
 
 export function PageHeader({ title, icon, showBackButton = true, navigateTo }: PageHeaderProps) {
+  const { colors } = useTheme();
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
 

@@ -10,9 +10,9 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { Icon } from '@/components/Icon';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { useTranslation } from '@/locale';
-import { colors } from '@/theme';
+import { useTheme } from '@/theme';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 /** A downward swipe longer than this closes the viewer. */
 const CLOSE_DISTANCE = 120;
@@ -31,6 +31,8 @@ export type PhotoViewerProps = {
  * or the close button to leave. A spinner stands in for a photo until it has loaded.
  */
 export function PhotoViewer({ photos, visible, startAt, onClose }: PhotoViewerProps) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
@@ -87,6 +89,8 @@ type ViewerPageProps = {
 };
 
 function ViewerPage({ photo, width, height, label, onSwipeDown }: ViewerPageProps) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const [loaded, setLoaded] = useState(false);
   const scale = useSharedValue(1);
   const dragY = useSharedValue(0);

@@ -23,7 +23,7 @@ import {
   stripHeight,
   stripOpacity,
 } from './strip';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export { currentPhotoIndex, photoHeight, photoWidth, stripHeight, stripOpacity } from './strip';
 
@@ -41,6 +41,7 @@ export type PhotoGalleryProps = {
  * the page scrolls; a tap opens the photos full screen.
  */
 export function PhotoGallery({ photos, scrollY, style }: PhotoGalleryProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const { width: windowWidth } = useWindowDimensions();
   const [current, setCurrent] = useState(0);

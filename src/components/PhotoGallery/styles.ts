@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/theme';
+import { radius, themedStyles } from '@/theme';
 
 export const DOT_SIZE = 8;
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   strip: { overflow: 'hidden' },
-  photo: { borderRadius: 8, backgroundColor: colors.surface },
+  photo: { borderRadius: radius.sm, backgroundColor: colors.surface },
   dots: {
     position: 'absolute',
     left: 0,
@@ -26,4 +26,4 @@ export const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pageLoading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', left: 16, padding: 6 },
-});
+}));

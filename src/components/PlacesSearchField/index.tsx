@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { inputColors, styles as fieldStyles } from '@/components/FloatingLabelInput/styles';
+import { inputColors, useStyles as useFieldStyles } from '@/components/FloatingLabelInput/styles';
 import { useFloatingLabel } from '@/components/FloatingLabelInput/useFloatingLabel';
 import { BodyText, CaptionText } from '@/components/Text';
 import { translate, useTranslation } from '@/locale';
@@ -12,10 +12,10 @@ import {
   type PlaceDetails,
   type PlacePrediction,
 } from '@/services/places';
-import { colors, showToast } from '@/theme';
+import { showToast, useTheme } from '@/theme';
 import { useBlurOnBack } from '@/utils/useBlurOnBack';
 
-import { SUGGESTION_DELAY, SUGGESTIONS_GAP, placesLabelPlacement, styles } from './styles';
+import { placesLabelPlacement, SUGGESTION_DELAY, SUGGESTIONS_GAP, useStyles } from './styles';
 import { useDebouncedValue } from './useDebouncedValue';
 
 export type PlacesSearchFieldProps = {
@@ -38,6 +38,9 @@ export function PlacesSearchField({
   onFocusChange,
   testID,
 }: PlacesSearchFieldProps) {
+  const { colors } = useTheme();
+  const fieldStyles = useFieldStyles();
+  const styles = useStyles();
   const { t } = useTranslation();
   const language = t('localeFormat');
   const inputRef = useRef<TextInput>(null);
@@ -59,7 +62,7 @@ export function PlacesSearchField({
   const [listHeight, setListHeight] = useState(0);
 
   const hasValue = text.length > 0;
-  const palette = inputColors({ focused, hasValue, editable: true, hasError: false });
+  const palette = inputColors(colors, { focused, hasValue, editable: true, hasError: false });
   const rest = placesLabelPlacement(false, label.length);
   const float = placesLabelPlacement(true, label.length);
   const labelMotion = useFloatingLabel(focused || hasValue, rest, float);

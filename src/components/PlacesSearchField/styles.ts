@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, MIN_TOUCH_SIZE, scale } from '@/theme';
+import { MIN_TOUCH_SIZE, radius, scale, spacing, themedStyles } from '@/theme';
 
 /** Quiet time after the last keystroke before the places service is asked. */
 export const SUGGESTION_DELAY = 200;
@@ -17,9 +17,9 @@ export function placesLabelPlacement(floating: boolean, labelLength: number): La
     : { scale: 1, translateX: 15, translateY: 10 };
 }
 
-export const SUGGESTIONS_GAP = 4;
+export const SUGGESTIONS_GAP = spacing.xs;
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   // Above what follows the field, so that the suggestions open over it.
   container: {
     width: '100%',
@@ -30,7 +30,7 @@ export const styles = StyleSheet.create({
     marginTop: SUGGESTIONS_GAP,
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 4,
+    borderRadius: radius.xs,
     backgroundColor: colors.background,
     overflow: 'hidden',
   },
@@ -48,7 +48,7 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.low_contrast,
   },
   suggestionSecondary: {
-    marginTop: 2,
+    marginTop: spacing.xxs,
     fontSize: scale(12),
   },
-});
+}));

@@ -3,9 +3,9 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 import { Icon, type IconName } from '@/components/Icon';
 import { BodyText } from '@/components/Text';
 import { useTranslation } from '@/locale';
-import { colors, scale } from '@/theme';
+import { scale, useTheme } from '@/theme';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 type Props = {
   iconName: IconName;
@@ -25,6 +25,8 @@ export function ProfileMenuItem({
   loading = false,
   onPress,
 }: Props) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { t } = useTranslation();
   return (
     <Pressable

@@ -1,19 +1,17 @@
-import { StyleSheet } from 'react-native';
+import { radius, spacing, themedStyles } from '@/theme';
 
-import { colors, fonts } from '@/theme';
-
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors, fonts }) => ({
   section: {
-    marginTop: 24,
+    marginTop: spacing.xxl,
   },
   sectionItems: {
-    marginTop: 4,
+    marginTop: spacing.xs,
   },
   item: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
-    gap: 16,
+    gap: spacing.lg,
   },
   pressed: {
     opacity: 0.6,
@@ -28,7 +26,7 @@ export const styles = StyleSheet.create({
   dot: {
     width: 15,
     height: 15,
-    borderRadius: 8,
+    borderRadius: radius.sm,
     backgroundColor: colors.primary,
   },
-});
+}));

@@ -2,9 +2,9 @@ import { Pressable, View } from 'react-native';
 
 import { Icon, type IconName } from '@/components/Icon';
 import { CaptionText, LabelText } from '@/components/Text';
-import { colors } from '@/theme';
+import { useTheme } from '@/theme';
 
-import { ICON_SIZE, styles } from './styles';
+import { ICON_SIZE, useStyles } from './styles';
 
 export type RadioBoxOption<K extends string = string> = {
   key: K;
@@ -25,6 +25,8 @@ export function RadioBoxList<K extends string>({
   selected,
   onSelect,
 }: RadioBoxListProps<K>) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.list} accessibilityRole="radiogroup">
       {options.map((option) => {

@@ -1,17 +1,15 @@
-import { StyleSheet } from 'react-native';
-
-import { colors } from '@/theme';
+import { radius, spacing, themedStyles } from '@/theme';
 
 export const ICON_SIZE = 24;
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   list: {
-    gap: 12,
+    gap: spacing.md,
   },
   box: {
     borderWidth: 1,
-    borderRadius: 12,
-    padding: 16,
+    borderRadius: radius.md,
+    padding: spacing.lg,
     backgroundColor: colors.background,
   },
   pressed: {
@@ -37,7 +35,7 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.primary,
   },
   icon: {
-    marginRight: 8,
+    marginRight: spacing.sm,
   },
   title: {
     flex: 1,
@@ -45,4 +43,4 @@ export const styles = StyleSheet.create({
   description: {
     marginTop: 6,
   },
-});
+}));

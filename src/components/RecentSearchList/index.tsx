@@ -5,7 +5,7 @@ import { Icon } from '@/components/Icon';
 import { LabelText, SubtitleText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import { useLocalStore } from '@/store';
-import { colors } from '@/theme';
+import { useTheme } from '@/theme';
 import { pressBeforeBlur } from '@/utils';
 import { useGoTo } from '@/routes/goTo';
 
@@ -30,6 +30,7 @@ function useKeyboardHeight(): number {
 
 /** The recent search texts, newest first; a row searches for its text again. */
 export function RecentSearchList() {
+  const { colors } = useTheme();
   const { t } = useTranslation();
   const goTo = useGoTo();
   const recent = useLocalStore((s) => s.filterRecentSearch);

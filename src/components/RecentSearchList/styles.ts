@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { MIN_TOUCH_SIZE } from '@/theme';
+import { MIN_TOUCH_SIZE, spacing } from '@/theme';
 
 export const CLOCK_ICON_SIZE = 15;
 
 export const styles = StyleSheet.create({
   title: {
-    marginBottom: 8,
+    marginBottom: spacing.sm,
   },
   row: {
     flexDirection: 'row',

@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LinkButton } from '@/components/LinkButton';
 import { CaptionText } from '@/components/Text';
-import { colors } from '@/theme';
+import { useTheme } from '@/theme';
 
 import { styles } from './styles';
 
@@ -39,6 +39,7 @@ export function ResendCode({
   onError,
   style,
 }: ResendCodeProps) {
+  const { colors } = useTheme();
   const [until, setUntil] = useState(() => Date.now() + RESEND_WAIT_SECONDS * 1000);
   const [now, setNow] = useState(() => Date.now());
   const [sent, setSent] = useState(false);

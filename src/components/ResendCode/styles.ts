@@ -1,11 +1,13 @@
 import { StyleSheet } from 'react-native';
 
+import { spacing } from '@/theme';
+
 export const styles = StyleSheet.create({
   link: {
     alignSelf: 'flex-start',
-    paddingVertical: 4,
+    paddingVertical: spacing.xs,
   },
   sent: {
-    marginTop: 4,
+    marginTop: spacing.xs,
   },
 });

@@ -6,10 +6,10 @@ import { Thumbnail } from '@/components/Thumbnail';
 import { CaptionText, LabelText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import type { Id } from '@/services/types';
-import { colors } from '@/theme';
+import { useTheme } from '@/theme';
 
 import { distanceParts } from './distance';
-import { DEFAULT_IMAGE_SIZE, styles } from './styles';
+import { DEFAULT_IMAGE_SIZE, useStyles } from './styles';
 
 export { distanceParts, shiftDecimal } from './distance';
 
@@ -39,6 +39,8 @@ export function RestaurantCard({
   price,
   distance,
 }: RestaurantCardProps) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { t } = useTranslation();
   const hasCount = typeof count === 'number' && count !== 0;
   const hasDistance = typeof distance === 'number' && Number.isFinite(distance);

@@ -1,15 +1,13 @@
-import { StyleSheet } from 'react-native';
-
-import { colors } from '@/theme';
+import { radius, spacing, themedStyles } from '@/theme';
 
 export const DEFAULT_IMAGE_SIZE = 60;
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 12,
-    borderRadius: 12,
+    padding: spacing.md,
+    borderRadius: radius.md,
     borderWidth: 1,
     borderColor: colors.surface,
     backgroundColor: colors.background,
@@ -20,7 +18,7 @@ export const styles = StyleSheet.create({
     elevation: 1,
   },
   image: {
-    marginRight: 12,
+    marginRight: spacing.md,
   },
   texts: {
     flex: 1,
@@ -29,7 +27,7 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    marginTop: 2,
+    marginTop: spacing.xxs,
   },
   priceRange: {
     flexDirection: 'row',
@@ -45,6 +43,6 @@ export const styles = StyleSheet.create({
     marginLeft: 6,
   },
   distance: {
-    marginLeft: 8,
+    marginLeft: spacing.sm,
   },
-});
+}));

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CaptionText, HeadingText } from '@/components/Text';
 import { Thumbnail } from '@/components/Thumbnail';
-import { scale } from '@/theme';
+import { scale, spacing } from '@/theme';
 
 export type RestaurantHeadProps = {
   name: string;
@@ -43,7 +43,7 @@ export function RestaurantHead({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  picture: { marginRight: 12 },
+  picture: { marginRight: spacing.md },
   texts: { flex: 1 },
-  price: { fontSize: scale(10), marginTop: 2 },
+  price: { fontSize: scale(10), marginTop: spacing.xxs },
 });

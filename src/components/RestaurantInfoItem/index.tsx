@@ -2,7 +2,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { Icon, type IconName } from '@/components/Icon';
 import { CaptionText, LabelText } from '@/components/Text';
-import { colors } from '@/theme';
+import { spacing, useTheme } from '@/theme';
 
 export type RestaurantInfoItemProps = ViewProps & {
   title: string;
@@ -18,10 +18,12 @@ export function RestaurantInfoItem({
   info,
   iconName,
   iconSize = 22,
-  iconColor = colors.primary,
+  iconColor: givenIconColor,
   style,
   ...rest
 }: RestaurantInfoItemProps) {
+  const { colors } = useTheme();
+  const iconColor = givenIconColor ?? colors.primary;
   return (
     <View {...rest} style={[styles.row, style]}>
       {iconName !== undefined && (
@@ -36,8 +38,8 @@ export function RestaurantInfoItem({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8 },
-  icon: { marginRight: 12 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: spacing.sm },
+  icon: { marginRight: spacing.md },
   texts: { flex: 1 },
-  info: { marginTop: 2 },
+  info: { marginTop: spacing.xxs },
 });

@@ -5,7 +5,7 @@ import { Button } from '@/components/Button';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { Icon } from '@/components/Icon';
 import { useTranslation } from '@/locale';
-import { colors } from '@/theme';
+import { useTheme } from '@/theme';
 import { pressBeforeBlur } from '@/utils';
 
 import { SEARCH_ICON_SIZE, styles } from './styles';
@@ -38,6 +38,7 @@ export function SearchField({
   onCancel,
   ref,
 }: SearchFieldProps) {
+  const { colors } = useTheme();
   const { t } = useTranslation();
   const cancelPress = pressBeforeBlur(onCancel);
 

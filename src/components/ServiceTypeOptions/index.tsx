@@ -5,7 +5,7 @@ import { translate, useTranslation } from '@/locale';
 import { useLocalStore, type ServiceTypeOption } from '@/store';
 import { touchSlop } from '@/theme';
 
-import { CHIP_HEIGHT, styles } from './styles';
+import { CHIP_HEIGHT, useStyles } from './styles';
 
 /** The service types a search can be narrowed to, in the order they are shown. */
 export function serviceTypeOptions(): ServiceTypeOption[] {
@@ -40,6 +40,7 @@ export type ServiceTypeOptionsProps = {
  * every search started afterwards. "Delivery" is shown as coming soon and cannot be chosen.
  */
 export function ServiceTypeOptions({ style, choice }: ServiceTypeOptionsProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const stored = useLocalStore((s) => s.filterTypeService);
   const setStored = useLocalStore((s) => s.setFilterTypeService);

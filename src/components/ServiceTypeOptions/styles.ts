@@ -1,6 +1,4 @@
-import { StyleSheet } from 'react-native';
-
-import { colors, fonts, scale } from '@/theme';
+import { radius, scale, spacing, themedStyles } from '@/theme';
 
 // The "Delivery" chip is greyed out with fixed colours of its own, not theme colours.
 const UNAVAILABLE_FILL = '#b9b8b8';
@@ -9,17 +7,17 @@ const UNAVAILABLE_TEXT = '#e3e1e1';
 /** The chips' drawn height; their touch area is grown to the minimum. */
 export const CHIP_HEIGHT = scale(30);
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors, fonts }) => ({
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    gap: 8,
+    gap: spacing.sm,
   },
   chip: {
     minHeight: CHIP_HEIGHT,
     paddingHorizontal: 14,
     paddingVertical: 6,
-    borderRadius: scale(16),
+    borderRadius: scale(radius.lg),
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
@@ -57,7 +55,7 @@ export const styles = StyleSheet.create({
     right: -10,
     paddingHorizontal: 5,
     paddingVertical: 1,
-    borderRadius: 4,
+    borderRadius: radius.xs,
     backgroundColor: colors.warning,
     transform: [{ rotate: '10deg' }],
   },
@@ -66,4 +64,4 @@ export const styles = StyleSheet.create({
     fontSize: scale(10),
     color: colors.zero_contrast,
   },
-});
+}));

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Text, type TextProps } from 'react-native';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export type AppTextProps = TextProps & {
   /** Replaces the style's default colour. */
@@ -9,19 +9,22 @@ export type AppTextProps = TextProps & {
   children?: ReactNode;
 };
 
-function createTextStyle(base: StyleProp<TextStyle>, displayName: string) {
+type TextRole = keyof ReturnType<typeof useStyles>;
+
+function createTextStyle(role: TextRole, displayName: string) {
   function StyledText({ color, style, ...rest }: AppTextProps) {
-    return <Text {...rest} style={[base, style, color !== undefined && { color }]} />;
+    const styles = useStyles();
+    return <Text {...rest} style={[styles[role], style, color !== undefined && { color }]} />;
   }
   StyledText.displayName = displayName;
   return StyledText;
 }
 
-export const DisplayText = createTextStyle(styles.display, 'DisplayText');
-export const HeadlineText = createTextStyle(styles.headline, 'HeadlineText');
-export const TitleText = createTextStyle(styles.title, 'TitleText');
-export const HeadingText = createTextStyle(styles.heading, 'HeadingText');
-export const SubtitleText = createTextStyle(styles.subtitle, 'SubtitleText');
-export const BodyText = createTextStyle(styles.body, 'BodyText');
-export const LabelText = createTextStyle(styles.label, 'LabelText');
-export const CaptionText = createTextStyle(styles.caption, 'CaptionText');
+export const DisplayText = createTextStyle('display', 'DisplayText');
+export const HeadlineText = createTextStyle('headline', 'HeadlineText');
+export const TitleText = createTextStyle('title', 'TitleText');
+export const HeadingText = createTextStyle('heading', 'HeadingText');
+export const SubtitleText = createTextStyle('subtitle', 'SubtitleText');
+export const BodyText = createTextStyle('body', 'BodyText');
+export const LabelText = createTextStyle('label', 'LabelText');
+export const CaptionText = createTextStyle('caption', 'CaptionText');

@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { scale, themedStyles } from '@/theme';
 
-import { colors, fonts, scale } from '@/theme';
-
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors, fonts }) => ({
   display: { fontFamily: fonts.primary_900, fontSize: scale(32), color: colors.total_contrast },
   headline: { fontFamily: fonts.primary_900, fontSize: scale(24), color: colors.total_contrast },
   title: { fontFamily: fonts.primary_900, fontSize: scale(18), color: colors.total_contrast },
@@ -11,4 +9,4 @@ export const styles = StyleSheet.create({
   body: { fontFamily: fonts.primary_400, fontSize: scale(15), color: colors.total_contrast },
   label: { fontFamily: fonts.primary_900, fontSize: scale(14), color: colors.total_contrast },
   caption: { fontFamily: fonts.primary_400, fontSize: scale(12), color: colors.mid_contrast },
-});
+}));

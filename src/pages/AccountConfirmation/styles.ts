@@ -1,30 +1,32 @@
 import { StyleSheet } from 'react-native';
 
+import { spacing } from '@/theme';
+
 export const styles = StyleSheet.create({
   subtitle: {
-    marginTop: 16,
+    marginTop: spacing.lg,
   },
   email: {
-    marginTop: 8,
+    marginTop: spacing.sm,
   },
   info: {
-    marginTop: 16,
+    marginTop: spacing.lg,
   },
   form: {
-    marginTop: 24,
+    marginTop: spacing.xxl,
   },
   link: {
     alignSelf: 'flex-start',
-    marginTop: 8,
-    paddingVertical: 4,
+    marginTop: spacing.sm,
+    paddingVertical: spacing.xs,
   },
   submit: {
-    marginTop: 24,
+    marginTop: spacing.xxl,
   },
   spacer: {
     flex: 1,
   },
   divider: {
-    marginBottom: 8,
+    marginBottom: spacing.sm,
   },
 });

@@ -12,10 +12,11 @@ import { deleteAccount } from '@/services/user';
 import { useAuth } from '@/session';
 import { showToast } from '@/theme';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { useForgetAccount } from './useForgetAccount';
 
 export default function AccountDelete({ navigation }: AppScreenProps<'AccountDelete'>) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const goTo = useGoTo();
   const { userLogged, userId } = useAuth((s) => ({

@@ -10,9 +10,10 @@ import { useTranslation } from '@/locale';
 import { useGoTo } from '@/routes/goTo';
 import type { AppScreenProps } from '@/routes/types';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export default function AccountDeleted(_props: AppScreenProps<'AccountDeleted'>) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const goTo = useGoTo();
   const { width, height } = useWindowDimensions();

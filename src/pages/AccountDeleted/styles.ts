@@ -1,41 +1,39 @@
-import { StyleSheet } from 'react-native';
+import { radius, spacing, themedStyles } from '@/theme';
 
-import { colors } from '@/theme';
-
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
   },
   header: {
-    paddingHorizontal: 20,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.sm,
   },
   content: {
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 20,
-    paddingBottom: 32,
+    paddingHorizontal: spacing.xl,
+    paddingBottom: spacing.xxxl,
   },
   title: {
-    marginTop: 8,
+    marginTop: spacing.sm,
     textAlign: 'center',
   },
   centred: {
-    marginTop: 8,
+    marginTop: spacing.sm,
     textAlign: 'center',
   },
   newAccount: {
     alignSelf: 'stretch',
     alignItems: 'center',
-    marginTop: 32,
-    padding: 20,
-    borderRadius: 12,
+    marginTop: spacing.xxxl,
+    padding: spacing.xl,
+    borderRadius: radius.md,
     backgroundColor: colors.surface,
   },
   login: {
     alignSelf: 'stretch',
-    marginTop: 20,
+    marginTop: spacing.xl,
   },
-});
+}));

@@ -1,19 +1,21 @@
 import { StyleSheet } from 'react-native';
 
+import { spacing } from '@/theme';
+
 export const styles = StyleSheet.create({
   subtitle: {
-    marginTop: 16,
+    marginTop: spacing.lg,
   },
   email: {
-    marginTop: 8,
+    marginTop: spacing.sm,
   },
   code: {
-    marginTop: 32,
+    marginTop: spacing.xxxl,
   },
   resend: {
-    marginTop: 24,
+    marginTop: spacing.xxl,
   },
   submit: {
-    marginTop: 32,
+    marginTop: spacing.xxxl,
   },
 });

@@ -11,10 +11,11 @@ import { useRestaurantCategories } from '@/services/restaurants';
 import type { Cuisine } from '@/services/types';
 import { useGoTo } from '@/routes/goTo';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 /** Every cuisine, two to a row, ten more each time the end of the grid comes near. */
 export function CuisineGrid() {
+  const styles = useStyles();
   const goTo = useGoTo();
   const { width } = useWindowDimensions();
   const list = useRef<FlatList<Cuisine>>(null);

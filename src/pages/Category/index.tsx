@@ -17,10 +17,11 @@ import { goTo } from '@/routes/goTo';
 import { useBlurOnBack } from '@/utils/useBlurOnBack';
 
 import { CuisineGrid } from './CuisineGrid';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { useFocusAnimation, usePanelSwap } from './useFocusAnimation';
 
 export default function Category({ navigation }: TabScreenProps<'Category'>) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const userLogged = useAuth((s) => s.userLogged);
   const addRecentSearch = useLocalStore((s) => s.addFilterRecentSearch);

@@ -1,53 +1,51 @@
-import { StyleSheet } from 'react-native';
+import { scale, spacing, themedStyles } from '@/theme';
 
-import { colors, scale } from '@/theme';
+const SIDE = spacing.xl;
 
-const SIDE = 20;
-
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
   },
   header: {
     paddingHorizontal: SIDE,
-    paddingTop: 8,
+    paddingTop: spacing.sm,
   },
   intro: {
     paddingHorizontal: SIDE,
-    paddingTop: 8,
+    paddingTop: spacing.sm,
     // Above the parts below, which slide up under it while the field has the focus.
     zIndex: 1,
   },
   subtitle: {
-    marginTop: 4,
-    marginBottom: 16,
+    marginTop: spacing.xs,
+    marginBottom: spacing.lg,
   },
   banner: {
     paddingHorizontal: SIDE,
-    marginTop: 8,
+    marginTop: spacing.sm,
   },
   categoriesTitle: {
     paddingHorizontal: SIDE,
-    marginTop: 20,
+    marginTop: spacing.xl,
   },
   services: {
     paddingHorizontal: SIDE,
-    marginTop: 4,
+    marginTop: spacing.xs,
   },
   servicesTitle: {
-    marginBottom: 12,
+    marginBottom: spacing.md,
   },
   panel: {
     flex: 1,
-    marginTop: 16,
+    marginTop: spacing.lg,
   },
   recent: {
     paddingHorizontal: SIDE,
   },
   grid: {
     paddingHorizontal: SIDE,
-    paddingBottom: 24,
+    paddingBottom: spacing.xxl,
   },
   gridRow: {
     height: scale(100),
@@ -55,6 +53,6 @@ export const styles = StyleSheet.create({
   },
   gridFooter: {
     minHeight: 48,
-    paddingTop: 8,
+    paddingTop: spacing.sm,
   },
-});
+}));

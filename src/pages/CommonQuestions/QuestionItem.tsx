@@ -2,10 +2,10 @@ import { Pressable, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { BodyText, SubtitleText } from '@/components/Text';
-import { colors } from '@/theme';
+import { useTheme } from '@/theme';
 
 import type { Question } from './questions';
-import { CHEVRON_SIZE, styles } from './styles';
+import { CHEVRON_SIZE, useStyles } from './styles';
 
 type Props = {
   question: Question;
@@ -15,6 +15,8 @@ type Props = {
 
 /** A question's header row and, when open, its answer under it. */
 export function QuestionItem({ question, open, onToggle }: Props) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const tone = open ? colors.total_contrast : colors.high_contrast;
   return (
     <View style={styles.question}>

@@ -9,7 +9,7 @@ import type { AppScreenProps } from '@/routes/types';
 
 import { QuestionItem } from './QuestionItem';
 import { commonQuestions, matchingQuestions } from './questions';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 const TOGGLE_ANIMATION = {
   duration: 200,
@@ -25,6 +25,7 @@ const TOGGLE_ANIMATION = {
 };
 
 export default function CommonQuestions(_props: AppScreenProps<'CommonQuestions'>) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const [search, setSearch] = useState('');
   // The open question's place in the list as it is filtered now.

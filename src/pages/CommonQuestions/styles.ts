@@ -1,25 +1,23 @@
-import { StyleSheet } from 'react-native';
-
-import { colors } from '@/theme';
+import { spacing, themedStyles } from '@/theme';
 
 export const CHEVRON_SIZE = 30;
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
   },
   header: {
-    paddingHorizontal: 20,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.sm,
   },
   search: {
-    paddingHorizontal: 20,
-    paddingTop: 8,
-    paddingBottom: 8,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.sm,
   },
   content: {
-    paddingBottom: 32,
+    paddingBottom: spacing.xxxl,
   },
   question: {
     borderBottomWidth: 1,
@@ -28,16 +26,16 @@ export const styles = StyleSheet.create({
   questionHeader: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
     paddingVertical: 14,
   },
   questionTitle: {
     flex: 1,
-    marginRight: 12,
+    marginRight: spacing.md,
   },
   answer: {
     backgroundColor: colors.low_contrast,
-    paddingHorizontal: 20,
-    paddingVertical: 16,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.lg,
   },
-});
+}));

@@ -13,10 +13,11 @@ import { addPaymentMethod } from '@/services/user';
 import { useAuth } from '@/session';
 import { showToast } from '@/theme';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 /** A new card for the account, with the holder's CPF; the card lives only in this form. */
 export default function CreatePayment({ navigation }: AppScreenProps<'CreatePayment'>) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const userId = useAuth((s) => s.userInfo.id);
   const form = useForm<FormModel>({ mode: 'onChange', defaultValues: EMPTY_CARD });

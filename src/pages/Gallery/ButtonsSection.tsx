@@ -4,10 +4,10 @@ import { Button } from '@/components/Button';
 import { IconButton } from '@/components/IconButton';
 import { LinkButton } from '@/components/LinkButton';
 import { CaptionText } from '@/components/Text';
-import { colors } from '@/theme';
+import { useTheme } from '@/theme';
 
 import { GallerySection } from './GallerySection';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 const LIGHT_TYPES = ['primary', 'secondary', 'white', 'outline'] as const;
 const ON_DARK_TYPES = ['outline-white', 'transparente'] as const;
@@ -16,6 +16,8 @@ const SIZES = ['small', 'regular', 'big'] as const;
 const noop = () => undefined;
 
 export function ButtonsSection() {
+  const { colors } = useTheme();
+  const styles = useStyles();
   return (
     <GallerySection id="buttons" title="Botões">
       {LIGHT_TYPES.map((type) => (

@@ -10,12 +10,13 @@ import { CaptionText, HeadingText } from '@/components/Text';
 import { Thumbnail } from '@/components/Thumbnail';
 
 import { GallerySection } from './GallerySection';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 const pizza = require('@assets/images/gallery/sample-pizza.png');
 const storefront = require('@assets/images/gallery/sample-storefront.png');
 
 export function CardsSection() {
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   return (
     <GallerySection id="cards" title="Cartões e imagens">

@@ -18,7 +18,7 @@ import { CaptionText } from '@/components/Text';
 import { FormSample } from './FormSample';
 import { GENDERS } from './samples';
 import { GallerySection } from './GallerySection';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 /** A text field that keeps what is typed into it, starting from the given value. */
 function Input({ value: initial = '', ...props }: FloatingLabelInputProps) {
@@ -72,6 +72,7 @@ const MASKS: MaskSample[] = [
 ];
 
 export function FieldsSection() {
+  const styles = useStyles();
   const [agreed, setAgreed] = useState(false);
   return (
     <GallerySection id="fields" title="Campos">

@@ -7,7 +7,7 @@ import { SelectField } from '@/components/SelectField';
 import { TextField } from '@/components/TextField';
 
 import { GENDERS } from './samples';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 type Values = { name: string; birthDate: string; gender: string };
 
@@ -19,6 +19,7 @@ const rules = {
 
 /** A small form that shows its errors from the start: typing clears a text field's error. */
 export function FormSample() {
+  const styles = useStyles();
   const form = useForm<Values>({
     mode: 'onChange',
     defaultValues: { name: 'An', birthDate: '01/02', gender: '' },

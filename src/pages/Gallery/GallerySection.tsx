@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Divider } from '@/components/Divider';
 import { TitleText } from '@/components/Text';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 type Props = {
   /** Names the section's `testID`, `gallery-section-<id>`, which the browser tests capture. */
@@ -14,6 +14,7 @@ type Props = {
 };
 
 export function GallerySection({ id, title, children }: Props) {
+  const styles = useStyles();
   return (
     <View testID={`gallery-section-${id}`} style={styles.section} collapsable={false}>
       <TitleText style={styles.sectionTitle}>{title}</TitleText>

@@ -2,14 +2,16 @@ import { View } from 'react-native';
 
 import { Icon, glyphMap, type IconName } from '@/components/Icon';
 import { CaptionText } from '@/components/Text';
-import { colors } from '@/theme';
+import { useTheme } from '@/theme';
 
 import { GallerySection } from './GallerySection';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 const ICON_NAMES = Object.keys(glyphMap).sort() as IconName[];
 
 export function IconsSection() {
+  const { colors } = useTheme();
+  const styles = useStyles();
   return (
     <GallerySection id="icons" title={`Ícones (${ICON_NAMES.length})`}>
       <View style={styles.iconGrid}>

@@ -7,14 +7,16 @@ import { LinkButton } from '@/components/LinkButton';
 import { LoadingGate } from '@/components/LoadingGate';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { BodyText, CaptionText, HeadingText } from '@/components/Text';
-import { colors, showToast } from '@/theme';
+import { showToast, useTheme } from '@/theme';
 
 import { GallerySection } from './GallerySection';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 const SNAP_POINTS = ['30%'];
 
 export function SheetsSection() {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const sheet = useRef<BottomSheetRef>(null);
   const [loading, setLoading] = useState(true);
 

@@ -13,12 +13,14 @@ import {
   SubtitleText,
   TitleText,
 } from '@/components/Text';
-import { colors } from '@/theme';
+import { useTheme } from '@/theme';
 
 import { GallerySection } from './GallerySection';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export function TextsSection() {
+  const { colors } = useTheme();
+  const styles = useStyles();
   return (
     <GallerySection id="texts" title="Textos e cabeçalho">
       <DisplayText>DisplayText 32</DisplayText>

@@ -9,7 +9,7 @@ import { CreditCardSection } from './CreditCardSection';
 import { FieldsSection } from './FieldsSection';
 import { IconsSection } from './IconsSection';
 import { SheetsSection } from './SheetsSection';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { TextsSection } from './TextsSection';
 
 // A developer screen (development builds only): its labels and sample data are not
@@ -17,6 +17,7 @@ import { TextsSection } from './TextsSection';
 
 /** Every component of the kit in its states, one captured section per group. */
 export function Gallery() {
+  const styles = useStyles();
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <ScrollView contentContainerStyle={styles.content} testID="gallery">

@@ -1,35 +1,33 @@
-import { StyleSheet } from 'react-native';
+import { radius, scale, spacing, themedStyles } from '@/theme';
 
-import { colors, scale } from '@/theme';
-
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
   },
   content: {
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
     paddingBottom: 48,
   },
   section: {
-    paddingVertical: 20,
-    gap: 12,
+    paddingVertical: spacing.xl,
+    gap: spacing.md,
     backgroundColor: colors.background,
   },
   sectionTitle: {
-    marginBottom: 4,
+    marginBottom: spacing.xs,
   },
   caption: {
-    marginTop: 8,
+    marginTop: spacing.sm,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     flexWrap: 'wrap',
-    gap: 12,
+    gap: spacing.md,
   },
   form: {
-    gap: 12,
+    gap: spacing.md,
   },
   half: {
     flex: 1,
@@ -39,20 +37,20 @@ export const styles = StyleSheet.create({
   },
   darkPanel: {
     backgroundColor: colors.secondary_variant,
-    borderRadius: 8,
-    padding: 12,
-    gap: 12,
+    borderRadius: radius.sm,
+    padding: spacing.md,
+    gap: spacing.md,
   },
   card: {
     backgroundColor: colors.surface,
-    borderRadius: 8,
-    padding: 12,
+    borderRadius: radius.sm,
+    padding: spacing.md,
   },
   gateBox: {
     height: 80,
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 8,
+    borderRadius: radius.sm,
     justifyContent: 'center',
     alignItems: 'center',
   },
@@ -61,9 +59,9 @@ export const styles = StyleSheet.create({
   },
   sheetContent: {
     alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-    gap: 12,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
+    gap: spacing.md,
   },
   sheetButton: {
     width: '90%',
@@ -82,4 +80,4 @@ export const styles = StyleSheet.create({
     fontSize: scale(10),
     textAlign: 'center',
   },
-});
+}));

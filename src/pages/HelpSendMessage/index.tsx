@@ -12,10 +12,11 @@ import type { AppScreenProps } from '@/routes/types';
 import { settings } from '@/services/settings';
 import { showToast } from '@/theme';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { sendSupportMail } from './supportMail';
 
 export default function HelpSendMessage(_props: AppScreenProps<'HelpSendMessage'>) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const goTo = useGoTo();
   const opening = useRef(false);

@@ -7,11 +7,13 @@ import { BodyText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import { useGoTo } from '@/routes/goTo';
 import type { AppScreenProps } from '@/routes/types';
-import { colors } from '@/theme';
+import { useTheme } from '@/theme';
 
-import { ROW_ICON_SIZE, styles } from './styles';
+import { ROW_ICON_SIZE, useStyles } from './styles';
 
 function HelpRow({ icon, text, onPress }: { icon: IconName; text: string; onPress: () => void }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -27,6 +29,7 @@ function HelpRow({ icon, text, onPress }: { icon: IconName; text: string; onPres
 }
 
 export default function HelpSupport(_props: AppScreenProps<'HelpSupport'>) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const goTo = useGoTo();
 

@@ -1,26 +1,24 @@
-import { StyleSheet } from 'react-native';
-
-import { colors } from '@/theme';
+import { spacing, themedStyles } from '@/theme';
 
 export const ROW_ICON_SIZE = 20;
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
   },
   header: {
-    paddingHorizontal: 20,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.sm,
   },
   content: {
-    paddingTop: 16,
-    paddingBottom: 24,
+    paddingTop: spacing.lg,
+    paddingBottom: spacing.xxl,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
     paddingVertical: 18,
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
@@ -30,6 +28,6 @@ export const styles = StyleSheet.create({
   },
   rowText: {
     flex: 1,
-    marginHorizontal: 12,
+    marginHorizontal: spacing.md,
   },
-});
+}));

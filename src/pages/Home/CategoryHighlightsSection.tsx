@@ -8,13 +8,15 @@ import { BodyText, LabelText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import { useGoTo } from '@/routes/goTo';
 import { useRestaurantCategoriesHighlights } from '@/services/restaurants';
-import { colors } from '@/theme';
+import { useTheme } from '@/theme';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { namedPicture } from '@/theme/a11y';
 
 /** The featured cuisines in a row, ending with the way to every category. */
 export function CategoryHighlightsSection() {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { t } = useTranslation();
   const goTo = useGoTo();
   const { data, isLoading, isError, refetch } = useRestaurantCategoriesHighlights();

@@ -12,7 +12,7 @@ import { useGoTo } from '@/routes/goTo';
 
 import { RestaurantList } from './RestaurantList';
 import type { SectionHandle } from './sectionHandle';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 /**
  * The three restaurants nearest to the place, a box telling that there are none, or the failure of their request. While the
@@ -25,6 +25,7 @@ export function NearYouSection({
   ref?: Ref<SectionHandle>;
   placeKnown: boolean;
 }) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const goTo = useGoTo();
   const location = useLocalStore((s) => s.location);

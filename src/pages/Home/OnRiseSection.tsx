@@ -9,12 +9,12 @@ import { CaptionText, LabelText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import { useRestaurantListOnRise } from '@/services/restaurants';
 import { useLocalStore } from '@/store';
-import { colors } from '@/theme';
+import { useTheme } from '@/theme';
 import { useGoTo } from '@/routes/goTo';
 
 import { RestaurantList } from './RestaurantList';
 import type { SectionHandle } from './sectionHandle';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 /**
  * The restaurants whose queues are busy now; absent while there are none or the place is
@@ -27,6 +27,8 @@ export function OnRiseSection({
   ref?: Ref<SectionHandle>;
   placeKnown: boolean;
 }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { t } = useTranslation();
   const goTo = useGoTo();
   const location = useLocalStore((s) => s.location);

@@ -4,10 +4,11 @@ import { RestaurantCard } from '@/components/RestaurantCard';
 import type { RestaurantUnit } from '@/services/types';
 import { useGoTo } from '@/routes/goTo';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 /** One card per restaurant, in the order received; a card opens its restaurant. */
 export function RestaurantList({ units }: { units: RestaurantUnit[] }) {
+  const styles = useStyles();
   const goTo = useGoTo();
   return (
     <View style={styles.cards}>

@@ -6,16 +6,18 @@ import { LocationHeader } from '@/components/LocationHeader';
 import { LoginBanner } from '@/components/LoginBanner';
 import type { TabScreenProps } from '@/routes/types';
 import { useAuth } from '@/session';
-import { colors } from '@/theme';
+import { useTheme } from '@/theme';
 
 import { CategoryHighlightsSection } from './CategoryHighlightsSection';
 import { NearYouSection } from './NearYouSection';
 import { OnRiseSection } from './OnRiseSection';
 import type { SectionHandle } from './sectionHandle';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { useLocationAtFirstShow } from './useLocationAtFirstShow';
 
 export default function Home(_props: TabScreenProps<'Home'>) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const userLogged = useAuth((s) => s.userLogged);
   // At a first start the lists wait for the place, so they are asked for once, for the point shown.
   const { locating, placeKnown } = useLocationAtFirstShow();

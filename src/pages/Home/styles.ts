@@ -1,37 +1,37 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, scale } from '@/theme';
+import { radius, scale, spacing, themedStyles } from '@/theme';
 
 export const TILE_WIDTH = scale(91);
 export const TILE_HEIGHT = scale(120);
 export const ON_RISE_ANIMATION_SIZE = 30;
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors, fonts }) => ({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
   },
   header: {
-    paddingHorizontal: 20,
-    paddingTop: 8,
-    paddingBottom: 4,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.xs,
   },
   body: {
-    paddingHorizontal: 20,
-    paddingTop: 8,
-    paddingBottom: 32,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.xxxl,
   },
   banner: {
-    marginBottom: 16,
+    marginBottom: spacing.lg,
   },
   section: {
-    marginTop: 16,
+    marginTop: spacing.lg,
   },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 12,
+    marginBottom: spacing.md,
   },
   titleWithMark: {
     flexDirection: 'row',
@@ -41,13 +41,13 @@ export const styles = StyleSheet.create({
   onRiseMark: {
     width: ON_RISE_ANIMATION_SIZE,
     height: ON_RISE_ANIMATION_SIZE,
-    marginRight: 4,
+    marginRight: spacing.xs,
   },
   onRiseTitleRow: {
-    marginBottom: 2,
+    marginBottom: spacing.xxs,
   },
   onRiseDescription: {
-    marginBottom: 12,
+    marginBottom: spacing.md,
   },
   place: {
     fontFamily: fonts.primary_900,
@@ -57,12 +57,12 @@ export const styles = StyleSheet.create({
   },
   row: {
     gap: 10,
-    paddingRight: 20,
+    paddingRight: spacing.xl,
   },
   // Lets the row run to the screen's edge while its first tile lines up with the titles.
   rowBleed: {
-    marginHorizontal: -20,
-    paddingLeft: 20,
+    marginHorizontal: -spacing.xl,
+    paddingLeft: spacing.xl,
   },
   tile: {
     width: TILE_WIDTH,
@@ -70,7 +70,7 @@ export const styles = StyleSheet.create({
   tilePicture: {
     width: TILE_WIDTH,
     height: TILE_HEIGHT,
-    borderRadius: 12,
+    borderRadius: radius.md,
     overflow: 'hidden',
     backgroundColor: colors.surface,
   },
@@ -90,7 +90,7 @@ export const styles = StyleSheet.create({
   allTile: {
     width: TILE_WIDTH,
     height: TILE_HEIGHT,
-    borderRadius: 12,
+    borderRadius: radius.md,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.low_contrast,
@@ -109,7 +109,7 @@ export const styles = StyleSheet.create({
   },
   emptyBox: {
     height: 150,
-    borderRadius: 12,
+    borderRadius: radius.md,
     backgroundColor: colors.low_contrast,
     alignItems: 'center',
     justifyContent: 'center',
@@ -117,4 +117,4 @@ export const styles = StyleSheet.create({
   pressed: {
     opacity: 0.7,
   },
-});
+}));

@@ -8,12 +8,14 @@ import { BodyText, HeadingText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import { useGoTo } from '@/routes/goTo';
 import type { AppScreenProps } from '@/routes/types';
-import { colors } from '@/theme';
+import { useTheme } from '@/theme';
 
 import { shareInvitation } from './invitation';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export default function InviteFriends({ navigation }: AppScreenProps<'InviteFriends'>) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { t } = useTranslation();
   const goTo = useGoTo();
   const sharing = useRef(false);

@@ -1,29 +1,27 @@
-import { StyleSheet } from 'react-native';
+import { spacing, themedStyles } from '@/theme';
 
-import { colors } from '@/theme';
-
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
   },
   header: {
-    paddingHorizontal: 20,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.sm,
   },
   content: {
     flexGrow: 1,
-    paddingHorizontal: 20,
-    paddingTop: 24,
-    paddingBottom: 24,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.xxl,
+    paddingBottom: spacing.xxl,
   },
   subtitle: {
-    marginTop: 8,
+    marginTop: spacing.sm,
   },
   button: {
     alignSelf: 'center',
     minWidth: '60%',
-    marginTop: 32,
-    paddingHorizontal: 16,
+    marginTop: spacing.xxxl,
+    paddingHorizontal: spacing.lg,
   },
-});
+}));

@@ -9,13 +9,15 @@ import { BodyText, HeadingText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import { useGoTo } from '@/routes/goTo';
 import type { AppScreenProps } from '@/routes/types';
-import { colors } from '@/theme';
+import { useTheme } from '@/theme';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export default function InviteFriendsSentSuccess(
   _props: AppScreenProps<'InviteFriendsSentSuccess'>,
 ) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { t } = useTranslation();
   const goTo = useGoTo();
   const { width, height } = useWindowDimensions();

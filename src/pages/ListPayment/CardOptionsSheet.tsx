@@ -6,10 +6,10 @@ import { Button } from '@/components/Button';
 import { LinkButton } from '@/components/LinkButton';
 import { useTranslation } from '@/locale';
 import type { PaymentMethod } from '@/services/types';
-import { colors } from '@/theme';
+import { useTheme } from '@/theme';
 
 import { CardSummary } from './CardRow';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 const SNAP_POINTS = ['30%'];
 
@@ -24,6 +24,8 @@ type Props = {
 
 /** The selected card with "Excluir" and "Cancelar". */
 export function CardOptionsSheet({ ref, card, removing, onRemove, onCancel, onDismiss }: Props) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { t } = useTranslation();
   return (
     <BottomSheet

@@ -4,16 +4,18 @@ import { Icon } from '@/components/Icon';
 import { BodyText, CaptionText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import type { PaymentMethod } from '@/services/types';
-import { colors, touchSlop } from '@/theme';
+import { touchSlop, useTheme } from '@/theme';
 import { capitalize } from '@/utils';
 
 import { BrandIcon } from './BrandIcon';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 const OPTIONS_ICON_SIZE = 24;
 
 /** The card's mark, brand and number, as a list row and in the options sheet. */
 export function CardSummary({ card }: { card: PaymentMethod }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   return (
     <>
       <View style={styles.logo}>
@@ -30,6 +32,8 @@ export function CardSummary({ card }: { card: PaymentMethod }) {
 type Props = { card: PaymentMethod; onOptions: () => void };
 
 export function CardRow({ card, onOptions }: Props) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { t } = useTranslation();
   return (
     <View style={styles.row} testID={`storedCard-${card.id}`}>

@@ -19,10 +19,11 @@ import { showToast } from '@/theme';
 
 import { CardOptionsSheet } from './CardOptionsSheet';
 import { CardRow } from './CardRow';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 /** The cards stored in the account, read again at every focus; a card is removed from its sheet. */
 export default function ListPayment({ navigation }: AppScreenProps<'ListPayment'>) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const goTo = useGoTo();
   const userId = useAuth((s) => s.userInfo.id);

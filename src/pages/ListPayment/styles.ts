@@ -1,22 +1,20 @@
-import { StyleSheet } from 'react-native';
-
-import { colors, scale } from '@/theme';
+import { scale, spacing, themedStyles } from '@/theme';
 
 import { BRAND_ICON_SIZE } from './BrandIcon';
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
   },
   header: {
-    paddingHorizontal: 24,
-    paddingTop: 8,
+    paddingHorizontal: spacing.xxl,
+    paddingTop: spacing.sm,
   },
   body: {
     flex: 1,
-    paddingHorizontal: 24,
-    paddingTop: 16,
+    paddingHorizontal: spacing.xxl,
+    paddingTop: spacing.lg,
   },
   list: {
     flexGrow: 0,
@@ -24,7 +22,7 @@ export const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: spacing.md,
     paddingVertical: 14,
   },
   logo: {
@@ -35,37 +33,37 @@ export const styles = StyleSheet.create({
   },
   texts: {
     flex: 1,
-    gap: 2,
+    gap: spacing.xxs,
   },
   options: {
-    padding: 4,
+    padding: spacing.xs,
   },
   pressed: {
     opacity: 0.6,
   },
   add: {
-    marginTop: 24,
-    marginBottom: 24,
+    marginTop: spacing.xxl,
+    marginBottom: spacing.xxl,
   },
   centre: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 16,
+    gap: spacing.lg,
   },
   sheet: {
     alignItems: 'center',
-    paddingHorizontal: 24,
-    paddingTop: 8,
-    paddingBottom: 24,
-    gap: 16,
+    paddingHorizontal: spacing.xxl,
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.xxl,
+    gap: spacing.lg,
   },
   sheetCard: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: spacing.md,
   },
   sheetButton: {
     width: '90%',
   },
-});
+}));

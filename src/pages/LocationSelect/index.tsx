@@ -27,7 +27,7 @@ import {
   type LocationOption,
   type Point,
 } from './locationChoice';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 const MAP_SPAN = { latitudeDelta: 0.002, longitudeDelta: 0.003 };
 const MAP_MOVE_MS = 2000;
@@ -38,6 +38,7 @@ const FOCUS_SCROLL_Y = 200;
 const regionAt = (point: Point): Region => ({ ...point, ...MAP_SPAN });
 
 export default function LocationSelect({ navigation }: AppScreenProps<'LocationSelect'>) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const language = t('localeFormat');
   const usingMyLocation = useLocalStore((s) => s.usingMyLocation);

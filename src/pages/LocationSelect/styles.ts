@@ -1,43 +1,41 @@
-import { StyleSheet } from 'react-native';
-
-import { colors, scale } from '@/theme';
+import { radius, scale, spacing, themedStyles } from '@/theme';
 
 export const MAP_HEIGHT = scale(160);
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
   },
   header: {
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
   },
   fill: {
     flex: 1,
   },
   content: {
     flexGrow: 1,
-    paddingHorizontal: 20,
-    paddingTop: 16,
-    paddingBottom: 16,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.lg,
+    paddingBottom: spacing.lg,
   },
   place: {
-    marginTop: 24,
+    marginTop: spacing.xxl,
   },
   placeTitle: {
-    marginBottom: 16,
+    marginBottom: spacing.lg,
   },
   mapFrame: {
-    marginTop: 16,
+    marginTop: spacing.lg,
     height: MAP_HEIGHT,
-    borderRadius: 12,
+    borderRadius: radius.md,
     overflow: 'hidden',
   },
   map: {
     flex: 1,
   },
   address: {
-    marginTop: 8,
+    marginTop: spacing.sm,
   },
   // Keeps the buttons at the bottom of a short screen.
   spacer: {
@@ -46,9 +44,9 @@ export const styles = StyleSheet.create({
   },
   buttons: {
     flexDirection: 'row',
-    gap: 12,
+    gap: spacing.md,
   },
   button: {
     flex: 1,
   },
-});
+}));

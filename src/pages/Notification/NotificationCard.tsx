@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { CaptionText, LabelText } from '@/components/Text';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 type Props = {
   title: string;
@@ -14,6 +14,7 @@ type Props = {
 
 /** One notice: title and message, its date and, while unread, a border and the red dot. */
 export function NotificationCard({ title, message, date, read }: Props) {
+  const styles = useStyles();
   return (
     <View
       testID={read ? 'readNotice' : 'unreadNotice'}

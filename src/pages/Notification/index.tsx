@@ -16,10 +16,11 @@ import { useUserNotification } from '@/services/user';
 import { useAuth } from '@/session';
 
 import { NotificationCard } from './NotificationCard';
-import { NOTICE_ROW_HEIGHT, styles } from './styles';
+import { NOTICE_ROW_HEIGHT, useStyles } from './styles';
 import { useMarkAsRead } from './useMarkAsRead';
 
 export default function Notification(_: AppScreenProps<'Notification'>) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const userLogged = useAuth((s) => s.userLogged);

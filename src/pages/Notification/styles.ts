@@ -1,6 +1,4 @@
-import { StyleSheet } from 'react-native';
-
-import { colors } from '@/theme';
+import { radius, spacing, themedStyles } from '@/theme';
 
 /** Every row is laid out at this height (card and gap), so scroll positions need no measuring. */
 export const NOTICE_ROW_HEIGHT = 177;
@@ -8,29 +6,29 @@ export const NOTICE_ROW_HEIGHT = 177;
 // The card's soft shadow, a fixed grey of the design.
 const SHADOW = 'rgb(228, 231, 231)';
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
   },
   header: {
-    paddingHorizontal: 24,
-    paddingTop: 8,
+    paddingHorizontal: spacing.xxl,
+    paddingTop: spacing.sm,
   },
   list: {
-    paddingHorizontal: 24,
-    paddingTop: 16,
+    paddingHorizontal: spacing.xxl,
+    paddingTop: spacing.lg,
   },
   row: {
     height: NOTICE_ROW_HEIGHT,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
   },
   card: {
     flex: 1,
     flexDirection: 'row',
-    gap: 12,
-    padding: 16,
-    borderRadius: 12,
+    gap: spacing.md,
+    padding: spacing.lg,
+    borderRadius: radius.md,
     backgroundColor: colors.background,
     shadowColor: SHADOW,
     shadowOpacity: 1,
@@ -47,7 +45,7 @@ export const styles = StyleSheet.create({
   },
   texts: {
     flex: 1,
-    gap: 4,
+    gap: spacing.xs,
     overflow: 'hidden',
   },
   title: {
@@ -55,7 +53,7 @@ export const styles = StyleSheet.create({
   },
   aside: {
     alignItems: 'flex-end',
-    gap: 8,
+    gap: spacing.sm,
   },
   date: {
     lineHeight: 25,
@@ -63,7 +61,7 @@ export const styles = StyleSheet.create({
   dot: {
     width: 15,
     height: 15,
-    borderRadius: 8,
+    borderRadius: radius.sm,
     backgroundColor: colors.primary,
     shadowColor: colors.primary,
     shadowOpacity: 0.5,
@@ -72,16 +70,16 @@ export const styles = StyleSheet.create({
     elevation: 4,
   },
   footer: {
-    paddingVertical: 16,
+    paddingVertical: spacing.lg,
   },
   centre: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 24,
-    gap: 16,
+    paddingHorizontal: spacing.xxl,
+    gap: spacing.lg,
   },
   emptyTitle: {
     textAlign: 'center',
   },
-});
+}));

@@ -22,7 +22,7 @@ import type { AppScreenProps } from '@/routes/types';
 import { useLocalStore } from '@/store';
 import { goTo } from '@/routes/goTo';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 const ENTRANCE_DELAY_MS = 300;
 const ENTRANCE_MS = 900;
@@ -64,6 +64,7 @@ function usePageProgress() {
 }
 
 export default function Onboarding({ navigation }: AppScreenProps<'Onboarding'>) {
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   const pageWidth = width - 30;
   const pages = useMemo(() => onboardingPages(), []);

@@ -1,14 +1,12 @@
-import { StyleSheet } from 'react-native';
+import { radius, themedStyles } from '@/theme';
 
-import { colors } from '@/theme';
-
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.primary },
   panel: {
     flex: 1,
     margin: 15,
-    borderRadius: 24,
+    borderRadius: radius.xl,
     backgroundColor: colors.surface,
     overflow: 'hidden',
   },
-});
+}));

@@ -1,12 +1,13 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors, scale } from '@/theme';
+import { scale, useTheme } from '@/theme';
 import { decorative } from '@/theme/a11y';
 
 const SIZE = 58;
 
 /** The profile's picture: the brand's arrow mark on a disc; the app never shows a photo. */
 export function ProfileAvatar() {
+  const { colors } = useTheme();
   const size = scale(SIZE);
   return (
     <Svg width={size} height={size} viewBox="0 0 58 58" {...decorative}>

@@ -7,12 +7,13 @@ import type { UserInfo } from '@/services/types';
 import { addMaskPhone } from '@/utils';
 
 import { ProfileAvatar } from './ProfileAvatar';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 type Props = { signedIn: true; user: UserInfo } | { signedIn: false; onLogin: () => void };
 
 /** The greeting: the user's name and number, or an invitation to sign in. */
 export function ProfileHeader(props: Props) {
+  const styles = useStyles();
   const { t } = useTranslation();
 
   if (!props.signedIn) {

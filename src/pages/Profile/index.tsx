@@ -10,10 +10,11 @@ import { useAuth } from '@/session';
 import { showAlert } from '@/utils/alert';
 
 import { ProfileHeader } from './ProfileHeader';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { useUnreadNotices } from './useUnreadNotices';
 
 export default function Profile(_: TabScreenProps<'Profile'>) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const goTo = useGoTo();
   const { userLogged, userInfo, handleSignout } = useAuth((s) => ({

@@ -1,19 +1,21 @@
 import { StyleSheet } from 'react-native';
 
+import { spacing } from '@/theme';
+
 export const styles = StyleSheet.create({
   subtitle: {
-    marginTop: 16,
+    marginTop: spacing.lg,
   },
   email: {
-    marginTop: 8,
+    marginTop: spacing.sm,
   },
   info: {
-    marginTop: 16,
+    marginTop: spacing.lg,
   },
   buttons: {
     flexDirection: 'row',
     gap: 10,
-    marginTop: 32,
+    marginTop: spacing.xxxl,
   },
   // Side by side, with the wider share for "Ativar conta": at half the width each its label
   // would be cut short on most phones.

@@ -16,10 +16,10 @@ import { useGoTo } from '@/routes/goTo';
 import type { AppScreenProps } from '@/routes/types';
 import { getLineSettings, lineSettingsErrorMessage } from '@/services/queue';
 import type { LineSettings } from '@/services/types';
-import { colors, showToast } from '@/theme';
+import { showToast, useTheme } from '@/theme';
 import { formatCurrencyLocale } from '@/utils';
 
-import { ROW_ICON_SIZE, styles, THUMBNAIL_SIZE } from './styles';
+import { ROW_ICON_SIZE, THUMBNAIL_SIZE, useStyles } from './styles';
 
 /** The party size a picker value stands for; the empty entry (or anything else) is none. */
 export function partySize(value: SelectValue | null, sizes: number[]): number | undefined {
@@ -28,6 +28,8 @@ export function partySize(value: SelectValue | null, sizes: number[]): number | 
 }
 
 function Row({ icon, children }: { icon: IconName; children: React.ReactNode }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <Icon name={icon} size={ROW_ICON_SIZE} color={colors.mid_contrast} />
@@ -38,6 +40,7 @@ function Row({ icon, children }: { icon: IconName; children: React.ReactNode }) 
 
 /** Joining a queue, first step: the restaurant, the party size, the fee and the tables waiting. */
 export default function RemoteQueue({ navigation, route }: AppScreenProps<'RemoteQueue'>) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const goTo = useGoTo();
   const { idUnit, name, fullAddress, profileImage } = route.params;

@@ -1,26 +1,24 @@
-import { StyleSheet } from 'react-native';
+import { radius, spacing, themedStyles } from '@/theme';
 
-import { colors } from '@/theme';
-
-const SIDE = 20;
+const SIDE = spacing.xl;
 
 export const THUMBNAIL_SIZE = 80;
 export const ROW_ICON_SIZE = 22;
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
   },
   header: {
     paddingHorizontal: SIDE,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
   },
   scroll: {
     padding: SIDE,
   },
   card: {
-    borderRadius: 12,
+    borderRadius: radius.md,
     backgroundColor: colors.background,
     shadowColor: '#000000',
     shadowOpacity: 0.12,
@@ -30,20 +28,20 @@ export const styles = StyleSheet.create({
   },
   band: {
     alignItems: 'center',
-    gap: 8,
-    paddingVertical: 20,
-    paddingHorizontal: 16,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
+    gap: spacing.sm,
+    paddingVertical: spacing.xl,
+    paddingHorizontal: spacing.lg,
+    borderTopLeftRadius: radius.md,
+    borderTopRightRadius: radius.md,
     backgroundColor: colors.surface,
   },
   address: {
     textAlign: 'center',
   },
   rows: {
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    gap: 16,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    gap: spacing.lg,
   },
   row: {
     flexDirection: 'row',
@@ -58,10 +56,10 @@ export const styles = StyleSheet.create({
     marginLeft: 17,
   },
   feeInfo: {
-    marginHorizontal: 16,
+    marginHorizontal: spacing.lg,
     color: colors.high_contrast,
   },
   continue: {
-    padding: 16,
+    padding: spacing.lg,
   },
-});
+}));

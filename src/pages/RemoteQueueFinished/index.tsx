@@ -11,10 +11,10 @@ import { useTranslation } from '@/locale';
 import { useGoTo } from '@/routes/goTo';
 import type { AppScreenProps } from '@/routes/types';
 import { useReviewInApp } from '@/store';
-import { colors } from '@/theme';
+import { useTheme } from '@/theme';
 import { formatCurrencyLocale } from '@/utils';
 
-import { styles, THUMBNAIL_SIZE } from './styles';
+import { THUMBNAIL_SIZE, useStyles } from './styles';
 
 /**
  * The outcome of joining a queue. Left only through its button (or the back arrow after a
@@ -24,6 +24,8 @@ export default function RemoteQueueFinished({
   navigation,
   route,
 }: AppScreenProps<'RemoteQueueFinished'>) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { t } = useTranslation();
   const goTo = useGoTo();
   const { requestReviewInApp } = useReviewInApp();

@@ -1,26 +1,24 @@
-import { StyleSheet } from 'react-native';
+import { radius, spacing, themedStyles } from '@/theme';
 
-import { colors } from '@/theme';
-
-const SIDE = 20;
+const SIDE = spacing.xl;
 
 export const THUMBNAIL_SIZE = 60;
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
   },
   header: {
     paddingHorizontal: SIDE,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
   },
   scroll: {
     padding: SIDE,
-    paddingTop: 8,
+    paddingTop: spacing.sm,
   },
   card: {
-    borderRadius: 12,
+    borderRadius: radius.md,
     backgroundColor: colors.background,
     shadowColor: '#000000',
     shadowOpacity: 0.12,
@@ -30,11 +28,11 @@ export const styles = StyleSheet.create({
   },
   outcome: {
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.sm,
     paddingVertical: 28,
-    paddingHorizontal: 16,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
+    paddingHorizontal: spacing.lg,
+    borderTopLeftRadius: radius.md,
+    borderTopRightRadius: radius.md,
   },
   outcomeTitle: {
     color: colors.zero_contrast,
@@ -46,15 +44,15 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
   },
   restaurant: {
-    padding: 16,
+    padding: spacing.lg,
     backgroundColor: colors.surface,
   },
   rows: {
-    padding: 16,
-    gap: 16,
+    padding: spacing.lg,
+    gap: spacing.lg,
   },
   button: {
-    paddingHorizontal: 16,
-    paddingBottom: 16,
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.lg,
   },
-});
+}));

@@ -15,17 +15,19 @@ import type { AppScreenProps } from '@/routes/types';
 import { joinLine, joinLineFailure } from '@/services/queue';
 import { useAuth } from '@/session';
 import { useLocalStore, writeLastLineAddress } from '@/store';
-import { colors, showToast } from '@/theme';
+import { showToast, useTheme } from '@/theme';
 import { formatCurrencyLocale } from '@/utils';
 
 import { contactOf } from './joinFlow';
-import { LOCK_ICON_SIZE, styles, THUMBNAIL_SIZE } from './styles';
+import { LOCK_ICON_SIZE, THUMBNAIL_SIZE, useStyles } from './styles';
 
 /** Joining a queue, second step: the card, then the one request that pays and joins. */
 export default function RemoteQueuePayment({
   navigation,
   route,
 }: AppScreenProps<'RemoteQueuePayment'>) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { t } = useTranslation();
   const goTo = useGoTo();
   const params = route.params;

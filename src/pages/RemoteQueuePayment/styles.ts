@@ -1,26 +1,24 @@
-import { StyleSheet } from 'react-native';
+import { radius, spacing, themedStyles } from '@/theme';
 
-import { colors } from '@/theme';
-
-const SIDE = 20;
+const SIDE = spacing.xl;
 
 export const THUMBNAIL_SIZE = 60;
 export const LOCK_ICON_SIZE = 22;
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
   },
   header: {
     paddingHorizontal: SIDE,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
   },
   card: {
     flex: 1,
     margin: SIDE,
-    marginTop: 8,
-    borderRadius: 12,
+    marginTop: spacing.sm,
+    borderRadius: radius.md,
     backgroundColor: colors.background,
     shadowColor: '#000000',
     shadowOpacity: 0.12,
@@ -31,10 +29,10 @@ export const styles = StyleSheet.create({
   band: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 16,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
+    gap: spacing.md,
+    padding: spacing.lg,
+    borderTopLeftRadius: radius.md,
+    borderTopRightRadius: radius.md,
     backgroundColor: colors.surface,
   },
   bandTexts: {
@@ -42,20 +40,20 @@ export const styles = StyleSheet.create({
   },
   form: {
     flex: 1,
-    paddingHorizontal: 16,
-    paddingTop: 16,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.lg,
   },
   submit: {
-    paddingHorizontal: 16,
-    paddingTop: 8,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.sm,
   },
   secure: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 8,
-    padding: 16,
+    gap: spacing.sm,
+    padding: spacing.lg,
   },
   secureText: {
     flex: 1,
   },
-});
+}));

@@ -17,10 +17,11 @@ import { USER_AGENT } from '@/services/constants';
 import { isTrackingAddress, originOf } from '@/services/queue';
 import { readLastLineAddress, useLocalStore } from '@/store';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { useLineTracking } from './useLineTracking';
 
 function TrackingPage({ trackingUrl }: { trackingUrl: string }) {
+  const styles = useStyles();
   const origin = originOf(trackingUrl);
   return (
     <WebView
@@ -37,6 +38,7 @@ function TrackingPage({ trackingUrl }: { trackingUrl: string }) {
 }
 
 function NotInQueue({ userLogged }: { userLogged: boolean }) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const goTo = useGoTo();
   const { width } = useWindowDimensions();
@@ -73,6 +75,7 @@ function NotInQueue({ userLogged }: { userLogged: boolean }) {
 }
 
 function CouldNotLoad({ retry, openSaved }: { retry: () => void; openSaved?: () => void }) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const lastJoined = useLocalStore((s) => s.lastJoinedLine);
   const joinedAt = lastJoined ? dayjs(lastJoined.joinedAt) : undefined;
@@ -111,6 +114,7 @@ function CouldNotLoad({ retry, openSaved }: { retry: () => void; openSaved?: () 
 
 /** Where the diner's table stands in the queue joined last: the backend's tracking page. */
 export default function RemoteQueueTracking(_: AppScreenProps<'RemoteQueueTracking'>) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const { state, userLogged, retry } = useLineTracking();
   const [savedAddress, setSavedAddress] = useState<string | null>(null);

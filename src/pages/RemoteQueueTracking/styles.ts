@@ -1,30 +1,28 @@
-import { StyleSheet } from 'react-native';
+import { spacing, themedStyles } from '@/theme';
 
-import { colors } from '@/theme';
+const SIDE = spacing.xl;
 
-const SIDE = 20;
-
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
   },
   header: {
     paddingHorizontal: SIDE,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
   },
   page: {
     flex: 1,
   },
   scroll: {
     alignItems: 'center',
-    paddingBottom: 32,
+    paddingBottom: spacing.xxxl,
   },
   texts: {
     width: '80%',
     alignItems: 'center',
-    gap: 8,
-    marginTop: 8,
+    gap: spacing.sm,
+    marginTop: spacing.sm,
   },
   centred: {
     textAlign: 'center',
@@ -32,14 +30,14 @@ export const styles = StyleSheet.create({
   },
   primary: {
     width: '65%',
-    marginTop: 24,
+    marginTop: spacing.xxl,
   },
   divider: {
     marginVertical: 28,
   },
   login: {
     width: '60%',
-    marginTop: 24,
+    marginTop: spacing.xxl,
   },
   failure: {
     flex: 1,
@@ -47,4 +45,4 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: SIDE,
   },
-});
+}));

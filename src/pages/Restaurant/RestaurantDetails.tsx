@@ -12,9 +12,9 @@ import { RestaurantInfoItem } from '@/components/RestaurantInfoItem';
 import { LabelText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import type { RestaurantDetail } from '@/services/restaurants';
-import { colors } from '@/theme';
+import { useTheme } from '@/theme';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 import type { useRestaurantActions } from './useRestaurantActions';
 
 type Props = {
@@ -24,6 +24,8 @@ type Props = {
 
 /** "Bombando agora": the unit's queue is open, with how many tables wait in it. */
 export function BusyLine({ lineCount }: { lineCount: number }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { t } = useTranslation();
   return (
     <View style={styles.lineRow}>
@@ -39,6 +41,7 @@ export function BusyLine({ lineCount }: { lineCount: number }) {
 
 /** About, prices, opening hours, then the address with its copy button, the map and the map apps. */
 export function RestaurantDetails({ unit, actions }: Props) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const point = unit.coordinates;
 

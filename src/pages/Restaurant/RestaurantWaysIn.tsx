@@ -6,7 +6,7 @@ import { QueueTicketIcon } from '@/components/QueueTicketIcon';
 import { useTranslation } from '@/locale';
 import type { RestaurantDetail } from '@/services/restaurants';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 import type { useRestaurantActions } from './useRestaurantActions';
 import { canReserve, waysIn } from './waysIn';
 
@@ -17,6 +17,7 @@ type Props = {
 
 /** The queue and reservation boxes, or the phone call when the unit offers neither. */
 export function RestaurantWaysIn({ unit, actions }: Props) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const ways = waysIn(unit);
   const queueOpen = unit.line_count > 0;

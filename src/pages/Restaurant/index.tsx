@@ -14,10 +14,11 @@ import { useRestaurant, type RestaurantDetail } from '@/services/restaurants';
 
 import { BusyLine, RestaurantDetails } from './RestaurantDetails';
 import { RestaurantWaysIn } from './RestaurantWaysIn';
-import { GALLERY_TOP, styles } from './styles';
+import { GALLERY_TOP, useStyles } from './styles';
 import { useRestaurantActions } from './useRestaurantActions';
 
 export default function Restaurant({ route }: AppScreenProps<'Restaurant'>) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const { data, isLoading, isError, refetch, isFetching } = useRestaurant(
     route.params.idRestaurant,
@@ -50,6 +51,7 @@ export default function Restaurant({ route }: AppScreenProps<'Restaurant'>) {
 }
 
 function RestaurantPage({ unit }: { unit: RestaurantDetail }) {
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   const actions = useRestaurantActions(unit);
   const scrollY = useSharedValue(0);

@@ -1,33 +1,36 @@
-import { StyleSheet } from 'react-native';
-
-import { colors, fonts, scale } from '@/theme';
+import { radius, scale, spacing, themedStyles } from '@/theme';
 
 /** The strip stands this far under the page header. */
 export const GALLERY_TOP = 15;
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors, fonts }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  header: { paddingHorizontal: 16, paddingVertical: 8 },
+  header: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
   body: { flex: 1 },
   gallery: { position: 'absolute', top: GALLERY_TOP, left: 0, right: 0, zIndex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 32 },
-  head: { marginTop: 16 },
-  boxes: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20, gap: 12 },
-  phoneButton: { marginTop: 20 },
+  content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxxl },
+  head: { marginTop: spacing.lg },
+  boxes: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: spacing.xl,
+    gap: spacing.md,
+  },
+  phoneButton: { marginTop: spacing.xl },
   lineRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    marginTop: 16,
+    marginTop: spacing.lg,
   },
   lineMark: { width: 30, height: 30 },
   lineDot: { marginHorizontal: 6 },
   lineCount: { fontFamily: fonts.primary_400 },
-  divider: { marginVertical: 16 },
+  divider: { marginVertical: spacing.lg },
   addressRow: { flexDirection: 'row', alignItems: 'center' },
-  address: { flex: 1, marginRight: 12 },
-  map: { height: scale(160), borderRadius: 8, overflow: 'hidden', marginTop: 12 },
-  mapButton: { marginTop: 12 },
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failureText: { textAlign: 'center', marginBottom: 16 },
-});
+  address: { flex: 1, marginRight: spacing.md },
+  map: { height: scale(160), borderRadius: radius.sm, overflow: 'hidden', marginTop: spacing.md },
+  mapButton: { marginTop: spacing.md },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
+  failureText: { textAlign: 'center', marginBottom: spacing.lg },
+}));

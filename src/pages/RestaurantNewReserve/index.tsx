@@ -21,7 +21,7 @@ import { settings } from '@/services/settings';
 import { useAuth, useReadAccessToken } from '@/session';
 
 import { scriptOrigin } from './scriptOrigin';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { WIDGET_HIDE_MESSAGE, originOf, tokenCookieScript, widgetPageUrl } from './widgetPage';
 
 type TokenState = { status: 'reading' } | { status: 'found'; token: string } | { status: 'none' };
@@ -30,6 +30,7 @@ export default function RestaurantNewReserve({
   navigation,
   route,
 }: AppScreenProps<'RestaurantNewReserve'>) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const { idWidget } = route.params;
   const userLogged = useAuth((s) => s.userLogged);

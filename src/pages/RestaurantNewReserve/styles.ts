@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/theme';
+import { spacing, themedStyles } from '@/theme';
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  header: { paddingHorizontal: 16, paddingVertical: 8 },
+  header: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
   body: { flex: 1 },
   webView: { flex: 1 },
   loading: { ...StyleSheet.absoluteFill, backgroundColor: colors.background },
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failureText: { textAlign: 'center', marginBottom: 16 },
-});
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
+  failureText: { textAlign: 'center', marginBottom: spacing.lg },
+}));

@@ -5,10 +5,11 @@ import { EmptyResultIllustration } from '@/components/EmptyResultIllustration';
 import { HeadingText, SubtitleText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 /** Nothing found: the illustration, two lines of explanation and the way back to the search tab. */
 export function EmptyResult({ onSeeRestaurants }: { onSeeRestaurants: () => void }) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
 

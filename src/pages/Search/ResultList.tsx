@@ -7,7 +7,7 @@ import type { Page } from '@/services/api';
 import { flattenPages, usePagedListEnd, type PagedQuery } from '@/services/paging';
 import type { Id, RestaurantUnit } from '@/services/types';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 type Props = {
   data: InfiniteData<Page<RestaurantUnit>> | undefined;
@@ -25,6 +25,7 @@ type Props = {
  * retry when one failed.
  */
 export function ResultList({ data, query, loadingMore, failed, onRetry, onOpen }: Props) {
+  const styles = useStyles();
   const pagedEnd = usePagedListEnd(query);
   return (
     <FlatList

@@ -6,9 +6,9 @@ import { Button } from '@/components/Button';
 import { CaptionText, HeadingText, LabelText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import { useLocalStore } from '@/store';
-import { colors } from '@/theme';
+import { useTheme } from '@/theme';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 type Props = {
   title: string;
@@ -18,6 +18,8 @@ type Props = {
 
 /** The search's title (with the busy-queues mark and place for that list) and "Filtros". */
 export function SearchTitle({ title, lineOnRise, onOpenFilters }: Props) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { t } = useTranslation();
   const address = useLocalStore((s) => s.locationAddress);
   const place = address.district || address.city;

@@ -16,10 +16,11 @@ import { flattenPages } from '@/services/paging';
 import { EmptyResult } from './EmptyResult';
 import { ResultList } from './ResultList';
 import { SearchTitle } from './SearchTitle';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { useSearchFilters } from './useSearchFilters';
 
 export default function Search({ navigation, route }: AppScreenProps<'Search'>) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const { search } = route.params;
   const lineOnRise = search.lineOnRise === true;

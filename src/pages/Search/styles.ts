@@ -1,32 +1,30 @@
-import { StyleSheet } from 'react-native';
+import { spacing, themedStyles } from '@/theme';
 
-import { colors, fonts } from '@/theme';
-
-const SIDE = 20;
+const SIDE = spacing.xl;
 export const ON_RISE_MARK_SIZE = 30;
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors, fonts }) => ({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
   },
   header: {
     paddingHorizontal: SIDE,
-    paddingTop: 8,
+    paddingTop: spacing.sm,
   },
   pageHeader: {
     paddingHorizontal: SIDE,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
   },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: SIDE,
-    marginTop: 4,
+    marginTop: spacing.xs,
   },
   titleTexts: {
     flex: 1,
-    marginRight: 12,
+    marginRight: spacing.md,
   },
   onRiseTitle: {
     flexDirection: 'row',
@@ -35,7 +33,7 @@ export const styles = StyleSheet.create({
   onRiseMark: {
     width: ON_RISE_MARK_SIZE,
     height: ON_RISE_MARK_SIZE,
-    marginRight: 4,
+    marginRight: spacing.xs,
   },
   shrink: {
     flexShrink: 1,
@@ -49,25 +47,25 @@ export const styles = StyleSheet.create({
   tags: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    gap: 8,
+    gap: spacing.sm,
     paddingHorizontal: SIDE,
-    marginTop: 12,
+    marginTop: spacing.md,
   },
   body: {
     flex: 1,
-    marginTop: 12,
+    marginTop: spacing.md,
   },
   list: {
     paddingHorizontal: SIDE,
-    paddingTop: 4,
-    paddingBottom: 32,
+    paddingTop: spacing.xs,
+    paddingBottom: spacing.xxxl,
   },
   card: {
     marginBottom: 10,
   },
   listFooter: {
     minHeight: 48,
-    paddingTop: 8,
+    paddingTop: spacing.sm,
   },
   pressed: {
     opacity: 0.7,
@@ -77,17 +75,17 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: SIDE,
-    paddingBottom: 32,
+    paddingBottom: spacing.xxxl,
   },
   emptyTitle: {
-    marginTop: 12,
+    marginTop: spacing.md,
     textAlign: 'center',
   },
   emptyText: {
-    marginTop: 8,
+    marginTop: spacing.sm,
     textAlign: 'center',
   },
   emptyButton: {
-    marginTop: 24,
+    marginTop: spacing.xxl,
   },
-});
+}));

@@ -10,7 +10,7 @@ import type { AppScreenProps } from '@/routes/types';
 import { appVersion } from '@/services/constants';
 import { settings } from '@/services/settings';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 /** The help site's address of a legal document. */
 export function legalDocumentUri(document: 'privacy' | 'terms'): string {
@@ -18,6 +18,7 @@ export function legalDocumentUri(document: 'privacy' | 'terms'): string {
 }
 
 export default function Settings(_props: AppScreenProps<'Settings'>) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const goTo = useGoTo();
   const privacy = t('settings.menu.about.options.privacyPolicy.text');

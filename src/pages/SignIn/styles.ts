@@ -1,34 +1,36 @@
 import { StyleSheet } from 'react-native';
 
+import { spacing } from '@/theme';
+
 export const LOGO_WIDTH = 87;
 export const LOGO_HEIGHT = 30;
 
 export const styles = StyleSheet.create({
   title: {
-    marginTop: 32,
+    marginTop: spacing.xxxl,
   },
   subtitle: {
-    marginTop: 8,
+    marginTop: spacing.sm,
   },
   // Room above each box for the label that floats onto its top border.
   form: {
     marginTop: 28,
-    gap: 16,
+    gap: spacing.lg,
   },
   row: {
     flexDirection: 'row',
-    gap: 12,
+    gap: spacing.md,
   },
   half: {
     flex: 1,
   },
   submit: {
-    marginTop: 24,
+    marginTop: spacing.xxl,
   },
   spacer: {
     flex: 1,
   },
   divider: {
-    marginBottom: 8,
+    marginBottom: spacing.sm,
   },
 });

@@ -20,7 +20,7 @@ import { showAlert } from '@/utils/alert';
 import { goTo } from '@/routes/goTo';
 
 import { NAME_MAX_LENGTH, signUpRules, type SignUpForm } from './rules';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 const EMPTY_FORM: SignUpForm = {
   name: '',
@@ -32,6 +32,7 @@ const EMPTY_FORM: SignUpForm = {
 
 /** A new number: personal data and the terms, then the account request. */
 export default function SignUp({ navigation }: AuthScreenProps<'SignUp'>) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const createUser = useAuth((s) => s.handleCreateUser);
   const rules = useMemo(() => signUpRules(), []);

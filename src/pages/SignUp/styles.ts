@@ -1,46 +1,44 @@
-import { StyleSheet } from 'react-native';
-
-import { colors, fonts, scale } from '@/theme';
+import { scale, spacing, themedStyles } from '@/theme';
 
 /** The check box's side plus the gap before its label, so the links line up with the label. */
 export const CHECKBOX_LABEL_INDENT = scale(15) + 6;
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors, fonts }) => ({
   subtitle: {
-    marginTop: 16,
+    marginTop: spacing.lg,
   },
   required: {
-    marginTop: 8,
+    marginTop: spacing.sm,
     fontFamily: fonts.primary_400,
     fontSize: scale(12),
     color: colors.primary,
   },
   // Room above each box for the label that floats onto its top border.
   form: {
-    marginTop: 24,
-    gap: 16,
+    marginTop: spacing.xxl,
+    gap: spacing.lg,
   },
   terms: {
-    marginTop: 16,
+    marginTop: spacing.lg,
   },
   links: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    columnGap: 16,
-    marginTop: 8,
+    columnGap: spacing.lg,
+    marginTop: spacing.sm,
     marginLeft: CHECKBOX_LABEL_INDENT,
   },
   link: {
-    paddingVertical: 4,
+    paddingVertical: spacing.xs,
   },
   submit: {
-    marginTop: 24,
+    marginTop: spacing.xxl,
   },
   spacer: {
     flex: 1,
     minHeight: 24,
   },
   divider: {
-    marginBottom: 8,
+    marginBottom: spacing.sm,
   },
-});
+}));

@@ -16,7 +16,7 @@ import { showToast } from '@/theme';
 import { addMaskPhone, formatDateEnForLocale } from '@/utils';
 
 import { NAME_MAX_LENGTH, userEditRules, type UserEditForm } from './rules';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { userInfoAfterSave } from './userInfoAfterSave';
 
 /** How far above the keyboard's top edge the focused field is kept. */
@@ -24,6 +24,7 @@ const FIELD_CLEARANCE = 50;
 
 /** The signed-in user's personal data; only a successful save changes the session. */
 export default function UserEdit({ navigation }: AppScreenProps<'UserEdit'>) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const { userInfo, setUserInfo } = useAuth((s) => ({
     userInfo: s.userInfo,

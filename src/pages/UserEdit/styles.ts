@@ -1,32 +1,30 @@
-import { StyleSheet } from 'react-native';
+import { spacing, themedStyles } from '@/theme';
 
-import { colors } from '@/theme';
-
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
   },
   header: {
-    paddingHorizontal: 24,
-    paddingTop: 8,
+    paddingHorizontal: spacing.xxl,
+    paddingTop: spacing.sm,
   },
   scroll: {
     flexGrow: 1,
-    paddingHorizontal: 24,
-    paddingBottom: 24,
+    paddingHorizontal: spacing.xxl,
+    paddingBottom: spacing.xxl,
   },
   // Room above each box for the label that floats onto its top border.
   form: {
-    marginTop: 24,
-    gap: 16,
+    marginTop: spacing.xxl,
+    gap: spacing.lg,
   },
   buttons: {
     flexDirection: 'row',
-    gap: 16,
-    marginTop: 32,
+    gap: spacing.lg,
+    marginTop: spacing.xxxl,
   },
   button: {
     flex: 1,
   },
-});
+}));

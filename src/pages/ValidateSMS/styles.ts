@@ -1,16 +1,18 @@
 import { StyleSheet } from 'react-native';
 
+import { spacing } from '@/theme';
+
 export const styles = StyleSheet.create({
   subtitle: {
-    marginTop: 16,
+    marginTop: spacing.lg,
   },
   code: {
-    marginTop: 32,
+    marginTop: spacing.xxxl,
   },
   resend: {
-    marginTop: 24,
+    marginTop: spacing.xxl,
   },
   submit: {
-    marginTop: 32,
+    marginTop: spacing.xxxl,
   },
 });

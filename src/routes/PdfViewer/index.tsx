@@ -9,7 +9,7 @@ import { WebView } from '@/components/WebView';
 import { useTranslation } from '@/locale';
 
 import type { RootScreenProps } from '../types';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { showInSystemViewer } from './systemViewer';
 
 /**
@@ -18,6 +18,7 @@ import { showInSystemViewer } from './systemViewer';
  * viewer, and this screen closes when the user comes back from it.
  */
 export function PdfViewer({ navigation, route }: RootScreenProps<'PdfViewer'>) {
+  const styles = useStyles();
   const { title, sourceUri } = route.params;
   const { width, height } = useWindowDimensions();
   return (
@@ -72,6 +73,7 @@ export function SystemViewer({ sourceUri, onShown }: SystemViewerProps) {
     void open();
   }, [open]);
 
+  const styles = useStyles();
   return (
     <View style={[styles.document, styles.fill]}>
       {failed ? (

@@ -1,9 +1,7 @@
-import { StyleSheet } from 'react-native';
+import { themedStyles } from '@/theme';
 
-import { colors } from '@/theme';
-
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   document: { marginTop: 10 },
   fill: { flex: 1 },
-});
+}));

@@ -13,7 +13,7 @@ import { touchSlop } from '../touch';
 
 import { TOAST_EDGE_COLORS, type ToastKind } from './kinds';
 import { iconError, iconInfo, iconSuccess, type ToastPictureProps } from './pictures';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export { TOAST_EDGE_COLORS, type ToastKind } from './kinds';
 export { iconError, iconInfo, iconSuccess } from './pictures';
@@ -66,6 +66,7 @@ export function showToast({
 type ToastBannerProps = ToastConfigParams<unknown> & { kind: ToastKind };
 
 function ToastBanner({ kind, text1, text2, isVisible, hide, onPress }: ToastBannerProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const Picture = PICTURES[kind];
 

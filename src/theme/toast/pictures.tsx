@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '../theme';
+import { useTheme } from '../ThemeProvider';
 import { TOAST_EDGE_COLORS } from './kinds';
 import { decorative } from '../a11y';
 
@@ -11,6 +11,7 @@ const DEFAULT_SIZE = 24;
 
 // Each picture takes its banner's edge colour: a filled disc with a white mark.
 function Disc({ size, fill, mark }: { size: number; fill: string; mark: string }) {
+  const { colors } = useTheme();
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" {...decorative}>
       <Circle cx={12} cy={12} r={12} fill={fill} />

@@ -1,14 +1,13 @@
-import { StyleSheet } from 'react-native';
-
-import { colors, fonts } from '../theme';
+import { spacing } from '../spacing';
+import { themedStyles } from '../ThemeProvider';
 
 // The banner's text sizes are plain points, not scaled to the screen.
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors, fonts }) => ({
   banner: {
     // Room for a title and a two-line message; the library's fixed height fits only one line each.
     height: 'auto',
     minHeight: 60,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
   },
   leading: {
     width: '15%',
@@ -35,4 +34,4 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));
