@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export type BandCardProps = {
   /** Colour of the top band. */
@@ -13,6 +13,7 @@ export type BandCardProps = {
 
 /** A rounded, shadowed card whose top band carries its headline. */
 export function BandCard({ bandColor, band, children, style }: BandCardProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.card, style]}>
       <View style={[styles.band, { backgroundColor: bandColor }]}>{band}</View>

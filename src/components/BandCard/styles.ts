@@ -1,11 +1,9 @@
-import { StyleSheet } from 'react-native';
+import { radius, themedStyles } from '@/theme';
 
-import { colors } from '@/theme';
-
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   card: {
     marginHorizontal: 15,
-    borderRadius: 16,
+    borderRadius: radius.lg,
     backgroundColor: colors.background,
     shadowColor: colors.total_contrast,
     shadowOffset: { width: 0, height: 2 },
@@ -15,12 +13,12 @@ export const styles = StyleSheet.create({
   },
   band: {
     alignItems: 'center',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    borderTopLeftRadius: radius.lg,
+    borderTopRightRadius: radius.lg,
     paddingHorizontal: 15,
     paddingVertical: 18,
   },
   body: {
     padding: 15,
   },
-});
+}));

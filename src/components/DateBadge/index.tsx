@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
 import { CaptionText, TitleText } from '@/components/Text';
-import { colors } from '@/theme';
+import { useTheme } from '@/theme';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export type DateBadgeProps = {
   /** Day of the month, two digits. */
@@ -14,6 +14,8 @@ export type DateBadgeProps = {
 
 /** A small calendar sheet: the month on a red band over the day. */
 export function DateBadge({ day, month }: DateBadgeProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View style={styles.sheet}>
       <View style={styles.band}>

@@ -1,6 +1,4 @@
-import { StyleSheet } from 'react-native';
-
-import { colors, scale } from '@/theme';
+import { scale, themedStyles } from '@/theme';
 
 /** The badge's band keeps the brand's red, whatever the theme says. */
 const BAND = '#dd4f50';
@@ -9,7 +7,7 @@ const RADIUS = 4;
 export const BADGE_WIDTH = 55;
 export const BADGE_HEIGHT = 50;
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   sheet: {
     width: scale(BADGE_WIDTH),
     height: scale(BADGE_HEIGHT),
@@ -37,4 +35,4 @@ export const styles = StyleSheet.create({
     textAlignVertical: 'center',
     lineHeight: scale(28),
   },
-});
+}));

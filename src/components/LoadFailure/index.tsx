@@ -2,7 +2,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { BodyText } from '@/components/Text';
-import { colors } from '@/theme';
+import { useTheme } from '@/theme';
 
 import { styles } from './styles';
 
@@ -17,6 +17,7 @@ export type LoadFailureProps = {
 
 /** A read that failed: says so and offers to try again; never drawn for an empty answer. */
 export function LoadFailure({ message, retryTitle, onRetry, retrying, style }: LoadFailureProps) {
+  const { colors } = useTheme();
   return (
     <View style={[styles.box, style]} accessibilityRole="alert">
       <BodyText color={colors.mid_contrast} style={styles.message}>

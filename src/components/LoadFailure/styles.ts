@@ -1,17 +1,19 @@
 import { StyleSheet } from 'react-native';
 
+import { spacing } from '@/theme';
+
 export const styles = StyleSheet.create({
   box: {
     alignItems: 'center',
-    paddingVertical: 16,
-    paddingHorizontal: 20,
+    paddingVertical: spacing.lg,
+    paddingHorizontal: spacing.xl,
   },
   message: {
     textAlign: 'center',
-    marginBottom: 12,
+    marginBottom: spacing.md,
   },
   button: {
     minWidth: '45%',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
 });

@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { Thumbnail } from '@/components/Thumbnail';
 import { CaptionText, LabelText } from '@/components/Text';
 
-import { CHEVRON_COLOR, styles } from './styles';
+import { CHEVRON_COLOR, useStyles } from './styles';
 
 export type PastReservationRowProps = {
   title: string;
@@ -15,6 +15,7 @@ export type PastReservationRowProps = {
 
 /** One past reservation in a compact, pressable row. */
 export function PastReservationRow({ title, date, picture, onPress }: PastReservationRowProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,14 +1,12 @@
-import { StyleSheet } from 'react-native';
-
-import { colors } from '@/theme';
+import { radius, spacing, themedStyles } from '@/theme';
 
 export const CHEVRON_COLOR = '#908F8F';
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 16,
+    borderRadius: radius.lg,
     borderWidth: 1,
     borderColor: colors.low_contrast,
     backgroundColor: colors.background,
@@ -25,9 +23,9 @@ export const styles = StyleSheet.create({
   },
   title: {
     flex: 1,
-    marginHorizontal: 12,
+    marginHorizontal: spacing.md,
   },
   chevron: {
-    marginLeft: 24,
+    marginLeft: spacing.xxl,
   },
-});
+}));

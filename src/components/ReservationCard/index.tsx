@@ -13,9 +13,9 @@ import { CaptionText, HeadingText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import { useGoTo } from '@/routes/goTo';
 import type { Id } from '@/services/types';
-import { colors } from '@/theme';
+import { useTheme } from '@/theme';
 
-import { ENTRANCE_OFFSET, ENTRANCE_STEP_MS, styles } from './styles';
+import { ENTRANCE_OFFSET, ENTRANCE_STEP_MS, useStyles } from './styles';
 
 export type ReservationCardProps = {
   /** Place in its list; later cards take longer to arrive. */
@@ -47,6 +47,8 @@ export function ReservationCard({
   dateTime,
   picture,
 }: ReservationCardProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { t } = useTranslation();
   const goTo = useGoTo();
   // 0 = off to the right and transparent, 1 = in place; the UI thread runs the transition.

@@ -1,15 +1,13 @@
-import { StyleSheet } from 'react-native';
-
-import { colors } from '@/theme';
+import { radius, spacing, themedStyles } from '@/theme';
 
 /** The entrance starts this far right of the card's place. */
 export const ENTRANCE_OFFSET = 100;
 export const ENTRANCE_STEP_MS = 300;
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   card: {
     alignItems: 'center',
-    borderRadius: 16,
+    borderRadius: radius.lg,
     backgroundColor: colors.background,
     padding: 15,
     shadowColor: colors.total_contrast,
@@ -23,11 +21,11 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
   },
   address: {
-    marginTop: 4,
+    marginTop: spacing.xs,
     textAlign: 'center',
   },
   divider: {
-    marginVertical: 12,
+    marginVertical: spacing.md,
   },
   facts: {
     flexDirection: 'row',
@@ -35,12 +33,12 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: {
-    marginHorizontal: 8,
+    marginHorizontal: spacing.sm,
   },
   factText: {
-    marginLeft: 4,
+    marginLeft: spacing.xs,
   },
   button: {
     width: '70%',
   },
-});
+}));

@@ -14,7 +14,7 @@ import type { Id, ReservationStatus } from '@/services/types';
 import { showToast } from '@/theme';
 
 import { addReservationReminder, openPhoneSettings } from './reminder';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export type ReservationDetailCardProps = {
   id: Id;
@@ -40,6 +40,7 @@ export function ReservationDetailCard({
   nextReserve = false,
   picture,
 }: ReservationDetailCardProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const goTo = useGoTo();
   const adding = useRef(false);

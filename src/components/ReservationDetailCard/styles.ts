@@ -1,10 +1,8 @@
-import { StyleSheet } from 'react-native';
+import { radius, spacing, themedStyles } from '@/theme';
 
-import { colors } from '@/theme';
-
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   card: {
-    borderRadius: 16,
+    borderRadius: radius.lg,
     backgroundColor: colors.background,
     overflow: 'hidden',
     shadowColor: colors.total_contrast,
@@ -27,7 +25,7 @@ export const styles = StyleSheet.create({
   },
   facts: {
     paddingHorizontal: 15,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
   },
   pending: {
     alignItems: 'center',
@@ -35,7 +33,7 @@ export const styles = StyleSheet.create({
     padding: 15,
   },
   confirmButton: {
-    marginTop: 12,
+    marginTop: spacing.md,
     alignSelf: 'stretch',
   },
   reminder: {
@@ -46,9 +44,9 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
   },
   reminderHeading: {
-    marginLeft: 8,
+    marginLeft: spacing.sm,
   },
   reminderText: {
     marginVertical: 10,
   },
-});
+}));

@@ -10,11 +10,13 @@ import { useTranslation } from '@/locale';
 import { useGoTo } from '@/routes/goTo';
 import { flattenPages } from '@/services/paging';
 import { reservationHour, useReservationHistory } from '@/services/reservations';
-import { colors } from '@/theme';
+import { useTheme } from '@/theme';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export default function ListReservePrevious() {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { t } = useTranslation();
   const goTo = useGoTo();
   const history = useReservationHistory();

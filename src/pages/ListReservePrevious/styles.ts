@@ -1,19 +1,17 @@
-import { StyleSheet } from 'react-native';
+import { spacing, themedStyles } from '@/theme';
 
-import { colors } from '@/theme';
-
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
   },
   header: {
     paddingHorizontal: 15,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
   },
   list: {
     paddingHorizontal: 15,
-    paddingTop: 8,
+    paddingTop: spacing.sm,
     paddingBottom: 30,
   },
-});
+}));

@@ -6,12 +6,14 @@ import { BodyText, HeadingText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import { useGoHome } from '@/routes/goHome';
 import { useGoTo } from '@/routes/goTo';
-import { colors } from '@/theme';
+import { useTheme } from '@/theme';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 /** No reservation yet: an invitation to find a restaurant. */
 export function EmptyBlock() {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { t } = useTranslation();
   const goHome = useGoHome();
   const { width } = useWindowDimensions();
@@ -32,6 +34,8 @@ export function EmptyBlock() {
 
 /** Signed out: the way into the login. */
 export function SignInBlock() {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { t } = useTranslation();
   const goTo = useGoTo();
 

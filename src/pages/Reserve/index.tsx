@@ -23,9 +23,10 @@ import { useAuth } from '@/session';
 
 import { EmptyBlock, SignInBlock } from './Invitation';
 import { slotWidth } from './slotWidth';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export default function Reserve() {
+  const styles = useStyles();
   const { t } = useTranslation();
   const userLogged = useAuth((s) => s.userLogged);
 
@@ -49,6 +50,7 @@ export default function Reserve() {
 
 /** The lists load whenever this is drawn, so also right after a sign-in from this screen. */
 function SignedIn() {
+  const styles = useStyles();
   const { t } = useTranslation();
   const goTo = useGoTo();
   const next = useNextReservations();
@@ -107,6 +109,7 @@ function SignedIn() {
 }
 
 function UpcomingBand({ reservations }: { reservations: Reservation[] }) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const slot = slotWidth(width, reservations.length);

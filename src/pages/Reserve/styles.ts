@@ -1,23 +1,21 @@
-import { StyleSheet } from 'react-native';
-
-import { colors } from '@/theme';
+import { spacing, themedStyles } from '@/theme';
 
 const SIDE = 15;
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
   },
   header: {
     paddingHorizontal: SIDE,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
   },
   content: {
     paddingBottom: 30,
   },
   divider: {
-    marginVertical: 24,
+    marginVertical: spacing.xxl,
   },
   block: {
     alignItems: 'center',
@@ -31,8 +29,8 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
   },
   gap: {
-    marginTop: 8,
-    marginBottom: 16,
+    marginTop: spacing.sm,
+    marginBottom: spacing.lg,
   },
   wideButton: {
     width: '70%',
@@ -42,29 +40,29 @@ export const styles = StyleSheet.create({
   },
   band: {
     backgroundColor: colors.surface,
-    paddingTop: 16,
-    paddingBottom: 8,
+    paddingTop: spacing.lg,
+    paddingBottom: spacing.sm,
   },
   bandTitle: {
     paddingHorizontal: SIDE,
   },
   cards: {
-    paddingLeft: 12,
+    paddingLeft: spacing.md,
     paddingVertical: 14,
   },
   slot: {
-    paddingRight: 12,
+    paddingRight: spacing.md,
   },
   past: {
     paddingHorizontal: SIDE,
-    paddingTop: 20,
+    paddingTop: spacing.xl,
   },
   sectionTitle: {
-    marginBottom: 12,
+    marginBottom: spacing.md,
   },
   more: {
     width: '35%',
     alignSelf: 'center',
     marginTop: 6,
   },
-});
+}));

@@ -14,11 +14,12 @@ import { useGoTo } from '@/routes/goTo';
 import type { AppScreenProps } from '@/routes/types';
 import { useCancelReservation, useReservation } from '@/services/reservations';
 import type { Reservation } from '@/services/types';
-import { colors, showToast } from '@/theme';
+import { showToast, useTheme } from '@/theme';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export default function ReserveCancel({ navigation, route }: AppScreenProps<'ReserveCancel'>) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const goTo = useGoTo();
   const { idReserve, unitId } = route.params;
@@ -77,6 +78,8 @@ export default function ReserveCancel({ navigation, route }: AppScreenProps<'Res
 }
 
 export function ReservationCancelCard({ reservation }: { reservation: Reservation }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { t } = useTranslation();
   return (
     <BandCard

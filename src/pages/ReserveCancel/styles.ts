@@ -1,15 +1,13 @@
-import { StyleSheet } from 'react-native';
+import { spacing, themedStyles } from '@/theme';
 
-import { colors } from '@/theme';
-
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
   },
   header: {
     paddingHorizontal: 15,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
   },
   content: {
     paddingVertical: 15,
@@ -20,6 +18,6 @@ export const styles = StyleSheet.create({
   },
   button: {
     marginHorizontal: 15,
-    marginTop: 24,
+    marginTop: spacing.xxl,
   },
-});
+}));

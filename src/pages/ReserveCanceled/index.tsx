@@ -8,12 +8,14 @@ import { useTranslation } from '@/locale';
 import { useGoHome } from '@/routes/goHome';
 import { useGoTo } from '@/routes/goTo';
 import type { AppScreenProps } from '@/routes/types';
-import { colors } from '@/theme';
+import { useTheme } from '@/theme';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 /** The end of a cancellation: leads back to Home and on to the restaurant for a new date. */
 export default function ReserveCanceled({ route }: AppScreenProps<'ReserveCanceled'>) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { t } = useTranslation();
   const goTo = useGoTo();
   const goHome = useGoHome();

@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { spacing, themedStyles } from '@/theme';
 
-import { colors } from '@/theme';
-
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
@@ -21,7 +19,7 @@ export const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   button: {
-    marginTop: 16,
+    marginTop: spacing.lg,
     alignSelf: 'stretch',
   },
-});
+}));

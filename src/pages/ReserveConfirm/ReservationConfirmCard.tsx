@@ -4,9 +4,9 @@ import { ReservationFacts } from '@/components/ReservationFacts';
 import { HeadingText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import type { Reservation } from '@/services/types';
-import { colors } from '@/theme';
+import { useTheme } from '@/theme';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export type ReservationConfirmCardProps = {
   reservation: Reservation;
@@ -20,6 +20,8 @@ export function ReservationConfirmCard({
   sending,
   onConfirm,
 }: ReservationConfirmCardProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { t } = useTranslation();
   return (
     <BandCard

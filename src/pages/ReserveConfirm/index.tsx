@@ -15,9 +15,10 @@ import { useConfirmReservation, useReservation } from '@/services/reservations';
 import { showToast } from '@/theme';
 
 import { ReservationConfirmCard } from './ReservationConfirmCard';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export default function ReserveConfirm({ navigation, route }: AppScreenProps<'ReserveConfirm'>) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const goTo = useGoTo();
   const query = useReservation(route.params.idReserve);

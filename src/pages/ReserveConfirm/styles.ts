@@ -1,15 +1,13 @@
-import { StyleSheet } from 'react-native';
+import { spacing, themedStyles } from '@/theme';
 
-import { colors } from '@/theme';
-
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
   },
   header: {
     paddingHorizontal: 15,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
   },
   content: {
     paddingVertical: 15,
@@ -19,7 +17,7 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
   },
   confirm: {
-    marginTop: 12,
+    marginTop: spacing.md,
   },
   footer: {
     alignItems: 'center',
@@ -28,9 +26,9 @@ export const styles = StyleSheet.create({
   },
   gap: {
     marginTop: 6,
-    marginBottom: 16,
+    marginBottom: spacing.lg,
   },
   fullWidth: {
     alignSelf: 'stretch',
   },
-});
+}));

@@ -8,12 +8,14 @@ import { BodyText, HeadingText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import { useGoHome } from '@/routes/goHome';
 import type { AppScreenProps } from '@/routes/types';
-import { colors } from '@/theme';
+import { useTheme } from '@/theme';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 /** The end of a confirmation: left only through its button, which goes back to Home. */
 export default function ReserveConfirmed({ route }: AppScreenProps<'ReserveConfirmed'>) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { t } = useTranslation();
   const goHome = useGoHome();
   const { reserve } = route.params;

@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { spacing, themedStyles } from '@/theme';
 
-import { colors } from '@/theme';
-
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
@@ -17,6 +15,6 @@ export const styles = StyleSheet.create({
     marginTop: 6,
   },
   button: {
-    marginTop: 12,
+    marginTop: spacing.md,
   },
-});
+}));

@@ -11,11 +11,13 @@ import { useTranslation } from '@/locale';
 import { useGoTo } from '@/routes/goTo';
 import type { AppScreenProps } from '@/routes/types';
 import { reservationDateTime, useReservation } from '@/services/reservations';
-import { colors } from '@/theme';
+import { useTheme } from '@/theme';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export default function ReserveDetail({ route }: AppScreenProps<'ReserveDetail'>) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { t } = useTranslation();
   const goTo = useGoTo();
   const { idReserve, nextReserve = false } = route.params;

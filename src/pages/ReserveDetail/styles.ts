@@ -1,15 +1,13 @@
-import { StyleSheet } from 'react-native';
+import { spacing, themedStyles } from '@/theme';
 
-import { colors } from '@/theme';
-
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors }) => ({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
   },
   header: {
     paddingHorizontal: 15,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
   },
   content: {
     padding: 15,
@@ -17,10 +15,10 @@ export const styles = StyleSheet.create({
   },
   info: {
     textAlign: 'center',
-    marginVertical: 20,
+    marginVertical: spacing.xl,
   },
   cancel: {
     width: '50%',
     alignSelf: 'center',
   },
-});
+}));
