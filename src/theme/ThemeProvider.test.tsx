@@ -3,20 +3,32 @@ import MockAdapter from 'axios-mock-adapter';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
-import { accountState } from '@/pages/Profile/account.testing';
+import { ME, accountState } from '@/pages/Profile/account.testing';
+import { BASE, reservation } from '@/pages/Reserve/reserve.testing';
 import { renderApp, stateFor } from '@/routes/testing';
-import { api } from '@/services/api';
+import { api, setAuthorizationHeader } from '@/services/api';
+import { SECURE_TOKEN_KEY } from '@/session';
 
 import { theme, type ColorName, type FontRole, type Theme } from './theme';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 
 const mock = new MockAdapter(api);
+const keychain = () =>
+  jest.requireMock<{ __items: Map<string, string> }>('expo-secure-store').__items;
 beforeEach(() => {
   mock.reset();
-  mock.onAny().reply(503, {});
+  keychain().clear();
+  setAuthorizationHeader('');
 });
 afterAll(() => mock.restore());
+
+/** Starts signed in with a pending reservation the backend sends. */
+function signedInWithReservation() {
+  keychain().set(SECURE_TOKEN_KEY, 'tok-1');
+  mock.onGet('/auth/v2/me').reply(200, { data: ME });
+  mock.onGet(`${BASE}/1`).reply(200, { data: reservation(1, { status: 'pending' }) });
+}
 
 // Every name gets a value of its own that the app's theme never uses.
 const colorNames = Object.keys(theme.colors) as ColorName[];
@@ -57,11 +69,20 @@ function drawnValues(node: ReactTestRendererJSON | ReactTestRendererJSON[] | nul
 
 describe('a theme given to ThemeProvider', () => {
   it.each([
-    ['the home tab with its failure state', stateFor(), 'Tentar novamente'],
-    ['the profile tab', accountState(), 'Meu Mesalu'],
-    ['the settings screen', stateFor('Settings'), 'Termos de Uso'],
-    ['the component gallery', stateFor('Gallery'), 'Galeria de componentes'],
-  ])('draws %s in its colours and fonts only', async (_name, initialState, text) => {
+    ['the home tab with its failure state', stateFor(), 'Tentar novamente', undefined],
+    ['the profile tab', accountState(), 'Meu Mesalu', undefined],
+    ['the settings screen', stateFor('Settings'), 'Termos de Uso', undefined],
+    ['the component gallery', stateFor('Gallery'), 'Galeria de componentes', undefined],
+    [
+      'a reservation waiting for its confirmation',
+      stateFor('ReserveDetail', { idReserve: 1 }),
+      'Restaurante 1',
+      signedInWithReservation,
+    ],
+  ])('draws %s in its colours and fonts only', async (_name, initialState, text, prepare) => {
+    prepare?.();
+    // Whatever else the screens ask for fails, so failure states are drawn too.
+    mock.onAny().reply(503, {});
     renderApp({ initialState, theme: otherTheme });
     expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
 
