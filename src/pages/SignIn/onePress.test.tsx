@@ -58,12 +58,6 @@ const controls: [string, string, (utils: Utils) => Promise<void>, string][] = [
     '/auth/v2/mobile-validation-check',
   ],
   [
-    'Reenviar código (SMS)',
-    'Reenviar código',
-    async ({ user }) => reachValidateSMS(user, mock),
-    '/auth/v2/mobile-validation-send',
-  ],
-  [
     'Criar Conta',
     'Criar Conta',
     async ({ user }) => {
@@ -101,6 +95,8 @@ const controls: [string, string, (utils: Utils) => Promise<void>, string][] = [
   ],
 ];
 
+// "Reenviar código" waits 30 seconds after each send; its one-press rule is tested with the
+// clock moved in the ValidateSMS and ActiveEmail tests.
 describe('every login control takes one press per request', () => {
   it.each(controls)('%s', async (_, name, reach, path) => {
     const utils = await openLoginModal();
