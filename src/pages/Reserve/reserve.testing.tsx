@@ -79,8 +79,8 @@ export function resetBetweenTests(mock: MockAdapter) {
 }
 
 /**
- * The restaurant's page is built elsewhere; tests that go there see this stand-in, which shows
- * the id it was opened with.
+ * Tests that go to the restaurant's page see this stand-in instead, which shows the id it was
+ * opened with, so they need not answer the page's own requests.
  */
 function RestaurantStandIn({ navigation, route }: AppScreenProps<'Restaurant'>) {
   return (
@@ -91,7 +91,8 @@ function RestaurantStandIn({ navigation, route }: AppScreenProps<'Restaurant'>) 
 }
 
 export function registerRestaurantStandIn() {
-  if (!appScreens.some((entry) => entry.name === 'Restaurant')) {
-    appScreens.push({ name: 'Restaurant', component: RestaurantStandIn });
-  }
+  const standIn = { name: 'Restaurant', component: RestaurantStandIn } as const;
+  const at = appScreens.findIndex((entry) => entry.name === 'Restaurant');
+  if (at === -1) appScreens.push(standIn);
+  else appScreens[at] = standIn;
 }
