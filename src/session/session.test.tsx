@@ -632,6 +632,10 @@ describe('what the last user left on the device', () => {
 });
 
 describe('the signed-out state', () => {
+  // A cached answer keeps a garbage-collection timer; clearing the caches ends it with the test.
+  const clients: QueryClient[] = [];
+  afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+
   const NOTICES = ['userNotification'];
 
   /** A signed-in session inside its provider, with a cached answer of the user's. */
@@ -639,6 +643,7 @@ describe('the signed-out state', () => {
     secure.items.set(SECURE_TOKEN_KEY, 'tok-1');
     mock.onGet('/auth/v2/me').reply(200, { data: me });
     const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    clients.push(client);
     client.setQueryData(NOTICES, [{ id: 1, title: 'Sua reserva foi confirmada' }]);
     render(
       <QueryClientProvider client={client}>
