@@ -79,8 +79,8 @@ export function resetBetweenTests(mock: MockAdapter) {
 }
 
 /**
- * The restaurant's page is built elsewhere; tests that go there see this stand-in, which shows
- * the id it was opened with.
+ * Tests that go to the restaurant's page see this stand-in in its place, which shows the id it
+ * was opened with; the page itself loads more than these tests are about.
  */
 function RestaurantStandIn({ navigation, route }: AppScreenProps<'Restaurant'>) {
   return (
@@ -91,7 +91,7 @@ function RestaurantStandIn({ navigation, route }: AppScreenProps<'Restaurant'>) 
 }
 
 export function registerRestaurantStandIn() {
-  if (!appScreens.some((entry) => entry.name === 'Restaurant')) {
-    appScreens.push({ name: 'Restaurant', component: RestaurantStandIn });
-  }
+  const entry = appScreens.find((screen) => screen.name === 'Restaurant');
+  if (entry) entry.component = RestaurantStandIn;
+  else appScreens.push({ name: 'Restaurant', component: RestaurantStandIn });
 }
