@@ -1,8 +1,4 @@
 import MockAdapter from 'axios-mock-adapter';
-import { Pressable, Text } from 'react-native';
-
-import { appScreens } from '@/routes/screens';
-import type { AppScreenProps } from '@/routes/types';
 import { api, setAuthorizationHeader } from '@/services/api';
 import type { MeData, Reservation } from '@/services/types';
 import { SECURE_TOKEN_KEY } from '@/session';
@@ -76,22 +72,4 @@ export function resetBetweenTests(mock: MockAdapter) {
     useLocalStore.setState({ read: true });
   });
   afterAll(() => mock.restore());
-}
-
-/**
- * The restaurant's page is built elsewhere; tests that go there see this stand-in, which shows
- * the id it was opened with.
- */
-function RestaurantStandIn({ navigation, route }: AppScreenProps<'Restaurant'>) {
-  return (
-    <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
-      <Text>{`Restaurante aberto: ${route.params.idRestaurant}`}</Text>
-    </Pressable>
-  );
-}
-
-export function registerRestaurantStandIn() {
-  if (!appScreens.some((entry) => entry.name === 'Restaurant')) {
-    appScreens.push({ name: 'Restaurant', component: RestaurantStandIn });
-  }
 }
