@@ -1,4 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
+
 import { api, setAuthorizationHeader } from '@/services/api';
 import type { MeData, Reservation } from '@/services/types';
 import { SECURE_TOKEN_KEY } from '@/session';
