@@ -89,9 +89,10 @@ test('the demo user reaches the reservations from the profile and pages the past
   await shot(page, 'past reservations first page');
 
   // 25 past reservations, 10 a page: the list asks for pages as the wheel reaches its end.
+  // The screen below is hidden from the accessibility tree, so only this list's rows count.
   const listed = () => pastRows(page).count();
-  await wheelUntil(page, async () => (await listed()) >= 5 + 25);
-  await expect(pastRows(page)).toHaveCount(5 + 25);
+  await wheelUntil(page, async () => (await listed()) >= 25);
+  await expect(pastRows(page)).toHaveCount(25);
   await shot(page, 'past reservations end');
 });
 
