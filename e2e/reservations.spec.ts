@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 
 import { expect, lastCode, resetDevserver, settled, shot, test, typeInto } from './support';
 
@@ -103,14 +104,16 @@ test('a pending reservation confirmed from its detail, and back to Home', async 
   await expect(page.getByText('Sua reserva está chegando!')).toBeVisible();
   await shot(page, 'detail pending');
 
-  // The calendar button on the web preview.
+  // On the web preview the calendar button hands the event over as an .ics file.
   await wheelUntil(page, () => button(page, 'Adicionar na Agenda').isVisible());
+  const download = page.waitForEvent('download');
   await button(page, 'Adicionar na Agenda').click();
-  await expect(
-    page
-      .getByText(/Evento criado no calendario|Não foi possível adicionar|Sem acesso à agenda/)
-      .last(),
-  ).toBeVisible();
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(/\.ics$/);
+  const ics = readFileSync(await file.path(), 'utf8');
+  expect(ics).toContain('BEGIN:VEVENT');
+  expect(ics).toContain('END:VCALENDAR');
+  await settled(page.getByText('Evento criado no calendario').last());
   await shot(page, 'detail calendar');
 
   await wheelUntil(page, () => button(page, 'Confirmar Presença').isVisible());
