@@ -4,7 +4,6 @@ import { Button } from '@/components/Button';
 import { EmptyStateArt } from '@/components/EmptyStateArt';
 import { BodyText, HeadingText } from '@/components/Text';
 import { useTranslation } from '@/locale';
-import { useGoHome } from '@/routes/goHome';
 import { useGoTo } from '@/routes/goTo';
 import { colors } from '@/theme';
 
@@ -13,7 +12,7 @@ import { styles } from './styles';
 /** No reservation yet: an invitation to find a restaurant. */
 export function EmptyBlock() {
   const { t } = useTranslation();
-  const goHome = useGoHome();
+  const goTo = useGoTo();
   const { width } = useWindowDimensions();
 
   return (
@@ -25,7 +24,11 @@ export function EmptyBlock() {
           {t('reserve.descriptionEmpty')}
         </BodyText>
       </View>
-      <Button title={t('reserve.buttonEmpty')} style={styles.wideButton} onPress={goHome} />
+      <Button
+        title={t('reserve.buttonEmpty')}
+        style={styles.wideButton}
+        onPress={() => goTo('Home')}
+      />
     </View>
   );
 }

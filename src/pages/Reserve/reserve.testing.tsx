@@ -1,8 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import { Pressable, Text } from 'react-native';
 
-import { appScreens } from '@/routes/screens';
-import type { AppScreenProps } from '@/routes/types';
 import { api, setAuthorizationHeader } from '@/services/api';
 import type { MeData, Reservation } from '@/services/types';
 import { SECURE_TOKEN_KEY } from '@/session';
@@ -76,22 +73,4 @@ export function resetBetweenTests(mock: MockAdapter) {
     useLocalStore.setState({ read: true });
   });
   afterAll(() => mock.restore());
-}
-
-/**
- * Tests that go to the restaurant's page see this stand-in in its place, which shows the id it
- * was opened with; the page itself loads more than these tests are about.
- */
-function RestaurantStandIn({ navigation, route }: AppScreenProps<'Restaurant'>) {
-  return (
-    <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
-      <Text>{`Restaurante aberto: ${route.params.idRestaurant}`}</Text>
-    </Pressable>
-  );
-}
-
-export function registerRestaurantStandIn() {
-  const entry = appScreens.find((screen) => screen.name === 'Restaurant');
-  if (entry) entry.component = RestaurantStandIn;
-  else appScreens.push({ name: 'Restaurant', component: RestaurantStandIn });
 }

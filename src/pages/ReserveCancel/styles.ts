@@ -19,7 +19,7 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
   },
   button: {
-    marginHorizontal: 15,
+    paddingHorizontal: 15,
     marginTop: 24,
   },
 });

@@ -6,7 +6,7 @@ import { Button } from '@/components/Button';
 import { ReservationFacts } from '@/components/ReservationFacts';
 import { BodyText, HeadingText } from '@/components/Text';
 import { useTranslation } from '@/locale';
-import { useGoHome } from '@/routes/goHome';
+import { useGoTo } from '@/routes/goTo';
 import type { AppScreenProps } from '@/routes/types';
 import { colors } from '@/theme';
 
@@ -15,7 +15,7 @@ import { styles } from './styles';
 /** The end of a confirmation: left only through its button, which goes back to Home. */
 export default function ReserveConfirmed({ route }: AppScreenProps<'ReserveConfirmed'>) {
   const { t } = useTranslation();
-  const goHome = useGoHome();
+  const goTo = useGoTo();
   const { reserve } = route.params;
 
   return (
@@ -39,7 +39,7 @@ export default function ReserveConfirmed({ route }: AppScreenProps<'ReserveConfi
             type="outline"
             title={t('reserveConfirmed.buttonGoHome')}
             style={styles.button}
-            onPress={goHome}
+            onPress={() => goTo('Home')}
           />
         </BandCard>
       </ScrollView>
