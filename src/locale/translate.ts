@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/pt-br';
+import ptBrDates from 'dayjs/locale/pt-br';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { I18n } from 'i18n-js';
 
@@ -73,6 +73,9 @@ i18n.missingTranslation.register('placeholder', (_i18n, scope) =>
 i18n.missingBehavior = 'placeholder';
 
 dayjs.extend(customParseFormat);
+// Registered through its value: the web export left out the bare side-effect import, and every
+// date there came out in English.
+dayjs.locale(ptBrDates, undefined, true);
 
 /** Applies the device's locale to the catalogue and the date library; runs once at load. */
 export function applyDeviceLocale(identifier: string): void {

@@ -43,9 +43,30 @@ const cuisine = (id: number) => ({
   name: `Cozinha ${id}`,
   image: `https://img.example/c${id}.png`,
 });
+const reservation = (id: number, status = 'pending') => ({
+  id,
+  hash: `hash-${id}`,
+  unit_id: 4,
+  date: '2031-03-09',
+  time: '19:30',
+  people: 4,
+  status,
+  sector: { name: 'Varanda' },
+  unit: {
+    name: `Restaurante ${id}`,
+    full_address: `Rua ${id}, 10 - São Paulo`,
+    profile_image: `https://img.example/unit-${id}.png`,
+  },
+});
 const paged = (data: unknown[]) => ({ data, pagination: { next_page: null, is_last_page: true } });
 
 const ANSWERS: [RegExp, unknown][] = [
+  [/^\/reservation\/v1\/reservations\/next$/, { data: [reservation(1), reservation(2)] }],
+  [
+    /^\/reservation\/v1\/reservations\/last$/,
+    paged([3, 4, 5, 6, 7].map((id) => reservation(id, 'finished'))),
+  ],
+  [/^\/reservation\/v1\/reservations\/[^/]+$/, { data: reservation(1) }],
   [/^\/auth\/v2\/me$/, { data: ME }],
   [
     /^\/auth\/v2\/users\/notifications$/,
@@ -104,7 +125,22 @@ const PARAMS: Record<string, object> = {
     profileImage: 'https://img.example/u.png',
     trackingUrl: 'http://127.0.0.1:4000/track/1',
   },
+  ReserveDetail: { idReserve: 1, nextReserve: true },
+  ReserveConfirm: { idReserve: 1 },
+  ReserveConfirmed: { reserve: reservation(1, 'confirmed') },
+  ReserveCancel: { idReserve: 1, unitId: 4 },
+  ReserveCanceled: { unitId: 4 },
   Search: { search: { titleSearch: 'pizza', query: 'pizza' } },
+};
+
+/** A text a screen draws from its answers once signed in: the walk reads the loaded screen. */
+const SHOWN: Record<string, string> = {
+  Reserve: 'Restaurante 3',
+  ListReservePrevious: 'Restaurante 3',
+  ReserveDetail: 'Restaurante 1',
+  ReserveConfirm: 'Restaurante 1',
+  ReserveConfirmed: 'Restaurante 1',
+  ReserveCancel: 'Restaurante 1',
 };
 
 const mock = new MockAdapter(api);
@@ -269,6 +305,9 @@ describe.each(['signed out', 'signed in'])(
       if (session === 'signed in') keychain().set(SECURE_TOKEN_KEY, 'tok-1');
       renderApp({ initialState: stateOf(kind, name) });
       await settle();
+      const shown = SHOWN[name];
+      if (session === 'signed in' && shown)
+        expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
       expect(audit(screen.toJSON())).toEqual([]);
     });
   },

@@ -4,7 +4,6 @@ import { Button } from '@/components/Button';
 import { EmptyStateArt } from '@/components/EmptyStateArt';
 import { BodyText, HeadingText } from '@/components/Text';
 import { useTranslation } from '@/locale';
-import { useGoHome } from '@/routes/goHome';
 import { useGoTo } from '@/routes/goTo';
 import { useTheme } from '@/theme';
 
@@ -15,7 +14,7 @@ export function EmptyBlock() {
   const styles = useStyles();
   const { colors } = useTheme();
   const { t } = useTranslation();
-  const goHome = useGoHome();
+  const goTo = useGoTo();
   const { width } = useWindowDimensions();
 
   return (
@@ -27,7 +26,11 @@ export function EmptyBlock() {
           {t('reserve.descriptionEmpty')}
         </BodyText>
       </View>
-      <Button title={t('reserve.buttonEmpty')} style={styles.wideButton} onPress={goHome} />
+      <Button
+        title={t('reserve.buttonEmpty')}
+        style={styles.wideButton}
+        onPress={() => goTo('Home')}
+      />
     </View>
   );
 }

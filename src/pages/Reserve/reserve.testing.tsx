@@ -1,8 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import { Pressable, Text } from 'react-native';
 
-import { appScreens } from '@/routes/screens';
-import type { AppScreenProps } from '@/routes/types';
 import { api, setAuthorizationHeader } from '@/services/api';
 import type { MeData, Reservation } from '@/services/types';
 import { SECURE_TOKEN_KEY } from '@/session';
@@ -76,23 +73,4 @@ export function resetBetweenTests(mock: MockAdapter) {
     useLocalStore.setState({ read: true });
   });
   afterAll(() => mock.restore());
-}
-
-/**
- * Tests that go to the restaurant's page see this stand-in instead, which shows the id it was
- * opened with, so they need not answer the page's own requests.
- */
-function RestaurantStandIn({ navigation, route }: AppScreenProps<'Restaurant'>) {
-  return (
-    <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
-      <Text>{`Restaurante aberto: ${route.params.idRestaurant}`}</Text>
-    </Pressable>
-  );
-}
-
-export function registerRestaurantStandIn() {
-  const standIn = { name: 'Restaurant', component: RestaurantStandIn } as const;
-  const at = appScreens.findIndex((entry) => entry.name === 'Restaurant');
-  if (at === -1) appScreens.push(standIn);
-  else appScreens[at] = standIn;
 }

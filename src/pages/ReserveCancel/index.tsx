@@ -63,12 +63,14 @@ export default function ReserveCancel({ navigation, route }: AppScreenProps<'Res
           reservation && (
             <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
               <ReservationCancelCard reservation={reservation} />
-              <Button
-                title={t('reserveCancel.button')}
-                loading={cancellation.isPending}
-                style={styles.button}
-                onPress={() => void cancel()}
-              />
+              {/* The button fills its row; a margin on it would push it past the screen's edge. */}
+              <View style={styles.button}>
+                <Button
+                  title={t('reserveCancel.button')}
+                  loading={cancellation.isPending}
+                  onPress={() => void cancel()}
+                />
+              </View>
             </ScrollView>
           )
         )}

@@ -17,7 +17,7 @@ export const useStyles = themedStyles(({ colors }) => ({
     textAlign: 'center',
   },
   button: {
-    marginHorizontal: 15,
+    paddingHorizontal: 15,
     marginTop: spacing.xxl,
   },
 }));

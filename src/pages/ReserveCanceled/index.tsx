@@ -5,7 +5,6 @@ import { BandCard } from '@/components/BandCard';
 import { Button } from '@/components/Button';
 import { HeadingText, SubtitleText } from '@/components/Text';
 import { useTranslation } from '@/locale';
-import { useGoHome } from '@/routes/goHome';
 import { useGoTo } from '@/routes/goTo';
 import type { AppScreenProps } from '@/routes/types';
 import { useTheme } from '@/theme';
@@ -18,12 +17,11 @@ export default function ReserveCanceled({ route }: AppScreenProps<'ReserveCancel
   const { colors } = useTheme();
   const { t } = useTranslation();
   const goTo = useGoTo();
-  const goHome = useGoHome();
   const { unitId } = route.params;
 
   const seeNewDates = () => {
     // Home first, so that no reservation screen stays under the restaurant's page.
-    goHome();
+    goTo('Home');
     goTo('Restaurant', { idRestaurant: unitId });
   };
 

@@ -5,7 +5,6 @@ import {
   BASE,
   createBackend,
   reservation,
-  registerRestaurantStandIn,
   resetBetweenTests,
 } from '@/pages/Reserve/reserve.testing';
 import { renderApp } from '@/routes/testing';
@@ -15,7 +14,6 @@ jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'denied', granted: false })),
 }));
 
-registerRestaurantStandIn();
 const { mock, gets, posts, signIn } = createBackend();
 resetBetweenTests(mock);
 beforeEach(signIn);
@@ -39,6 +37,8 @@ function serveReservation() {
   mock.onGet(`${BASE}/1`).reply(200, { data: PENDING });
   mock.onGet(`${BASE}/next`).reply(200, { data: [PENDING] });
   mock.onGet(`${BASE}/last`).reply(200, { data: [], pagination: { is_last_page: true } });
+  // The reservation's own restaurant, for its real page.
+  mock.onGet('/restaurant/v1/units/77').reply(200, { data: { id: 77, name: 'Cantina Setenta' } });
 }
 
 /** A request answer that waits until `release` is called. */
@@ -125,7 +125,7 @@ describe('ReserveConfirm', () => {
     await user.press(await screen.findByRole('button', { name: 'Sim, quero cancelar' }));
     await user.press(await screen.findByRole('button', { name: 'Ver Novas Datas' }));
 
-    expect(await screen.findByText('Restaurante aberto: 77')).toBeOnTheScreen();
+    expect(await screen.findByText('Cantina Setenta')).toBeOnTheScreen();
   });
 });
 
@@ -146,12 +146,12 @@ describe('ReserveCancel', () => {
     expect(gets(`${BASE}/1`).length).toBeGreaterThanOrEqual(2);
 
     await user.press(screen.getByRole('button', { name: 'Ver Novas Datas' }));
-    expect(await screen.findByText('Restaurante aberto: 77')).toBeOnTheScreen();
+    expect(await screen.findByText('Cantina Setenta')).toBeOnTheScreen();
     expect(screen.queryByText('Reserva cancelada!')).toBeNull();
 
     // Back from the restaurant is Home: no reservation screen stayed on the stack.
-    await user.press(screen.getByRole('button', { name: 'Restaurante aberto: 77' }));
-    await waitFor(() => expect(screen.queryByText('Restaurante aberto: 77')).toBeNull());
+    await user.press(screen.getByRole('button', { name: 'Voltar' }));
+    await waitFor(() => expect(screen.queryByText('Cantina Setenta')).toBeNull());
     expect(screen.getByText('Perto de você')).toBeOnTheScreen();
     for (const title of ['Deseja cancelar sua reserva?', 'Detalhe da Reserva', 'Minhas Reservas']) {
       expect(screen.queryByText(title)).toBeNull();

@@ -6,7 +6,7 @@ import { Button } from '@/components/Button';
 import { ReservationFacts } from '@/components/ReservationFacts';
 import { BodyText, HeadingText } from '@/components/Text';
 import { useTranslation } from '@/locale';
-import { useGoHome } from '@/routes/goHome';
+import { useGoTo } from '@/routes/goTo';
 import type { AppScreenProps } from '@/routes/types';
 import { useTheme } from '@/theme';
 
@@ -17,7 +17,7 @@ export default function ReserveConfirmed({ route }: AppScreenProps<'ReserveConfi
   const styles = useStyles();
   const { colors } = useTheme();
   const { t } = useTranslation();
-  const goHome = useGoHome();
+  const goTo = useGoTo();
   const { reserve } = route.params;
 
   return (
@@ -41,7 +41,7 @@ export default function ReserveConfirmed({ route }: AppScreenProps<'ReserveConfi
             type="outline"
             title={t('reserveConfirmed.buttonGoHome')}
             style={styles.button}
-            onPress={goHome}
+            onPress={() => goTo('Home')}
           />
         </BandCard>
       </ScrollView>

@@ -1,0 +1,169 @@
+import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+
+import { expect, lastCode, resetDevserver, settled, shot, test, typeInto } from './support';
+
+// The devserver's seeded demo account.
+const DEMO = {
+  ddd: '11',
+  phone: '987654321',
+  mobile: '5511987654321',
+  email: 'marina.oliveira@example.com',
+};
+const STORE_KEY = '@MesaluAppZ';
+// The demo user's upcoming reservations, the pending one first.
+const UPCOMING = 4;
+
+/** The top screen's controls: screens below a pushed one stay drawn. */
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last();
+
+async function onScreen(page: Page, title: string): Promise<void> {
+  const heading = page.getByText(title, { exact: true }).last();
+  await settled(heading);
+  await expect(heading).toBeInViewport();
+}
+
+/** Signs the demo user in from the profile tab, then opens "Minhas Reservas" from its menu. */
+async function openReservations(page: Page): Promise<void> {
+  await page.addInitScript((key) => {
+    if (!localStorage.getItem(key)) {
+      localStorage.setItem(key, JSON.stringify({ state: { read: true }, version: 0 }));
+    }
+  }, STORE_KEY);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Perfil' }).click();
+  await onScreen(page, 'Crie ou acesse sua conta.');
+  await button(page, 'Entrar').click();
+  await onScreen(page, 'Acesse sua conta Mesalu');
+  await typeInto(field(page, 'DDD'), DEMO.ddd);
+  await typeInto(field(page, 'Celular'), DEMO.phone);
+  await button(page, 'Entrar').click();
+  await onScreen(page, 'Código SMS');
+  await typeInto(field(page, 'Código de 6 dígitos'), await lastCode(DEMO.mobile));
+  await button(page, 'Avançar').click();
+  await onScreen(page, 'Confirmação de conta');
+  await typeInto(field(page, 'E-mail'), DEMO.email);
+  await button(page, 'Avançar').click();
+  await onScreen(page, 'Olá, Marina Oliveira Santos!');
+  await page.getByText('Minhas Reservas', { exact: true }).last().click();
+  await onScreen(page, 'Próximas Reservas');
+}
+
+/** The detail of the next reservation (the pending one), from its card. */
+async function openNextReservation(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Ver minha reserva', exact: true }).first().click();
+  await onScreen(page, 'Detalhe da Reserva');
+}
+
+/** Turns the mouse wheel over the screen until `target` holds. */
+async function wheelUntil(page: Page, target: () => Promise<boolean>): Promise<void> {
+  await page.mouse.move(200, 400);
+  await expect
+    .poll(async () => (await target()) || (await page.mouse.wheel(0, 600), false), {
+      message: 'the wheel never brought it on the screen',
+    })
+    .toBe(true);
+}
+
+// A past row's name is its restaurant and its hour.
+const pastRows = (page: Page) => page.getByRole('button', { name: /, \d{2}:\d{2}$/ });
+
+test.beforeEach(async () => {
+  await resetDevserver();
+});
+
+test('the demo user reaches the reservations from the profile and pages the past ones to the end', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await openReservations(page);
+  await settled(page.getByText('Trattoria Nonna Lúcia', { exact: true }).last());
+  await expect(page.getByText('Reservas Passadas', { exact: true })).toBeVisible();
+  await expect(pastRows(page)).toHaveCount(5);
+  await shot(page, 'reservations');
+
+  await wheelUntil(page, () => button(page, 'Ver todas').isVisible());
+  await shot(page, 'reservations scrolled');
+  await button(page, 'Ver todas').click();
+  await onScreen(page, 'Reservas Passadas');
+  await shot(page, 'past reservations first page');
+
+  // 25 past reservations, 10 a page: the list asks for pages as the wheel reaches its end.
+  // The screen below is hidden from the accessibility tree, so only this list's rows count.
+  const listed = () => pastRows(page).count();
+  await wheelUntil(page, async () => (await listed()) >= 25);
+  await expect(pastRows(page)).toHaveCount(25);
+  await shot(page, 'past reservations end');
+});
+
+test('a pending reservation confirmed from its detail, and back to Home', async ({ page }) => {
+  test.setTimeout(180_000);
+  await openReservations(page);
+  await openNextReservation(page);
+  await expect(page.getByText('Sua reserva está chegando!')).toBeVisible();
+  await shot(page, 'detail pending');
+
+  // On the web preview the calendar button hands the event over as an .ics file.
+  await wheelUntil(page, () => button(page, 'Adicionar na Agenda').isVisible());
+  const download = page.waitForEvent('download');
+  await button(page, 'Adicionar na Agenda').click();
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(/\.ics$/);
+  const ics = readFileSync(await file.path(), 'utf8');
+  expect(ics).toContain('BEGIN:VEVENT');
+  expect(ics).toContain('END:VCALENDAR');
+  await settled(page.getByText('Evento criado no calendario').last());
+  await shot(page, 'detail calendar');
+
+  await wheelUntil(page, () => button(page, 'Confirmar Presença').isVisible());
+  await button(page, 'Confirmar Presença').click();
+  await onScreen(page, 'Confirmar Reserva');
+  await shot(page, 'confirm');
+  await button(page, 'Confirmar Presença').click();
+  await onScreen(page, 'Reserva confirmada!');
+  await expect(page.getByText('Trattoria Nonna Lúcia').last()).toBeVisible();
+  await shot(page, 'confirmed');
+
+  await button(page, 'Voltar para início').click();
+  await expect(page.getByText('Reserva confirmada!')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await shot(page, 'home after confirming');
+
+  // The confirmation reached the backend: the card's detail no longer asks for it.
+  await page.getByRole('tab', { name: 'Perfil' }).click();
+  await page.getByText('Minhas Reservas', { exact: true }).last().click();
+  await onScreen(page, 'Próximas Reservas');
+  await openNextReservation(page);
+  await expect(page.getByText('Sua reserva está chegando!')).toHaveCount(0);
+});
+
+test('a reservation cancelled, and "Ver Novas Datas" opens its restaurant', async ({ page }) => {
+  test.setTimeout(180_000);
+  await openReservations(page);
+  await expect(page.getByRole('button', { name: 'Ver minha reserva', exact: true })).toHaveCount(
+    UPCOMING,
+  );
+  await openNextReservation(page);
+  await wheelUntil(page, () => button(page, 'Cancelar Reserva').isVisible());
+  await button(page, 'Cancelar Reserva').click();
+  await onScreen(page, 'Deseja cancelar sua reserva?');
+  await shot(page, 'cancel');
+  await button(page, 'Sim, quero cancelar').click();
+  await onScreen(page, 'Reserva cancelada!');
+  await shot(page, 'canceled');
+
+  await button(page, 'Ver Novas Datas').click();
+  await expect(page.getByText('Reserva cancelada!')).toHaveCount(0);
+  await settled(page.getByText('Trattoria Nonna Lúcia', { exact: true }).last());
+  await shot(page, 'restaurant');
+
+  // Back from the restaurant is Home, and the list no longer holds the cancelled booking.
+  await button(page, 'Voltar').click();
+  await page.getByRole('tab', { name: 'Perfil' }).click();
+  await page.getByText('Minhas Reservas', { exact: true }).last().click();
+  await onScreen(page, 'Próximas Reservas');
+  const cards = page.getByRole('button', { name: 'Ver minha reserva', exact: true });
+  await expect(cards).toHaveCount(UPCOMING - 1);
+  await shot(page, 'reservations after cancelling');
+});
