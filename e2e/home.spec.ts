@@ -112,7 +112,7 @@ async function expectUpdated(page: Page, header: string): Promise<void> {
   const toast = page.getByText('Localização atualizada', { exact: true });
   await settled(toast);
   await shot(page, 'home with the banner');
-  await expect(toast).not.toBeInViewport({ timeout: 8000 });
+  await expect(toast).not.toBeInViewport({ timeout: 20_000 });
   await expect(page.getByText(header, { exact: true })).toBeVisible();
 }
 

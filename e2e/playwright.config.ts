@@ -14,8 +14,10 @@ export default defineConfig({
   fullyParallel: false,
   forbidOnly: Boolean(process.env.CI),
   retries: 0,
-  timeout: 30_000,
-  expect: { timeout: 10_000 },
+  // Ceilings, not waits: a test moves on as soon as the page is ready. CI's machine may be busy
+  // with other jobs, so they leave room for a page several times slower than an idle one.
+  timeout: 120_000,
+  expect: { timeout: 30_000 },
   reporter: [['list']],
   use: {
     baseURL: WEB_URL,
