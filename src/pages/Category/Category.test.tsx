@@ -106,6 +106,40 @@ describe('Category', () => {
     ]);
   });
 
+  it('fills a screen taller than its pages by itself, and stops at a failed page', async () => {
+    answerCuisines({ 1: page(firstPage, 2), 2: page([cuisine(11, 'Sushi')], 3) });
+    await openSearchTab();
+    await screen.findByRole('button', { name: 'Cozinha 10' });
+    const grid = screen.getByTestId('cuisineGrid');
+
+    // A tablet: the first page takes 500 of the grid's 1100 points and nothing can scroll.
+    fireEvent(grid, 'layout', { nativeEvent: { layout: { width: 800, height: 1100 } } });
+    fireEvent(grid, 'contentSizeChange', 800, 500);
+    expect(await screen.findByRole('button', { name: 'Sushi' })).toBeOnTheScreen();
+
+    // Page 3 fails: the footer offers the retry, and a new size asks for nothing more.
+    fireEvent(grid, 'contentSizeChange', 800, 560);
+    expect(await screen.findByRole('button', { name: 'Tentar novamente' })).toBeOnTheScreen();
+    fireEvent(grid, 'contentSizeChange', 800, 640);
+    await settle();
+    expect(sent('/restaurant/v1/cuisines').map((url) => url.slice(-6))).toEqual([
+      'page=1',
+      'page=2',
+      'page=3',
+    ]);
+  });
+
+  it('asks for nothing more once its pages are taller than the grid', async () => {
+    answerCuisines({ 1: page(firstPage, 2) });
+    await openSearchTab();
+    await screen.findByRole('button', { name: 'Cozinha 10' });
+    const grid = screen.getByTestId('cuisineGrid');
+    fireEvent(grid, 'layout', { nativeEvent: { layout: { width: 390, height: 600 } } });
+    fireEvent(grid, 'contentSizeChange', 390, 900);
+    await settle();
+    expect(sent('/restaurant/v1/cuisines')).toHaveLength(1);
+  });
+
   it('tells a failed cuisine list from an empty one, and tries again', async () => {
     answerCuisines({});
     const { user } = await openSearchTab();
