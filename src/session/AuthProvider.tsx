@@ -1,5 +1,6 @@
 import { QueryClientContext, type QueryClient } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+import { AppState } from 'react-native';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -30,6 +31,8 @@ export function dropQueryCache(queryClient: QueryClient): void {
 /**
  * Owns the session; restores the stored token when first drawn. A 401 to a request that carried
  * the token in force signs the user out; whenever the user is signed out, the query cache goes.
+ * A session signed in without the user's record asks for it again each time the app comes back
+ * to the foreground.
  */
 export function AuthProvider({ children, store: given }: Props) {
   const [store] = useState(() => given ?? createAuthStore());
@@ -41,10 +44,14 @@ export function AuthProvider({ children, store: given }: Props) {
     const stopWatching = store.subscribe((state, previous) => {
       if (queryClient && previous.userLogged && !state.userLogged) dropQueryCache(queryClient);
     });
+    const foreground = AppState.addEventListener('change', (next) => {
+      if (next === 'active') void store.getState().loadMissingUserInfo();
+    });
     void store.restore();
     return () => {
       stopListening();
       stopWatching();
+      foreground.remove();
     };
   }, [store, queryClient]);
 
@@ -87,4 +94,16 @@ export function useReadAccessToken(): () => Promise<string | null> {
     }
     return stored || store.accessToken() || null;
   }, [store]);
+}
+
+/**
+ * For screens that need the signed-in user's record (its id, name or contacts): when the session
+ * is signed in without it, it is asked for again as the screen opens.
+ */
+export function useLoadMissingUserInfo(): void {
+  const store = useAuthStore();
+  const userLogged = useStore(store, (state) => state.userLogged);
+  useEffect(() => {
+    if (userLogged) void store.getState().loadMissingUserInfo();
+  }, [store, userLogged]);
 }

@@ -47,6 +47,11 @@ export type AuthState = {
   /** The same sign-out, resolved only once the backend's logout has answered (or failed). */
   handleSignoutOnDevice: () => Promise<void>;
   setUserInfo: (userInfo: UserInfo) => void;
+  /**
+   * Loads the user's record again when the session is signed in without one (a start without
+   * network, a login whose record failed to load); a failure leaves the session as it is.
+   */
+  loadMissingUserInfo: () => Promise<void>;
 };
 
 export type AuthStore = StoreApi<AuthState> & {
@@ -152,8 +157,30 @@ export function createAuthStore(initial: Partial<AuthValues> = {}): AuthStore {
     await forgetUserOnDevice();
   };
 
-  const loadUserInfo = async () => {
-    set({ userInfo: userInfoFromMe(await auth.getMe()) });
+  /** The record being loaded, and for which token: callers for the same token join it. */
+  let loadingUser: { token: string | undefined; done: Promise<void> } | undefined;
+
+  /** Loads the user's record; an answer that comes after the token changed is dropped. */
+  const loadUserInfo = (): Promise<void> => {
+    const running = loadingUser;
+    if (running && running.token === token) return running.done;
+    const askedWith = token;
+    const done = auth
+      .getMe()
+      .then((me) => {
+        if (token === askedWith) set({ userInfo: userInfoFromMe(me) });
+      })
+      .finally(() => {
+        if (loadingUser?.done === done) loadingUser = undefined;
+      });
+    loadingUser = { token: askedWith, done };
+    return done;
+  };
+
+  const loadMissingUserInfo = async () => {
+    const { userLogged, userInfo } = get();
+    if (!userLogged || userInfo.id !== undefined) return;
+    await loadUserInfo().catch(() => undefined);
   };
 
   const handlePhoneNumberOnUserInfo = ({ country, ddd, phone }: PhoneParts) => {
@@ -305,6 +332,7 @@ export function createAuthStore(initial: Partial<AuthValues> = {}): AuthStore {
     handleSignout,
     handleSignoutOnDevice,
     setUserInfo,
+    loadMissingUserInfo,
   }));
 
   /** Fetches the token, keeps it, loads the user and finishes the login. */

@@ -1,4 +1,10 @@
-export { AuthContext, AuthProvider, useAuth, useReadAccessToken } from './AuthProvider';
+export {
+  AuthContext,
+  AuthProvider,
+  useAuth,
+  useLoadMissingUserInfo,
+  useReadAccessToken,
+} from './AuthProvider';
 export { createAuthStore, userInfoFromMe } from './authStore';
 export type {
   AuthState,

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { Text } from 'react-native';
+import { AppState, Text } from 'react-native';
 
 import { api } from '@/services/api';
 import { STORAGE_TOKEN, STORAGE_USER_INFO } from '@/services/constants';
@@ -10,7 +10,7 @@ import type { MeData } from '@/services/types';
 import { readLastLineAddress, useLocalStore, writeLastLineAddress } from '@/store';
 
 import { createAuthStore, type AuthStore } from './authStore';
-import { AuthProvider, useAuth } from './AuthProvider';
+import { AuthProvider, useAuth, useLoadMissingUserInfo } from './AuthProvider';
 import { SECURE_TOKEN_KEY } from './tokenStorage';
 
 // The keychain is native: an in-memory stand-in that refuses keys the real one refuses.
@@ -748,6 +748,7 @@ describe('reading the session', () => {
       'handleSignout',
       'handleSignoutOnDevice',
       'setUserInfo',
+      'loadMissingUserInfo',
     ] as const) {
       expect(after[name]).toBe(before[name]);
     }
@@ -764,7 +765,85 @@ describe('reading the session', () => {
         <All />
       </AuthProvider>,
     );
-    expect(seen).toHaveLength(14);
+    expect(seen).toHaveLength(15);
     expect(seen).toContain('handleSignout');
+  });
+});
+
+describe('a session signed in without the user record', () => {
+  function Name() {
+    return <Text>{useAuth((s) => s.userInfo.name) ?? 'ninguém'}</Text>;
+  }
+  function NeedsUser() {
+    useLoadMissingUserInfo();
+    return <Name />;
+  }
+  const comeToForeground = () => {
+    const listeners = jest
+      .mocked(AppState.addEventListener)
+      .mock.calls.filter(([type]) => type === 'change')
+      .map(([, listener]) => listener);
+    act(() => listeners.forEach((listener) => listener('active')));
+  };
+  const asksForMe = () => mock.history.get.filter((c) => c.url === '/auth/v2/me').length;
+
+  beforeEach(() => {
+    // The start had no network: signed in with the stored token, without the record.
+    secure.items.set(SECURE_TOKEN_KEY, 'tok-old');
+    mock.onGet('/auth/v2/me').networkErrorOnce();
+  });
+
+  it('asks for it again when the app comes back to the foreground', async () => {
+    render(
+      <AuthProvider store={store}>
+        <Name />
+      </AuthProvider>,
+    );
+    await settle();
+    expect(screen.getByText('ninguém')).toBeTruthy();
+    expect(store.getState().userLogged).toBe(true);
+
+    mock.onGet('/auth/v2/me').reply(200, { data: me });
+    comeToForeground();
+    expect(await screen.findByText('Ana Souza')).toBeTruthy();
+    expect(store.getState().userInfo.id).toBe(9);
+
+    // With the record in hand, coming back asks for nothing.
+    comeToForeground();
+    await settle();
+    expect(asksForMe()).toBe(2);
+  });
+
+  it('asks once for it as screens that need it open, and not at all once it is there', async () => {
+    await store.restore();
+    mock.onGet('/auth/v2/me').reply(200, { data: me });
+    render(
+      <AuthProvider store={store}>
+        <NeedsUser />
+        <NeedsUser />
+      </AuthProvider>,
+    );
+    expect(await screen.findAllByText('Ana Souza')).toHaveLength(2);
+    expect(asksForMe()).toBe(2);
+
+    render(
+      <AuthProvider store={store}>
+        <NeedsUser />
+      </AuthProvider>,
+    );
+    await settle();
+    expect(asksForMe()).toBe(2);
+  });
+
+  it('drops a record that answers after the user signed out', async () => {
+    await store.restore();
+    let answer: (value: [number, unknown]) => void = () => undefined;
+    mock.onGet('/auth/v2/me').reply(() => new Promise((resolve) => (answer = resolve)));
+    mock.onPost('/auth/v2/logout').reply(200, {});
+    const loading = store.getState().loadMissingUserInfo();
+    await store.getState().handleSignout();
+    answer([200, { data: me }]);
+    await loading;
+    expect(store.getState()).toMatchObject({ userLogged: false, userInfo: {} });
   });
 });

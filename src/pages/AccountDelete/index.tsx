@@ -9,7 +9,7 @@ import { useTranslation } from '@/locale';
 import { useGoTo } from '@/routes/goTo';
 import type { AppScreenProps } from '@/routes/types';
 import { deleteAccount } from '@/services/user';
-import { useAuth } from '@/session';
+import { useAuth, useLoadMissingUserInfo } from '@/session';
 import { showToast } from '@/theme';
 
 import { useStyles } from './styles';
@@ -19,6 +19,7 @@ export default function AccountDelete({ navigation }: AppScreenProps<'AccountDel
   const styles = useStyles();
   const { t } = useTranslation();
   const goTo = useGoTo();
+  useLoadMissingUserInfo();
   const { userLogged, userId } = useAuth((s) => ({
     userLogged: s.userLogged,
     userId: s.userInfo.id,

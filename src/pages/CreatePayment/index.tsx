@@ -10,7 +10,7 @@ import { useTranslation } from '@/locale';
 import type { AppScreenProps } from '@/routes/types';
 import { getErrorMessage, isApiError } from '@/services/api';
 import { addPaymentMethod } from '@/services/user';
-import { useAuth } from '@/session';
+import { useAuth, useLoadMissingUserInfo } from '@/session';
 import { showToast } from '@/theme';
 
 import { useStyles } from './styles';
@@ -19,6 +19,7 @@ import { useStyles } from './styles';
 export default function CreatePayment({ navigation }: AppScreenProps<'CreatePayment'>) {
   const styles = useStyles();
   const { t } = useTranslation();
+  useLoadMissingUserInfo();
   const userId = useAuth((s) => s.userInfo.id);
   const form = useForm<FormModel>({ mode: 'onChange', defaultValues: EMPTY_CARD });
   // One press stores one card, held before the button redraws.

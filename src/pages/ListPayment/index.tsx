@@ -14,7 +14,7 @@ import { useGoTo } from '@/routes/goTo';
 import type { AppScreenProps } from '@/routes/types';
 import type { PaymentMethod } from '@/services/types';
 import { getPaymentMethods, removePaymentMethod } from '@/services/user';
-import { useAuth } from '@/session';
+import { useAuth, useLoadMissingUserInfo } from '@/session';
 import { showToast } from '@/theme';
 
 import { CardOptionsSheet } from './CardOptionsSheet';
@@ -26,6 +26,7 @@ export default function ListPayment({ navigation }: AppScreenProps<'ListPayment'
   const styles = useStyles();
   const { t } = useTranslation();
   const goTo = useGoTo();
+  useLoadMissingUserInfo();
   const userId = useAuth((s) => s.userInfo.id);
   const [cards, setCards] = useState<PaymentMethod[] | null>(null);
   const [loading, setLoading] = useState(true);

@@ -6,7 +6,7 @@ import { ProfileMenuItem, ProfileMenuSection } from '@/components/ProfileMenu';
 import { useTranslation } from '@/locale';
 import { useGoTo } from '@/routes/goTo';
 import type { TabScreenProps } from '@/routes/types';
-import { useAuth } from '@/session';
+import { useAuth, useLoadMissingUserInfo } from '@/session';
 import { showAlert } from '@/utils/alert';
 
 import { ProfileHeader } from './ProfileHeader';
@@ -17,6 +17,7 @@ export default function Profile(_: TabScreenProps<'Profile'>) {
   const styles = useStyles();
   const { t } = useTranslation();
   const goTo = useGoTo();
+  useLoadMissingUserInfo();
   const { userLogged, userInfo, handleSignout } = useAuth((s) => ({
     userLogged: s.userLogged,
     userInfo: s.userInfo,

@@ -13,7 +13,7 @@ import { useTranslation } from '@/locale';
 import { useGoTo } from '@/routes/goTo';
 import type { AppScreenProps } from '@/routes/types';
 import { joinLine, joinLineFailure } from '@/services/queue';
-import { useAuth } from '@/session';
+import { useAuth, useLoadMissingUserInfo } from '@/session';
 import { useLocalStore, writeLastLineAddress } from '@/store';
 import { showToast, useTheme } from '@/theme';
 import { formatCurrencyLocale } from '@/utils';
@@ -32,6 +32,7 @@ export default function RemoteQueuePayment({
   const goTo = useGoTo();
   const params = route.params;
   const { idUnit, name, profileImage, pricing, people } = params;
+  useLoadMissingUserInfo();
   const userInfo = useAuth((s) => s.userInfo);
   const setLastJoinedLine = useLocalStore((s) => s.setLastJoinedLine);
   // The card lives only in this form, which goes with the screen.
