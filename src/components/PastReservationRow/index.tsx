@@ -4,7 +4,9 @@ import Svg, { Path } from 'react-native-svg';
 import { Thumbnail } from '@/components/Thumbnail';
 import { CaptionText, LabelText } from '@/components/Text';
 
-import { CHEVRON_COLOR, useStyles } from './styles';
+import { useTheme } from '@/theme';
+
+import { useStyles } from './styles';
 
 export type PastReservationRowProps = {
   title: string;
@@ -16,6 +18,7 @@ export type PastReservationRowProps = {
 /** One past reservation in a compact, pressable row. */
 export function PastReservationRow({ title, date, picture, onPress }: PastReservationRowProps) {
   const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -33,7 +36,7 @@ export function PastReservationRow({ title, date, picture, onPress }: PastReserv
           <Path
             d="M1 1l4 4-4 4"
             fill="none"
-            stroke={CHEVRON_COLOR}
+            stroke={colors.mid_contrast}
             strokeWidth={1.5}
             strokeLinecap="round"
             strokeLinejoin="round"

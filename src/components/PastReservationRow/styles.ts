@@ -1,7 +1,5 @@
 import { radius, spacing, themedStyles } from '@/theme';
 
-export const CHEVRON_COLOR = '#908F8F';
-
 export const useStyles = themedStyles(({ colors }) => ({
   row: {
     flexDirection: 'row',
