@@ -1,0 +1,152 @@
+import { StyleSheet, type Insets, type ViewStyle } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+
+import { MIN_TOUCH_SIZE } from '@/theme';
+
+// The touch area of a drawn control, estimated from the layout values of the rendered tree, as
+// the screen walk reads it: no layout engine runs in the tests, so a size is what the styles
+// set, or else what padding, border and content add up to. The estimate leans low (one line
+// per text, a narrow average glyph), so a control it passes is not smaller on a phone.
+
+type Node = ReactTestRendererJSON;
+type Style = ViewStyle & { fontSize?: number; lineHeight?: number };
+type Axis = 'height' | 'width';
+export type Size = Record<Axis, number>;
+/** Set by the parent (stretched, flexed, a share of its width), hence never too small. */
+export type FromParent = Record<Axis, boolean>;
+
+/** A size set by the parent: wide or tall enough whatever its content. */
+const SET_BY_PARENT = Number.POSITIVE_INFINITY;
+/** Average advance of a text glyph, as a share of the font size: narrow on purpose. */
+const GLYPH_WIDTH = 0.5;
+const LINE_HEIGHT = 1.2;
+const DEFAULT_FONT_SIZE = 14;
+const ICON_GLYPH = /[\uE000-\uF8FF]/u;
+
+const styleOf = (node: Node): Style => (StyleSheet.flatten(node.props.style) ?? {}) as Style;
+const num = (...values: unknown[]): number => {
+  const found = values.find((value) => typeof value === 'number');
+  return typeof found === 'number' ? found : 0;
+};
+
+/** Padding plus border across one axis of a box. */
+function frame(style: Style, axis: Axis): number {
+  if (axis === 'height') {
+    return (
+      num(style.paddingTop, style.paddingVertical, style.padding) +
+      num(style.paddingBottom, style.paddingVertical, style.padding) +
+      num(style.borderTopWidth, style.borderWidth) +
+      num(style.borderBottomWidth, style.borderWidth)
+    );
+  }
+  return (
+    num(style.paddingLeft, style.paddingStart, style.paddingHorizontal, style.padding) +
+    num(style.paddingRight, style.paddingEnd, style.paddingHorizontal, style.padding) +
+    num(style.borderLeftWidth, style.borderStartWidth, style.borderWidth) +
+    num(style.borderRightWidth, style.borderEndWidth, style.borderWidth)
+  );
+}
+
+function rawText(node: Node | string): string {
+  if (typeof node === 'string') return node;
+  return (node.children ?? []).map(rawText).join('');
+}
+
+/** One line of text: its line height, and a glyph width per character (an icon is square). */
+function textSize(node: Node): Size {
+  const style = styleOf(node);
+  const fontSize = num(style.fontSize) || DEFAULT_FONT_SIZE;
+  const chars = [...rawText(node)];
+  const width = chars.reduce(
+    (sum, char) => sum + fontSize * (ICON_GLYPH.test(char) ? 1 : GLYPH_WIDTH),
+    0,
+  );
+  return { height: num(style.lineHeight) || fontSize * LINE_HEIGHT, width };
+}
+
+/** The drawn size of a box: what its style sets, else its padding, border and content. */
+export function drawnSize(node: Node): Size {
+  const style = styleOf(node);
+  const content = node.type === 'Text' ? textSize(node) : childrenSize(node, style);
+  const along = (axis: Axis): number => {
+    const min = axis === 'height' ? style.minHeight : style.minWidth;
+    const set = style[axis];
+    const own = typeof set === 'number' ? set : content[axis] + frame(style, axis);
+    return Math.max(own, num(min));
+  };
+  return { height: along('height'), width: along('width') };
+}
+
+function childrenSize(node: Node, style: Style): Size {
+  const inFlow = (node.children ?? []).filter(
+    (child): child is Node => typeof child !== 'string' && styleOf(child).position !== 'absolute',
+  );
+  const sizes = inFlow.map(drawnSize);
+  const row = style.flexDirection === 'row' || style.flexDirection === 'row-reverse';
+  const main: Axis = row ? 'width' : 'height';
+  const cross: Axis = row ? 'height' : 'width';
+  const gap = num(row ? style.columnGap : style.rowGap, style.gap);
+  const sum = sizes.reduce((total, size) => total + size[main], 0);
+  return {
+    [main]: sum + gap * Math.max(0, sizes.length - 1),
+    [cross]: Math.max(0, ...sizes.map((size) => size[cross])),
+  } as Size;
+}
+
+/**
+ * Which of a child's sizes its parent sets: a column stretches its children across (unless
+ * they or it align otherwise) and a flexed child fills the line; a percentage takes a share.
+ * Only a parent whose own size is set so passes it on; a horizontal scroll sets no width.
+ */
+export function sizeFromParent(parent: Node, parentSize: FromParent, child: Node): FromParent {
+  const outer = styleOf(parent);
+  const inner = styleOf(child);
+  const row = outer.flexDirection === 'row' || outer.flexDirection === 'row-reverse';
+  const horizontalScroll = parent.props.horizontal === true;
+  const flexed = num(inner.flex) > 0 || num(inner.flexGrow) > 0;
+  const stretched = (inner.alignSelf ?? outer.alignItems ?? 'stretch') === 'stretch';
+  const along = (axis: Axis): boolean => {
+    const set = inner[axis];
+    if (typeof set === 'number') return false;
+    if (!parentSize[axis] || (axis === 'width' && horizontalScroll)) return false;
+    if (typeof set === 'string' && set.endsWith('%')) return true;
+    if (inner.position === 'absolute') {
+      return axis === 'width'
+        ? inner.left !== undefined && inner.right !== undefined
+        : inner.top !== undefined && inner.bottom !== undefined;
+    }
+    const mainAxis: Axis = row ? 'width' : 'height';
+    return axis === mainAxis ? flexed : stretched;
+  };
+  return { height: along('height'), width: along('width') };
+}
+
+function slopOf(hitSlop: unknown): Required<Pick<Insets, 'top' | 'bottom' | 'left' | 'right'>> {
+  if (typeof hitSlop === 'number') {
+    return { top: hitSlop, bottom: hitSlop, left: hitSlop, right: hitSlop };
+  }
+  const insets = (hitSlop ?? {}) as Insets;
+  return {
+    top: insets.top ?? 0,
+    bottom: insets.bottom ?? 0,
+    left: insets.left ?? 0,
+    right: insets.right ?? 0,
+  };
+}
+
+/** The touch area of a pressable: its drawn size, or its parent's where that sets it, plus its slop. */
+export function touchArea(node: Node, fromParent: FromParent): Size {
+  const drawn = drawnSize(node);
+  const slop = slopOf(node.props.hitSlop);
+  return {
+    height: (fromParent.height ? SET_BY_PARENT : drawn.height) + slop.top + slop.bottom,
+    width: (fromParent.width ? SET_BY_PARENT : drawn.width) + slop.left + slop.right,
+  };
+}
+
+/** How the touch area falls short of the smallest one, or nothing when it does not. */
+export function touchShortfall(area: Size): string | undefined {
+  const short = (['height', 'width'] as const).filter((axis) => area[axis] < MIN_TOUCH_SIZE);
+  if (short.length === 0) return undefined;
+  return short.map((axis) => `${axis} ${Math.round(area[axis] * 10) / 10}`).join(', ');
+}
