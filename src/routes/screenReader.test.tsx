@@ -15,7 +15,15 @@ import { showToast, touchSlop } from '@/theme';
 
 import { appScreens, authScreens, tabScreens } from './screens';
 import { renderApp } from './testing';
-import { sizeFromParent, touchArea, touchShortfall, type FromParent } from './touchArea.testing';
+import {
+  cutByParent,
+  drawnAsView,
+  sizeFromParent,
+  touchArea,
+  touchShortfall,
+  type FromParent,
+  type Size,
+} from './touchArea.testing';
 
 // Sheets open in place of the library's animated modal, which draws nothing under jest.
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -283,6 +291,8 @@ function describeNode(node: Node): string {
 
 function audit(root: Node | Node[] | null): Finding[] {
   const findings: Finding[] = [];
+  // The boxes of the drawn views around the node, innermost last.
+  const drawnParents: Size[] = [];
   const visit = (
     node: Node | string,
     hidden: boolean,
@@ -315,15 +325,14 @@ function audit(root: Node | Node[] | null): Finding[] {
       }
     }
     if (pressable(node)) {
-      const short = touchShortfall(touchArea(node, fromParent));
-      console.log(
-        'TOUCH',
-        describeNode(node),
-        JSON.stringify(touchArea(node, fromParent)),
-        JSON.stringify(fromParent),
-      );
+      const area = touchArea(node, fromParent);
+      const short = touchShortfall(area);
       if (short)
         findings.push(`a control under 44 points to touch (${short}): ${describeNode(node)}`);
+      const parent = drawnParents.at(-1);
+      const cut = parent && cutByParent(node, area, parent);
+      if (cut)
+        findings.push(`a touch area cut by its drawn parent (${cut}): ${describeNode(node)}`);
     }
     if (node.type === 'TextInput' && focusable(node) && !hiddenHere && !label(props))
       findings.push(`a field without a name: ${describeNode(node)}`);
@@ -332,11 +341,14 @@ function audit(root: Node | Node[] | null): Finding[] {
     }
     // An accessible element is read as one: its children are read through its name.
     const groups = !hiddenHere && props.accessible === true && !!label(props);
+    const drawn = drawnAsView(node);
+    if (drawn) drawnParents.push(touchArea(node, fromParent));
     for (const child of node.children ?? []) {
       const childSize =
         typeof child === 'string' ? fromParent : sizeFromParent(node, fromParent, child);
       visit(child, hiddenHere, grouped || groups, childSize);
     }
+    if (drawn) drawnParents.pop();
   };
   // The app's root fills the window.
   const screenSize = { height: true, width: true };
@@ -475,6 +487,16 @@ describe('the audit itself', () => {
     );
   const row = (children: Node[], style: object = {}) =>
     node('View', { style: { flexDirection: 'row', alignItems: 'center', ...style } }, children);
+  /** A drawn pill (it has a fill) holding a text and a 20-point close mark with its slop. */
+  const pill = (props: object = {}) =>
+    node(
+      'View',
+      { style: { flexDirection: 'row', padding: 3, backgroundColor: '#EEE' }, ...props },
+      [
+        text('10 km', 12),
+        button('Remover filtro', { hitSlop: touchSlop(20, 20) }, [text('\uE905', 20)]),
+      ],
+    );
   const card = (name: string, texts: string[]) =>
     button(
       name,
@@ -569,6 +591,11 @@ describe('the audit itself', () => {
       ]),
       'under 44 points to touch (height 26.4, width 40)',
     ],
+    [
+      'a mark whose slop reaches past the drawn pill that holds it',
+      row([pill()]),
+      'cut by its drawn parent (height 30)',
+    ],
   ])('finds %s', (_, tree, finding) => {
     expect(audit(tree).join('\n')).toContain(finding);
   });
@@ -604,6 +631,16 @@ describe('the audit itself', () => {
     [
       'a card named by all its texts in the order shown',
       card('Restaurante 1, Italiana, 1,2 km', ['Restaurante 1', 'Italiana', '1,2 km']),
+    ],
+    ['the same mark in a pill that lets its slop through', row([pill({ hitSlop: touchSlop(30) })])],
+    [
+      'the same mark in a row that only lays it out',
+      row([
+        node('View', { style: { flexDirection: 'row', padding: 3 } }, [
+          text('10 km', 12),
+          button('Remover filtro', { hitSlop: touchSlop(20, 20) }, [text('\uE905', 20)]),
+        ]),
+      ]),
     ],
   ])('passes %s', (_, tree) => {
     expect(audit(tree)).toEqual([]);

@@ -7,6 +7,9 @@ import { MIN_TOUCH_SIZE } from '@/theme';
 // the screen walk reads it: no layout engine runs in the tests, so a size is what the styles
 // set, or else what padding, border and content add up to. The estimate leans low (one line
 // per text, a narrow average glyph), so a control it passes is not smaller on a phone.
+// Both phones deliver a touch only inside every drawn view that holds the control, so a slop
+// that reaches past a drawn parent is cut there. Not modelled: a later sibling drawn over the
+// slop takes the touch first.
 
 type Node = ReactTestRendererJSON;
 type Style = ViewStyle & { fontSize?: number; lineHeight?: number };
@@ -134,7 +137,10 @@ function slopOf(hitSlop: unknown): Required<Pick<Insets, 'top' | 'bottom' | 'lef
   };
 }
 
-/** The touch area of a pressable: its drawn size, or its parent's where that sets it, plus its slop. */
+/**
+ * The touch area of a pressable, or the box in which a drawn view lets touches through: its
+ * drawn size, or its parent's where that sets it, plus its slop.
+ */
 export function touchArea(node: Node, fromParent: FromParent): Size {
   const drawn = drawnSize(node);
   const slop = slopOf(node.props.hitSlop);
@@ -142,6 +148,58 @@ export function touchArea(node: Node, fromParent: FromParent): Size {
     height: (fromParent.height ? SET_BY_PARENT : drawn.height) + slop.top + slop.bottom,
     width: (fromParent.width ? SET_BY_PARENT : drawn.width) + slop.left + slop.right,
   };
+}
+
+/**
+ * Whether a view is drawn as a view of its own on the phone. One that only lays out its
+ * children is merged into its parent there and bounds nothing; a drawn one bounds its touches:
+ * a touch outside it (and outside its own slop) never reaches what it holds.
+ */
+export function drawnAsView(node: Node): boolean {
+  if (node.type !== 'View') return true;
+  const { props } = node;
+  const style = styleOf(node);
+  const painted =
+    typeof style.backgroundColor === 'string' && style.backgroundColor !== 'transparent';
+  const bordered = [
+    style.borderWidth,
+    style.borderTopWidth,
+    style.borderBottomWidth,
+    style.borderLeftWidth,
+    style.borderRightWidth,
+  ].some((width) => typeof width === 'number');
+  return (
+    painted ||
+    bordered ||
+    props.collapsable === false ||
+    props.accessible === true ||
+    !!props.testID ||
+    !!props.nativeID ||
+    typeof props.onLayout === 'function' ||
+    typeof props.onStartShouldSetResponder === 'function' ||
+    props.pointerEvents === 'box-only' ||
+    props.pointerEvents === 'none' ||
+    (typeof style.opacity === 'number' && style.opacity < 1) ||
+    style.transform !== undefined ||
+    style.overflow === 'hidden' ||
+    style.overflow === 'scroll' ||
+    style.shadowColor !== undefined ||
+    num(style.elevation) > 0
+  );
+}
+
+/**
+ * How a drawn parent's box cuts the touch area that a control's slop reaches for, or nothing.
+ * Only the sizes are compared: where the control sits inside the box is not known here.
+ */
+export function cutByParent(node: Node, area: Size, parent: Size): string | undefined {
+  const slop = slopOf(node.props.hitSlop);
+  const grows = { height: slop.top + slop.bottom > 0, width: slop.left + slop.right > 0 };
+  const cut = (['height', 'width'] as const).filter(
+    (axis) => grows[axis] && parent[axis] < Math.min(MIN_TOUCH_SIZE, area[axis]),
+  );
+  if (cut.length === 0) return undefined;
+  return cut.map((axis) => `${axis} ${Math.round(parent[axis] * 10) / 10}`).join(', ');
 }
 
 /** How the touch area falls short of the smallest one, or nothing when it does not. */
