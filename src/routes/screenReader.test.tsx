@@ -4,6 +4,7 @@ import './smallestPhone.testing';
 import type { InitialState } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { Dimensions, Platform } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { ME } from '@/pages/SignIn/loginFlow.testing';
@@ -351,9 +352,9 @@ function audit(root: Node | Node[] | null): Finding[] {
     if (drawn) drawnParents.pop();
   };
   // The app's root fills the window.
-  const screenSize = { height: true, width: true };
+  const { width, height } = Dimensions.get('window');
   for (const node of Array.isArray(root) ? root : [root])
-    if (node) visit(node, false, false, screenSize);
+    if (node) visit(node, false, false, { width, height });
   return findings;
 }
 
@@ -369,20 +370,31 @@ const screensToWalk = [
   ...authScreens.map(({ name }) => ['auth', name] as const),
 ];
 
-describe.each(['signed out', 'signed in'])(
-  'every screen, %s, as a screen reader reads it',
-  (session) => {
-    it.each(screensToWalk)('%s %s', async (kind, name) => {
-      if (session === 'signed in') keychain().set(SECURE_TOKEN_KEY, 'tok-1');
-      renderApp({ initialState: stateOf(kind, name) });
-      await settle();
-      const shown = SHOWN[name];
-      if (session === 'signed in' && shown)
-        expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
-      expect(audit(screen.toJSON())).toEqual([]);
-    });
-  },
-);
+// Android draws some controls its own way (the buttons' clipping frame, the picker): the
+// signed-in walk, which meets the most controls, runs there too.
+describe.each<[string, 'ios' | 'android']>([
+  ['signed out', 'ios'],
+  ['signed in', 'ios'],
+  ['signed in', 'android'],
+])('every screen, %s, on %s, as a screen reader reads it', (session, os) => {
+  const platform = Platform.OS;
+  beforeAll(() => {
+    Platform.OS = os;
+  });
+  afterAll(() => {
+    Platform.OS = platform;
+  });
+
+  it.each(screensToWalk)('%s %s', async (kind, name) => {
+    if (session === 'signed in') keychain().set(SECURE_TOKEN_KEY, 'tok-1');
+    renderApp({ initialState: stateOf(kind, name) });
+    await settle();
+    const shown = SHOWN[name];
+    if (session === 'signed in' && shown)
+      expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+    expect(audit(screen.toJSON())).toEqual([]);
+  });
+});
 
 type Opened = { user: ReturnType<typeof renderApp>['user'] };
 

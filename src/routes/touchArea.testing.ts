@@ -15,11 +15,11 @@ type Node = ReactTestRendererJSON;
 type Style = ViewStyle & { fontSize?: number; lineHeight?: number };
 type Axis = 'height' | 'width';
 export type Size = Record<Axis, number>;
-/** Set by the parent (stretched, flexed, a share of its width), hence never too small. */
-export type FromParent = Record<Axis, boolean>;
-
-/** A size set by the parent: wide or tall enough whatever its content. */
-const SET_BY_PARENT = Number.POSITIVE_INFINITY;
+/**
+ * The size a parent sets for a child (stretched across, flexed, a share of it), or 0 where
+ * the child's own content sizes it.
+ */
+export type FromParent = Record<Axis, number>;
 /** Average advance of a text glyph, as a share of the font size: narrow on purpose. */
 const GLYPH_WIDTH = 0.5;
 const LINE_HEIGHT = 1.2;
@@ -97,29 +97,45 @@ function childrenSize(node: Node, style: Style): Size {
 }
 
 /**
- * Which of a child's sizes its parent sets: a column stretches its children across (unless
- * they or it align otherwise) and a flexed child fills the line; a percentage takes a share.
- * Only a parent whose own size is set so passes it on; a horizontal scroll sets no width.
+ * The sizes a parent sets for its child: a column stretches its children across (unless they
+ * or it align otherwise), a flexed child shares what its siblings leave on the line, and a
+ * percentage takes its share. The parent's own size is its style's, or what its parent set;
+ * a horizontal scroll sets no width.
  */
 export function sizeFromParent(parent: Node, parentSize: FromParent, child: Node): FromParent {
   const outer = styleOf(parent);
   const inner = styleOf(child);
   const row = outer.flexDirection === 'row' || outer.flexDirection === 'row-reverse';
-  const horizontalScroll = parent.props.horizontal === true;
-  const flexed = num(inner.flex) > 0 || num(inner.flexGrow) > 0;
+  const mainAxis: Axis = row ? 'width' : 'height';
+  const flexed = (style: Style) => num(style.flex) > 0 || num(style.flexGrow) > 0;
   const stretched = (inner.alignSelf ?? outer.alignItems ?? 'stretch') === 'stretch';
-  const along = (axis: Axis): boolean => {
-    const set = inner[axis];
-    if (typeof set === 'number') return false;
-    if (!parentSize[axis] || (axis === 'width' && horizontalScroll)) return false;
-    if (typeof set === 'string' && set.endsWith('%')) return true;
+  const siblings = (parent.children ?? []).filter(
+    (sibling): sibling is Node =>
+      typeof sibling !== 'string' && styleOf(sibling).position !== 'absolute',
+  );
+
+  const along = (axis: Axis): number => {
+    if (typeof inner[axis] === 'number') return 0;
+    if (axis === 'width' && parent.props.horizontal === true) return 0;
+    const set = outer[axis];
+    const room = (typeof set === 'number' ? set : parentSize[axis]) - frame(outer, axis);
+    if (!(room > 0)) return 0;
+    const share = inner[axis];
+    if (typeof share === 'string' && share.endsWith('%')) return (room * parseFloat(share)) / 100;
     if (inner.position === 'absolute') {
-      return axis === 'width'
-        ? inner.left !== undefined && inner.right !== undefined
-        : inner.top !== undefined && inner.bottom !== undefined;
+      const spans =
+        axis === 'width'
+          ? inner.left !== undefined && inner.right !== undefined
+          : inner.top !== undefined && inner.bottom !== undefined;
+      return spans ? room : 0;
     }
-    const mainAxis: Axis = row ? 'width' : 'height';
-    return axis === mainAxis ? flexed : stretched;
+    if (axis !== mainAxis) return stretched ? room : 0;
+    if (!flexed(inner)) return 0;
+    const fixed = siblings
+      .filter((sibling) => !flexed(styleOf(sibling)))
+      .reduce((total, sibling) => total + drawnSize(sibling)[axis], 0);
+    const sharers = siblings.filter((sibling) => flexed(styleOf(sibling))).length;
+    return Math.max(0, (room - fixed) / Math.max(1, sharers));
   };
   return { height: along('height'), width: along('width') };
 }
@@ -145,8 +161,8 @@ export function touchArea(node: Node, fromParent: FromParent): Size {
   const drawn = drawnSize(node);
   const slop = slopOf(node.props.hitSlop);
   return {
-    height: (fromParent.height ? SET_BY_PARENT : drawn.height) + slop.top + slop.bottom,
-    width: (fromParent.width ? SET_BY_PARENT : drawn.width) + slop.left + slop.right,
+    height: (fromParent.height || drawn.height) + slop.top + slop.bottom,
+    width: (fromParent.width || drawn.width) + slop.left + slop.right,
   };
 }
 
