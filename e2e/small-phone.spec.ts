@@ -5,6 +5,7 @@ import { expect, lastCode, resetDevserver, settled, shot, test, typeInto } from 
 // The smallest phone the app lays out for: 360 × 640 points, touch only. Sizes scale with the
 // window's height, so a tall phone of about the same width draws larger texts in the same room.
 const SMALL = { width: 360, height: 640 };
+const COMMON = { width: 390, height: 844 };
 const TALL = { width: 412, height: 915 };
 test.use({ viewport: SMALL });
 
@@ -114,7 +115,7 @@ test('the login screens keep the tapped field and its button in view', async ({ 
   await shot(page, 'sign-up scrolled to its button');
 });
 
-for (const viewport of [SMALL, TALL]) {
+for (const viewport of [SMALL, COMMON, TALL]) {
   test.describe(`on a ${viewport.width} × ${viewport.height} phone`, () => {
     test.use({ viewport });
 
@@ -145,6 +146,17 @@ for (const viewport of [SMALL, TALL]) {
       await expectWholeOnOneLine(first.getByText('Ver minha reserva', { exact: true }));
       await expectWholeOnOneLine(first.getByText(/^\d+ pessoas$/));
       await expectInView(page, first.getByRole('button', { name: 'Ver minha reserva' }));
+      // The day, the party and the hour share one line on the small phone; where a larger font
+      // needs more room, a fact moves whole to the next line.
+      if (viewport === SMALL) {
+        const middles = await Promise.all(
+          [first.getByText(/^\d+ pessoas$/), first.getByText(/^\d{2}:\d{2}$/)].map(async (fact) => {
+            const box = (await fact.boundingBox())!;
+            return box.y + box.height / 2;
+          }),
+        );
+        expect(Math.abs(middles[0]! - middles[1]!)).toBeLessThan(4);
+      }
       await shot(page, `upcoming reservations ${viewport.width}x${viewport.height}`);
     });
   });
