@@ -41,10 +41,11 @@ async function backendLists(point: Point): Promise<{ nearYou: Unit[]; onRise: Un
 }
 
 /** The restaurant names of one Home section, in order (each card is a button named so). */
+/** The restaurants of a section, by name: a card is named by its texts joined, the name first. */
 async function cardNames(page: Page, section: string): Promise<string[]> {
   const cards = await page.getByTestId(section).getByRole('button').all();
   const names = await Promise.all(cards.map((card) => card.getAttribute('aria-label')));
-  return names.filter((name) => name !== 'Ver todos').map((name) => name ?? '');
+  return names.filter((name) => name !== 'Ver todos').map((name) => (name ?? '').split(', ')[0]);
 }
 
 /** Waits until Home lists exactly what the backend has for the point. */

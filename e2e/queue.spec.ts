@@ -60,13 +60,14 @@ async function signInFromModal(page: Page) {
 /** From Home's busy restaurants to the queue entry of Sushi Kazoku, signing in on the way. */
 async function toQueueFromHome(page: Page) {
   await page.goto('/');
+  // A card is named by its texts joined, its name first.
   const card = top(page.getByTestId('onRiseSection')).getByRole('button', {
-    name: 'Sushi Kazoku',
-    exact: true,
+    name: /^Sushi Kazoku, /,
   });
   await card.click();
   await settled(top(page.getByRole('heading', { name: 'Sushi Kazoku', exact: true })));
-  await button(page, 'Entrar na Fila').click();
+  // The box is named by its title and its description.
+  await top(page.getByRole('button', { name: /^Entrar na Fila, / })).click();
   await signInFromModal(page);
   await settled(top(page.getByText('Mesas na fila', { exact: true })));
 }

@@ -36,6 +36,8 @@ test.beforeEach(async ({ page }) => {
 
 const top = (locator: Locator) => locator.last();
 const button = (page: Page, name: string) => top(page.getByRole('button', { name, exact: true }));
+/** A restaurant card is named by its texts joined, its name first. */
+const cardName = (name: string) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `);
 
 /** The restaurant page of `name`, opened from the search tab's text results. */
 async function openFromResults(page: Page, name: string): Promise<void> {
@@ -45,7 +47,7 @@ async function openFromResults(page: Page, name: string): Promise<void> {
   await field.click();
   await field.pressSequentially(name);
   await field.press('Enter');
-  const card = top(page.getByTestId('searchResults')).getByRole('button', { name, exact: true });
+  const card = top(page.getByTestId('searchResults')).getByRole('button', { name: cardName(name) });
   await card.click();
   await onRestaurant(page, name);
 }
@@ -60,7 +62,8 @@ test('opens a restaurant from Home, shows its photos full screen and copies its 
   await page.goto('/');
   // The section's first button is its "Ver todos"; the restaurant cards follow.
   const card = top(page.getByTestId('onRiseSection')).getByRole('button').nth(1);
-  const name = (await card.getAttribute('aria-label')) ?? '';
+  // A card is named by its texts joined, its name first.
+  const name = ((await card.getAttribute('aria-label')) ?? '').split(', ')[0];
   await card.click();
   await onRestaurant(page, name);
   await expect(top(page.getByText('Bombando agora', { exact: true }))).toBeVisible();
@@ -115,7 +118,8 @@ test('signed out, "Reserve Grátis" signs in, lands in the widget, and a booking
   page,
 }) => {
   await openFromResults(page, 'Sushi Kazoku');
-  await button(page, 'Reserve Grátis').click();
+  // The box is named by its title and its description.
+  await top(page.getByRole('button', { name: /^Reserve Grátis, / })).click();
   await settled(top(page.getByText('Acesse sua conta Mesalu', { exact: true })));
 
   const ddd = top(page.getByLabel('DDD', { exact: true }));

@@ -42,9 +42,12 @@ async function openSearchTab(page: Page): Promise<void> {
 }
 
 /** The restaurant names of the result list, in order (each card is a button named so). */
+/** The restaurants listed, by name: a card is named by its texts joined, the name first. */
 async function results(page: Page): Promise<string[]> {
   const cards = await top(page.getByTestId('searchResults')).getByRole('button').all();
-  return Promise.all(cards.map(async (card) => (await card.getAttribute('aria-label')) ?? ''));
+  return Promise.all(
+    cards.map(async (card) => ((await card.getAttribute('aria-label')) ?? '').split(', ')[0]),
+  );
 }
 
 async function expectResults(page: Page, names: string[]): Promise<void> {

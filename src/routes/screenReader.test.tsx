@@ -1,6 +1,10 @@
+// First, so that every size the app's modules scale when they load is the smallest phone's.
+import './smallestPhone.testing';
+
 import type { InitialState } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { Dimensions, Platform } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { ME } from '@/pages/SignIn/loginFlow.testing';
@@ -8,13 +12,30 @@ import { api } from '@/services/api';
 import { placesClient } from '@/services/places';
 import { SECURE_TOKEN_KEY } from '@/session';
 import { useLocalStore } from '@/store';
+import { showToast, touchSlop } from '@/theme';
 
 import { appScreens, authScreens, tabScreens } from './screens';
 import { renderApp } from './testing';
+import {
+  cutByParent,
+  drawnAsView,
+  sizeFromParent,
+  touchArea,
+  touchShortfall,
+  type FromParent,
+  type Size,
+} from './touchArea.testing';
+
+// Sheets open in place of the library's animated modal, which draws nothing under jest.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+  BottomSheetModal: jest.requireActual('@/pages/Search/search.testing').PresentableSheet,
+}));
 
 // Every registered screen, drawn with data as a screen reader meets it: each control has a role
 // and a name that holds the text it shows, each picture is named or hidden, no icon is read as
-// its font character, and nothing a user can reach by focus is hidden from the reader. Screens
+// its font character, and nothing a user can reach by focus is hidden from the reader. Each
+// pressable is also at least 44 points to touch each way (drawn size plus slop). Screens
 // registered later join by themselves; one that needs route parameters gets them below.
 
 const unit = (id: number) => ({
@@ -227,23 +248,43 @@ const focusable = (node: Node) => {
   );
 };
 
+/** A surface that takes presses, whether or not it is enabled now: its size counts either way. */
+const pressable = (node: Node) =>
+  node.type !== 'TextInput' &&
+  typeof node.props.onClick === 'function' &&
+  node.props.accessible === true;
+
 /** The visible text of a subtree, icons and hidden parts left out. */
 function textOf(node: Node | string): string {
   if (typeof node === 'string') return PRIVATE_USE.test(node) ? '' : node;
   if (hiddenByItself(node.props)) return '';
   return (node.children ?? []).map(textOf).join('');
 }
-function firstText(node: Node | string): string {
-  if (typeof node === 'string') return PRIVATE_USE.test(node) ? '' : node.trim();
-  if (hiddenByItself(node.props)) return '';
-  if (node.type === 'Text') return textOf(node).trim();
-  for (const child of node.children ?? []) {
-    const found = firstText(child);
-    if (found) return found;
+/** Each visible text of a subtree, in the order drawn: a text's nested parts are one text. */
+function textsShown(node: Node | string): string[] {
+  if (typeof node === 'string') {
+    const text = PRIVATE_USE.test(node) ? '' : node.trim();
+    return text ? [text] : [];
   }
-  return '';
+  if (hiddenByItself(node.props)) return [];
+  if (node.type === 'Text') {
+    const text = textOf(node).trim();
+    return text ? [text] : [];
+  }
+  return (node.children ?? []).flatMap(textsShown);
 }
 const squash = (text: string) => text.replace(/\s+/g, ' ').trim().toLowerCase();
+/** The first text shown that the name leaves out, or read out of order; none when it holds all. */
+function textLeftOut(name: string, shown: string[]): string | undefined {
+  const spoken = squash(name);
+  let from = 0;
+  for (const text of shown) {
+    const at = spoken.indexOf(squash(text), from);
+    if (at < 0) return text;
+    from = at + squash(text).length;
+  }
+  return undefined;
+}
 
 function describeNode(node: Node): string {
   return `${node.type}${node.props.testID ? `#${node.props.testID}` : ''} "${label(node.props) || squash(textOf(node)).slice(0, 40)}"`;
@@ -251,7 +292,14 @@ function describeNode(node: Node): string {
 
 function audit(root: Node | Node[] | null): Finding[] {
   const findings: Finding[] = [];
-  const visit = (node: Node | string, hidden: boolean, grouped: boolean) => {
+  // The boxes of the drawn views around the node, innermost last.
+  const drawnParents: Size[] = [];
+  const visit = (
+    node: Node | string,
+    hidden: boolean,
+    grouped: boolean,
+    fromParent: FromParent,
+  ) => {
     if (typeof node === 'string') {
       if (!hidden && !grouped && PRIVATE_USE.test(node))
         findings.push(`an icon read as a character: ${JSON.stringify(node)}`);
@@ -264,14 +312,28 @@ function audit(root: Node | Node[] | null): Finding[] {
 
     if (focusable(node) && hiddenHere)
       findings.push(`a focusable control hidden from the reader: ${describeNode(node)}`);
-    if (!hiddenHere && !grouped && node.type !== 'TextInput' && focusable(node)) {
+    // A disabled control is still read (as dimmed), so it is named like any other.
+    if (!hiddenHere && !grouped && pressable(node)) {
       const name = label(props);
       if (!role(props) || !name)
         findings.push(`a control without a role or a name: ${describeNode(node)}`);
-      const shown = firstText(node);
-      if (name && shown && !squash(name).includes(squash(shown))) {
-        findings.push(`a name that leaves out the text shown: "${name}" shows "${shown}"`);
+      const shown = textsShown(node);
+      const left = name ? textLeftOut(name, shown) : undefined;
+      if (left !== undefined) {
+        findings.push(
+          `a name that leaves out the text shown: "${name}" shows "${shown.join(' | ')}" (not "${left}" in order)`,
+        );
       }
+    }
+    if (pressable(node)) {
+      const area = touchArea(node, fromParent);
+      const short = touchShortfall(area);
+      if (short)
+        findings.push(`a control under 44 points to touch (${short}): ${describeNode(node)}`);
+      const parent = drawnParents.at(-1);
+      const cut = parent && cutByParent(node, area, parent);
+      if (cut)
+        findings.push(`a touch area cut by its drawn parent (${cut}): ${describeNode(node)}`);
     }
     if (node.type === 'TextInput' && focusable(node) && !hiddenHere && !label(props))
       findings.push(`a field without a name: ${describeNode(node)}`);
@@ -280,9 +342,19 @@ function audit(root: Node | Node[] | null): Finding[] {
     }
     // An accessible element is read as one: its children are read through its name.
     const groups = !hiddenHere && props.accessible === true && !!label(props);
-    for (const child of node.children ?? []) visit(child, hiddenHere, grouped || groups);
+    const drawn = drawnAsView(node);
+    if (drawn) drawnParents.push(touchArea(node, fromParent));
+    for (const child of node.children ?? []) {
+      const childSize =
+        typeof child === 'string' ? fromParent : sizeFromParent(node, fromParent, child);
+      visit(child, hiddenHere, grouped || groups, childSize);
+    }
+    if (drawn) drawnParents.pop();
   };
-  for (const node of Array.isArray(root) ? root : [root]) if (node) visit(node, false, false);
+  // The app's root fills the window.
+  const { width, height } = Dimensions.get('window');
+  for (const node of Array.isArray(root) ? root : [root])
+    if (node) visit(node, false, false, { width, height });
   return findings;
 }
 
@@ -298,24 +370,151 @@ const screensToWalk = [
   ...authScreens.map(({ name }) => ['auth', name] as const),
 ];
 
-describe.each(['signed out', 'signed in'])(
-  'every screen, %s, as a screen reader reads it',
-  (session) => {
-    it.each(screensToWalk)('%s %s', async (kind, name) => {
-      if (session === 'signed in') keychain().set(SECURE_TOKEN_KEY, 'tok-1');
-      renderApp({ initialState: stateOf(kind, name) });
-      await settle();
-      const shown = SHOWN[name];
-      if (session === 'signed in' && shown)
-        expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
-      expect(audit(screen.toJSON())).toEqual([]);
-    });
-  },
-);
+// Android draws some controls its own way (the buttons' clipping frame, the picker): the
+// signed-in walk, which meets the most controls, runs there too.
+describe.each<[string, 'ios' | 'android']>([
+  ['signed out', 'ios'],
+  ['signed in', 'ios'],
+  ['signed in', 'android'],
+])('every screen, %s, on %s, as a screen reader reads it', (session, os) => {
+  const platform = Platform.OS;
+  beforeAll(() => {
+    Platform.OS = os;
+  });
+  afterAll(() => {
+    Platform.OS = platform;
+  });
+
+  it.each(screensToWalk)('%s %s', async (kind, name) => {
+    if (session === 'signed in') keychain().set(SECURE_TOKEN_KEY, 'tok-1');
+    renderApp({ initialState: stateOf(kind, name) });
+    await settle();
+    const shown = SHOWN[name];
+    if (session === 'signed in' && shown)
+      expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+    expect(audit(screen.toJSON())).toEqual([]);
+  });
+});
+
+type Opened = { user: ReturnType<typeof renderApp>['user'] };
+
+// What the walk above cannot meet: parts that a press, a focus or an event opens.
+describe('what a press opens, as a screen reader reads it', () => {
+  it.each<[string, () => Promise<void>]>([
+    [
+      'the filter sheet of the results, with a price chosen',
+      async () => {
+        const { user } = await open('app', 'Search');
+        await user.press(screen.getByRole('button', { name: 'Filtros' }));
+        const sheet = within(await screen.findByTestId('bottomSheet'));
+        await user.press(sheet.getByRole('button', { name: '$$' }));
+      },
+    ],
+    [
+      'the options sheet of a stored card',
+      async () => {
+        keychain().set(SECURE_TOKEN_KEY, 'tok-1');
+        const { user } = await open('app', 'ListPayment');
+        await user.press(await screen.findByRole('button', { name: /^Opções do cartão/ }));
+        await screen.findByTestId('bottomSheet');
+      },
+    ],
+    [
+      'the photo viewer',
+      async () => {
+        const { user } = await open('app', 'Restaurant');
+        await user.press(screen.getByRole('imagebutton', { name: 'Foto 1 de 2' }));
+        await screen.findAllByTestId('photoViewer-photo');
+      },
+    ],
+    [
+      'the recent searches of the focused search field',
+      async () => {
+        useLocalStore.setState({ filterRecentSearch: ['sushi', 'pizza'] });
+        await open('tab', 'Category');
+        fireEvent(screen.getByLabelText('Ex: Italiana', { includeHiddenElements: true }), 'focus');
+        await screen.findByText('Pesquisas recentes');
+      },
+    ],
+    [
+      'the suggestions of the address field',
+      async () => {
+        places.reset();
+        places.onGet('/place/autocomplete/json').reply(200, {
+          status: 'OK',
+          predictions: [
+            {
+              place_id: 'masp',
+              description: 'MASP - Av. Paulista, 1578 - Bela Vista, São Paulo - SP, Brasil',
+              structured_formatting: {
+                main_text: 'MASP',
+                secondary_text: 'Av. Paulista, 1578 - Bela Vista, São Paulo - SP, Brasil',
+              },
+            },
+          ],
+        });
+        await open('app', 'LocationSelect');
+        const field = screen.getByLabelText('Digite um endereço');
+        fireEvent(field, 'focus');
+        fireEvent.changeText(field, 'masp');
+        await screen.findByText('MASP');
+      },
+    ],
+    [
+      'a toast shown over a screen',
+      async () => {
+        await open('tab', 'Home');
+        act(() => showToast({ type: 'error', title: 'Ops', message: 'Algo deu errado' }));
+        await screen.findByText('Algo deu errado');
+      },
+    ],
+  ])('%s', async (_, openIt) => {
+    await openIt();
+    await settle();
+    expect(audit(screen.toJSON())).toEqual([]);
+  });
+
+  async function open(kind: 'tab' | 'app', name: string): Promise<Opened> {
+    const { user } = renderApp({ initialState: stateOf(kind, name) });
+    await settle();
+    return { user };
+  }
+});
 
 describe('the audit itself', () => {
   const node = (type: string, props: object, children: (Node | string)[] = []): Node =>
     ({ type, props, children }) as Node;
+  const text = (shown: string, fontSize = 15) => node('Text', { style: { fontSize } }, [shown]);
+  const button = (name: string, props: object = {}, children = [text(name)]) =>
+    node(
+      'View',
+      {
+        onClick: () => 0,
+        accessible: true,
+        accessibilityRole: 'button',
+        accessibilityLabel: name,
+        ...props,
+      },
+      children,
+    );
+  const row = (children: Node[], style: object = {}) =>
+    node('View', { style: { flexDirection: 'row', alignItems: 'center', ...style } }, children);
+  /** A drawn pill (it has a fill) holding a text and a 20-point close mark with its slop. */
+  const pill = (props: object = {}) =>
+    node(
+      'View',
+      { style: { flexDirection: 'row', padding: 3, backgroundColor: '#EEE' }, ...props },
+      [
+        text('10 km', 12),
+        button('Remover filtro', { hitSlop: touchSlop(20, 20) }, [text('\uE905', 20)]),
+      ],
+    );
+  const card = (name: string, texts: string[]) =>
+    button(
+      name,
+      { style: { height: 80 } },
+      texts.map((shown) => text(shown)),
+    );
 
   it.each<[string, Node, string]>([
     [
@@ -360,25 +559,102 @@ describe('the audit itself', () => {
       ),
       'leaves out the text shown',
     ],
+    [
+      'a card named by its first text only',
+      card('Restaurante 1', ['Restaurante 1', 'Italiana', '1,2 km']),
+      'not "Italiana"',
+    ],
+    [
+      'a card whose name reads its texts out of order',
+      card('1,2 km, Restaurante 1, Italiana', ['Restaurante 1', 'Italiana', '1,2 km']),
+      'not "1,2 km"',
+    ],
+    [
+      'a disabled control without a name',
+      node('View', {
+        onClick: () => 0,
+        accessible: true,
+        accessibilityRole: 'button',
+        accessibilityState: { disabled: true },
+      }),
+      'without a role or a name',
+    ],
+    [
+      'a 28-point button without slop',
+      node('View', {}, [button('Entrar', { style: { height: 28 } })]),
+      'under 44 points to touch (height 28)',
+    ],
+    [
+      'a 22-point mark grown up and down only',
+      row([
+        button('Fechar', { style: { padding: 0 }, hitSlop: touchSlop(22) }, [text('\uE905', 22)]),
+      ]),
+      'under 44 points to touch (width 22)',
+    ],
+    [
+      'a short link sized by its text',
+      row([button('Sair', {}, [text('Sair', 13)])]),
+      'under 44 points to touch (height 15.6, width 26)',
+    ],
+    [
+      'a chip sized by its padding and text',
+      row([
+        button('$$', { style: { paddingVertical: 6, paddingHorizontal: 14 } }, [text('$$', 12)]),
+      ]),
+      'under 44 points to touch (height 26.4, width 40)',
+    ],
+    [
+      'a mark whose slop reaches past the drawn pill that holds it',
+      row([pill()]),
+      'cut by its drawn parent (height 30)',
+    ],
   ])('finds %s', (_, tree, finding) => {
     expect(audit(tree).join('\n')).toContain(finding);
   });
 
-  it('passes a named button with its icon inside and a hidden picture', () => {
-    const tree = node('View', {}, [
-      node(
-        'View',
-        {
-          onClick: () => 0,
-          accessible: true,
-          accessibilityRole: 'button',
-          accessibilityLabel: 'Entrar na Fila',
-        },
-        [node('Text', {}, ['\uE905']), node('Text', {}, ['Entrar na Fila'])],
+  it.each<[string, Node]>([
+    [
+      'a named button with its icon inside and a hidden picture',
+      node('View', {}, [
+        button('Entrar na Fila', { style: { height: 48 } }, [
+          node('Text', {}, ['\uE905']),
+          text('Entrar na Fila'),
+        ]),
+        node('View', { 'aria-hidden': true }, [node('RNSVGSvgView', {})]),
+        node('Image', { accessibilityLabel: 'Cozinha 1' }),
+      ]),
+    ],
+    [
+      'a 28-point button with its slop, stretched across a column',
+      node('View', {}, [button('Entrar', { style: { height: 28 }, hitSlop: touchSlop(28) })]),
+    ],
+    [
+      'a 22-point mark grown both ways',
+      row([button('Fechar', { hitSlop: touchSlop(22, 22) }, [text('\uE905', 22)])]),
+    ],
+    [
+      'chips that share a row, with their slop',
+      row(
+        ['$', '$$', '$$$'].map((price) =>
+          button(price, { style: { flex: 1, minHeight: 30 }, hitSlop: touchSlop(30) }),
+        ),
       ),
-      node('View', { 'aria-hidden': true }, [node('RNSVGSvgView', {})]),
-      node('Image', { accessibilityLabel: 'Cozinha 1' }),
-    ]);
+    ],
+    [
+      'a card named by all its texts in the order shown',
+      card('Restaurante 1, Italiana, 1,2 km', ['Restaurante 1', 'Italiana', '1,2 km']),
+    ],
+    ['the same mark in a pill that lets its slop through', row([pill({ hitSlop: touchSlop(30) })])],
+    [
+      'the same mark in a row that only lays it out',
+      row([
+        node('View', { style: { flexDirection: 'row', padding: 3 } }, [
+          text('10 km', 12),
+          button('Remover filtro', { hitSlop: touchSlop(20, 20) }, [text('\uE905', 20)]),
+        ]),
+      ]),
+    ],
+  ])('passes %s', (_, tree) => {
     expect(audit(tree)).toEqual([]);
   });
 });

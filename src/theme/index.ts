@@ -15,5 +15,5 @@ export {
   iconSuccess,
 } from './toast';
 export type { ShowToastOptions, ToastKind } from './toast';
-export { MIN_TOUCH_SIZE, touchSlop } from './touch';
+export { MIN_TOUCH_SIZE, narrowestTextWidth, touchSlop } from './touch';
 export { decorative, namedPicture } from './a11y';

@@ -35,8 +35,9 @@ export function ActionBox({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint={description}
+      // Both texts are the name: a hint is read only after a pause, and not at all when the
+      // reader's hints are off.
+      accessibilityLabel={`${title}, ${description}`}
       accessibilityState={{ disabled: !enabled, busy: loading }}
       disabled={!enabled}
       onPress={onPress}

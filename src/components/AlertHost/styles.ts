@@ -1,4 +1,4 @@
-import { radius, scale, spacing, themedStyles } from '@/theme';
+import { MIN_TOUCH_SIZE, radius, scale, spacing, themedStyles } from '@/theme';
 
 export const useStyles = themedStyles(({ colors, fonts }) => ({
   backdrop: {
@@ -50,8 +50,11 @@ export const useStyles = themedStyles(({ colors, fonts }) => ({
     marginTop: scale(spacing.lg),
     alignItems: 'flex-end',
   },
+  // The browser has no touch slop: the dialog's buttons are a finger's size as drawn.
   button: {
-    minHeight: 40,
+    minHeight: MIN_TOUCH_SIZE,
+    minWidth: MIN_TOUCH_SIZE,
+    alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: scale(spacing.md),
     borderRadius: scale(radius.sm),

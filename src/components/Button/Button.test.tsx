@@ -3,9 +3,10 @@ import { ActivityIndicator, Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Icon } from '@/components/Icon';
-import { colors, scale, theme } from '@/theme';
+import { colors, scale, theme, touchSlop } from '@/theme';
 
 import { Button, styleSizeText, styleTextColor } from '.';
+import { buttonHeight } from './styles';
 
 const c = colors;
 
@@ -160,5 +161,16 @@ describe('Button', () => {
         borderColor: c.high_contrast,
       });
     });
+
+    it.each(['small', 'regular'] as const)(
+      'lets a touch in the slop of a %s button through its clipping frame',
+      (size) => {
+        render(<Button title="Entrar" size={size} />);
+        const button = screen.getByRole('button', { name: 'Entrar' });
+
+        expect(button.props.hitSlop).toEqual(touchSlop(buttonHeight(size)));
+        expect(hostParent(button)?.props.hitSlop).toEqual(button.props.hitSlop);
+      },
+    );
   });
 });

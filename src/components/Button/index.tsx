@@ -60,6 +60,7 @@ export function Button({
   // A loading button keeps its type's look, so its spinner takes the type's colour too:
   // the greyed label colour would vanish on the light and transparent looks.
   const spinnerColor = styleTextColor(theme, enabled || loading, type);
+  const slop = rest.hitSlop ?? touchSlop(buttonHeight(size));
 
   const surface = (
     <Pressable
@@ -67,8 +68,8 @@ export function Button({
       accessibilityLabel={title}
       accessibilityState={{ ...accessibilityState, busy: loading }}
       android_ripple={{}}
-      hitSlop={touchSlop(buttonHeight(size))}
       {...rest}
+      hitSlop={slop}
       disabled={!enabled || loading}
       style={({ pressed }) => [
         styles.surface,
@@ -99,5 +100,11 @@ export function Button({
   );
 
   if (!usesFrame) return surface;
-  return <View style={[styles.frame, border, style]}>{surface}</View>;
+  // A touch outside a view never reaches what is inside it, and the frame clips to the
+  // surface's size: it takes the same slop, or the slop would end at its edge.
+  return (
+    <View hitSlop={slop} style={[styles.frame, border, style]}>
+      {surface}
+    </View>
+  );
 }

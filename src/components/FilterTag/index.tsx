@@ -7,6 +7,8 @@ import { touchSlop, useTheme } from '@/theme';
 
 import { CLOSE_ICON_SIZE, useStyles } from './styles';
 
+const closeSlop = touchSlop(CLOSE_ICON_SIZE, CLOSE_ICON_SIZE);
+
 export type FilterTagProps = {
   title: string;
   /** Called by the close mark, the only part of the tag that takes taps. */
@@ -19,12 +21,13 @@ export function FilterTag({ title, onPress }: FilterTagProps) {
   const styles = useStyles();
   const { t } = useTranslation();
   return (
-    <View style={styles.tag}>
+    // The drawn tag bounds the touches of what it holds: it lets the close mark's slop through.
+    <View style={styles.tag} hitSlop={closeSlop}>
       <CaptionText style={styles.title}>{title}</CaptionText>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('filterTag.remove', { title })}
-        hitSlop={touchSlop(CLOSE_ICON_SIZE, CLOSE_ICON_SIZE)}
+        hitSlop={closeSlop}
         onPress={onPress}
         style={({ pressed }) => pressed && styles.pressed}
       >

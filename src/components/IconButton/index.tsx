@@ -41,13 +41,14 @@ export function IconButton({
   const usesFrame = Platform.OS === 'android';
   const side = iconButtonSide(size);
   const border = enabled ? outlineBorder(theme, type) : undefined;
+  const slop = rest.hitSlop ?? touchSlop(side, side);
 
   const surface = (
     <Pressable
       accessibilityRole="button"
       android_ripple={{}}
-      hitSlop={touchSlop(side, side)}
       {...rest}
+      hitSlop={slop}
       disabled={!enabled}
       style={({ pressed }) => [
         styles.surface,
@@ -63,5 +64,11 @@ export function IconButton({
   );
 
   if (!usesFrame) return surface;
-  return <View style={[styles.frame, border, style]}>{surface}</View>;
+  // A touch outside a view never reaches what is inside it, and the frame clips to the
+  // surface's size: it takes the same slop, or the slop would end at its edge.
+  return (
+    <View hitSlop={slop} style={[styles.frame, border, style]}>
+      {surface}
+    </View>
+  );
 }

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { scale, touchSlop, useTheme } from '@/theme';
+import { narrowestTextWidth, scale, touchSlop, useTheme } from '@/theme';
 
 import { DEFAULT_LINK_SIZE, LINE_HEIGHT_RATIO, useStyles } from './styles';
 
@@ -31,16 +31,18 @@ export function LinkButton({
   const { colors } = useTheme();
   const color = givenColor ?? colors.primary;
   const styles = useStyles();
+  const size = scale(fontSize);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
       android_ripple={{ borderless: true }}
-      hitSlop={touchSlop(scale(fontSize) * LINE_HEIGHT_RATIO)}
+      // A short link ("Sair", "Alterar") is narrower than a finger as well as shorter.
+      hitSlop={touchSlop(size * LINE_HEIGHT_RATIO, narrowestTextWidth(title, size))}
       {...rest}
       style={({ pressed }) => [style, pressed && Platform.OS !== 'android' && styles.pressed]}
     >
-      <Text style={[styles.label, { color, fontSize: scale(fontSize) }]}>{title}</Text>
+      <Text style={[styles.label, { color, fontSize: size }]}>{title}</Text>
     </Pressable>
   );
 }

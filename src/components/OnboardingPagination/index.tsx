@@ -53,6 +53,9 @@ function Dot({
 
 // The incoming arrow waits for the outgoing one to finish fading.
 const FADE_MS = 250;
+// An arrow's fading wrapper is drawn, and a touch outside it never reaches the arrow: both take
+// the slop that grows the arrow to a finger's size.
+const ARROW_SLOP = 12;
 const arrowIn = FadeIn.duration(FADE_MS).delay(FADE_MS);
 const arrowOut = FadeOut.duration(FADE_MS);
 
@@ -81,12 +84,12 @@ export function OnboardingPagination({
     <View style={styles.row}>
       <View style={styles.arrowSlot}>
         {showPrevious ? (
-          <Animated.View key="previous" entering={arrowIn} exiting={arrowOut}>
+          <Animated.View key="previous" entering={arrowIn} exiting={arrowOut} hitSlop={ARROW_SLOP}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('onboardingPagination.previous')}
               onPress={onPrevious}
-              hitSlop={12}
+              hitSlop={ARROW_SLOP}
               style={({ pressed }) => pressed && styles.pressed}
             >
               <Icon name="left-lg" size={ARROW_SIZE} color="#000000" />
@@ -101,12 +104,12 @@ export function OnboardingPagination({
       </View>
       <View style={styles.arrowSlot}>
         {showNext ? (
-          <Animated.View key="next" entering={arrowIn} exiting={arrowOut}>
+          <Animated.View key="next" entering={arrowIn} exiting={arrowOut} hitSlop={ARROW_SLOP}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('onboardingPagination.next')}
               onPress={onNext}
-              hitSlop={12}
+              hitSlop={ARROW_SLOP}
               style={({ pressed }) => pressed && styles.pressed}
             >
               <Icon name="right-lg" size={ARROW_SIZE} color="#000000" />

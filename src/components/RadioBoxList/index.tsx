@@ -35,8 +35,9 @@ export function RadioBoxList<K extends string>({
           <Pressable
             key={option.key}
             accessibilityRole="radio"
-            accessibilityLabel={option.title}
-            accessibilityHint={option.description}
+            // Both texts are the name: a hint is read only after a pause, and not at all when
+            // the reader's hints are off.
+            accessibilityLabel={`${option.title}, ${option.description}`}
             aria-checked={isSelected}
             onPress={() => onSelect(option.key)}
             style={({ pressed }) => [

@@ -73,16 +73,21 @@ export function ReservationCard({
       </HeadingText>
       {!!address && <CaptionText style={styles.address}>{address}</CaptionText>}
       <Divider style={styles.divider} />
+      {/* A narrow card moves a whole fact, with its dot, to the next line: none is broken. */}
       <View style={styles.facts}>
         <DateBadge day={moment.format('DD')} month={moment.format('MMM')} />
-        <DotSeparator style={styles.dot} />
-        <Icon name="profile-2" size={15} color={colors.mid_contrast} />
-        <CaptionText style={styles.factText}>
-          {`${people} ${t('cardReserve.labelPeople')}`}
-        </CaptionText>
-        <DotSeparator style={styles.dot} />
-        <Icon name="clock" size={15} color={colors.mid_contrast} />
-        <CaptionText style={styles.factText}>{moment.format('HH:mm')}</CaptionText>
+        <View style={styles.fact}>
+          <DotSeparator style={styles.dot} />
+          <Icon name="profile-2" size={15} color={colors.mid_contrast} />
+          <CaptionText style={styles.factText}>
+            {`${people} ${t('cardReserve.labelPeople')}`}
+          </CaptionText>
+        </View>
+        <View style={styles.fact}>
+          <DotSeparator style={styles.dot} />
+          <Icon name="clock" size={15} color={colors.mid_contrast} />
+          <CaptionText style={styles.factText}>{moment.format('HH:mm')}</CaptionText>
+        </View>
       </View>
       <Divider style={styles.divider} />
       <Button

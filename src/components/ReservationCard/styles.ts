@@ -29,8 +29,15 @@ export const useStyles = themedStyles(({ colors }) => ({
   },
   facts: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'center',
+    rowGap: spacing.xs,
+  },
+  fact: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexShrink: 0,
   },
   dot: {
     marginHorizontal: spacing.sm,
@@ -38,7 +45,10 @@ export const useStyles = themedStyles(({ colors }) => ({
   factText: {
     marginLeft: spacing.xs,
   },
+  // 70 % of the card, grown to the label where a large font needs more: never cut off.
   button: {
-    width: '70%',
+    width: 'auto',
+    minWidth: '70%',
+    maxWidth: '100%',
   },
 }));

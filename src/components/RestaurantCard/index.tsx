@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { DotSeparator } from '@/components/DotSeparator';
 import { Thumbnail } from '@/components/Thumbnail';
 import { CaptionText, LabelText } from '@/components/Text';
-import { useTranslation } from '@/locale';
-import type { Id } from '@/services/types';
+import { translate } from '@/locale';
+import type { Id, RestaurantUnit } from '@/services/types';
 import { useTheme } from '@/theme';
 
 import { distanceParts } from './distance';
@@ -27,6 +27,59 @@ export type RestaurantCardProps = {
   distance?: number | null;
 };
 
+/** The card of a unit as the lists show it. */
+export function restaurantCardOf(unit: RestaurantUnit): RestaurantCardProps {
+  return {
+    id: unit.id,
+    name: unit.name,
+    category: unit.cuisine_name,
+    image: unit.profile_image || undefined,
+    distance: unit.distance,
+    count: unit.line_count,
+    priceRange: unit.price_range,
+  };
+}
+
+const hasLineCount = (count: RestaurantCardProps['count']): count is number =>
+  typeof count === 'number' && count !== 0;
+
+function lineCountText(count: number): string {
+  return translate('restaurantCard.lineCount', { lineCount: count });
+}
+
+function distanceText(distance: RestaurantCardProps['distance']): string | undefined {
+  if (typeof distance !== 'number' || !Number.isFinite(distance)) return undefined;
+  const { unit, value } = distanceParts(distance);
+  return translate(
+    unit === 'm' ? 'restaurantCard.distanceMeters' : 'restaurantCard.distanceKilometers',
+    { distance: value },
+  );
+}
+
+/**
+ * What a screen reader says for a card: every text it shows, in the order shown. The list's
+ * press around the card carries it, since the card itself is read as one control.
+ */
+export function restaurantCardLabel({
+  name,
+  category,
+  count,
+  priceRange,
+  price,
+  distance,
+}: RestaurantCardProps): string {
+  return [
+    name,
+    category,
+    hasLineCount(count) ? lineCountText(count) : undefined,
+    priceRange,
+    price,
+    distanceText(distance),
+  ]
+    .filter((text) => !!text)
+    .join(', ');
+}
+
 /** The restaurant in a list. It has no press of its own: the list wraps it in one. */
 export function RestaurantCard({
   id,
@@ -41,16 +94,8 @@ export function RestaurantCard({
 }: RestaurantCardProps) {
   const { colors } = useTheme();
   const styles = useStyles();
-  const { t } = useTranslation();
-  const hasCount = typeof count === 'number' && count !== 0;
-  const hasDistance = typeof distance === 'number' && Number.isFinite(distance);
-
-  const distanceText = () => {
-    const { unit, value } = distanceParts(distance as number);
-    return t(unit === 'm' ? 'restaurantCard.distanceMeters' : 'restaurantCard.distanceKilometers', {
-      distance: value,
-    });
-  };
+  const hasCount = hasLineCount(count);
+  const distanceShown = distanceText(distance);
 
   return (
     <View style={styles.card} testID={`restaurantCard-${id}`}>
@@ -60,9 +105,7 @@ export function RestaurantCard({
         {!!category && <CaptionText numberOfLines={1}>{category}</CaptionText>}
         {(hasCount || !!priceRange || !!price) && (
           <View style={styles.facts}>
-            {hasCount && (
-              <CaptionText>{t('restaurantCard.lineCount', { lineCount: count })}</CaptionText>
-            )}
+            {hasCount && <CaptionText>{lineCountText(count)}</CaptionText>}
             {!!priceRange && (
               // The dot wraps with the price range, never alone at the end of a line.
               <View style={styles.priceRange}>
@@ -78,7 +121,9 @@ export function RestaurantCard({
           </View>
         )}
       </View>
-      {hasDistance && <CaptionText style={styles.distance}>{distanceText()}</CaptionText>}
+      {distanceShown !== undefined && (
+        <CaptionText style={styles.distance}>{distanceShown}</CaptionText>
+      )}
     </View>
   );
 }

@@ -73,10 +73,10 @@ export function ServiceTypeOptions({ style, choice }: ServiceTypeOptionsProps) {
       })}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('serviceTypeOptions.delivery')}
-        accessibilityHint={t('serviceTypeOptions.soon')}
+        accessibilityLabel={`${t('serviceTypeOptions.delivery')}, ${t('serviceTypeOptions.soon')}`}
         accessibilityState={{ disabled: true, selected: false }}
         disabled
+        hitSlop={touchSlop(CHIP_HEIGHT)}
         style={[styles.chip, styles.chipUnavailable]}
       >
         <CaptionText style={[styles.text, styles.textUnavailable]}>

@@ -7,13 +7,14 @@ export const useStyles = themedStyles(({ colors }) => ({
     flex: 1,
     backgroundColor: colors.background,
   },
+  // The space between the place and the title belongs to the place's box, which is drawn (it
+  // fades): a touch beyond that box never reaches "Alterar", whose touch area needs the room.
   header: {
     paddingHorizontal: SIDE,
-    paddingTop: spacing.sm,
+    paddingVertical: spacing.sm,
   },
   intro: {
     paddingHorizontal: SIDE,
-    paddingTop: spacing.sm,
     // Above the parts below, which slide up under it while the field has the focus.
     zIndex: 1,
   },

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { RestaurantCard } from '@/components/RestaurantCard';
+import { RestaurantCard, restaurantCardLabel, restaurantCardOf } from '@/components/RestaurantCard';
 import type { RestaurantUnit } from '@/services/types';
 import { useGoTo } from '@/routes/goTo';
 
@@ -12,25 +12,20 @@ export function RestaurantList({ units }: { units: RestaurantUnit[] }) {
   const goTo = useGoTo();
   return (
     <View style={styles.cards}>
-      {units.map((unit) => (
-        <Pressable
-          key={unit.id}
-          accessibilityRole="button"
-          accessibilityLabel={unit.name}
-          onPress={() => goTo('Restaurant', { idRestaurant: unit.id })}
-          style={({ pressed }) => pressed && styles.pressed}
-        >
-          <RestaurantCard
-            id={unit.id}
-            name={unit.name}
-            category={unit.cuisine_name}
-            image={unit.profile_image || undefined}
-            distance={unit.distance}
-            count={unit.line_count}
-            priceRange={unit.price_range}
-          />
-        </Pressable>
-      ))}
+      {units.map((unit) => {
+        const card = restaurantCardOf(unit);
+        return (
+          <Pressable
+            key={unit.id}
+            accessibilityRole="button"
+            accessibilityLabel={restaurantCardLabel(card)}
+            onPress={() => goTo('Restaurant', { idRestaurant: unit.id })}
+            style={({ pressed }) => pressed && styles.pressed}
+          >
+            <RestaurantCard {...card} />
+          </Pressable>
+        );
+      })}
     </View>
   );
 }

@@ -4,13 +4,15 @@ import { Icon } from '@/components/Icon';
 import { BodyText, CaptionText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import type { PaymentMethod } from '@/services/types';
-import { touchSlop, useTheme } from '@/theme';
+import { spacing, touchSlop, useTheme } from '@/theme';
 import { capitalize } from '@/utils';
 
 import { BrandIcon } from './BrandIcon';
 import { useStyles } from './styles';
 
 const OPTIONS_ICON_SIZE = 24;
+/** The options mark as drawn: the icon inside its padding. */
+const OPTIONS_SIDE = OPTIONS_ICON_SIZE + 2 * spacing.xs;
 
 /** The card's mark, brand and number, as a list row and in the options sheet. */
 export function CardSummary({ card }: { card: PaymentMethod }) {
@@ -41,7 +43,7 @@ export function CardRow({ card, onOptions }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${t('listPayment.cardOptions')}: ${capitalize(card.brand)} ${card.number}`}
-        hitSlop={touchSlop(OPTIONS_ICON_SIZE)}
+        hitSlop={touchSlop(OPTIONS_SIDE, OPTIONS_SIDE)}
         onPress={onOptions}
         style={({ pressed }) => [styles.options, pressed && styles.pressed]}
       >

@@ -2,7 +2,7 @@ import type { InfiniteData } from '@tanstack/react-query';
 import { FlatList, Pressable } from 'react-native';
 
 import { PagedListFooter } from '@/components/PagedListFooter';
-import { RestaurantCard } from '@/components/RestaurantCard';
+import { RestaurantCard, restaurantCardLabel, restaurantCardOf } from '@/components/RestaurantCard';
 import type { Page } from '@/services/api';
 import { flattenPages, usePagedListEnd, type PagedQuery } from '@/services/paging';
 import type { Id, RestaurantUnit } from '@/services/types';
@@ -39,24 +39,19 @@ export function ResultList({ data, query, loadingMore, failed, onRetry, onOpen }
         <PagedListFooter loadingMore={loadingMore} failed={failed} onRetry={onRetry} />
       }
       ListFooterComponentStyle={styles.listFooter}
-      renderItem={({ item }) => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={item.name}
-          onPress={() => onOpen(item.id)}
-          style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-        >
-          <RestaurantCard
-            id={item.id}
-            name={item.name}
-            category={item.cuisine_name}
-            priceRange={item.price_range}
-            image={item.profile_image || undefined}
-            distance={item.distance}
-            count={item.line_count}
-          />
-        </Pressable>
-      )}
+      renderItem={({ item }) => {
+        const card = restaurantCardOf(item);
+        return (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={restaurantCardLabel(card)}
+            onPress={() => onOpen(item.id)}
+            style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+          >
+            <RestaurantCard {...card} />
+          </Pressable>
+        );
+      }}
     />
   );
 }

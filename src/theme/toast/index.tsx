@@ -20,6 +20,8 @@ export { iconError, iconInfo, iconSuccess } from './pictures';
 
 /** A top banner stands this many points below the top edge of the screen. */
 export const TOAST_TOP_OFFSET = 50;
+/** The close mark's drawn size; its touch area is grown to the minimum. */
+const CLOSE_SIZE = 22;
 
 const PICTURES: Record<ToastKind, ComponentType<ToastPictureProps>> = {
   success: iconSuccess,
@@ -100,9 +102,9 @@ function ToastBanner({ kind, text1, text2, isVisible, hide, onPress }: ToastBann
           // The hidden banner stays drawn off screen: its close control takes no focus then.
           focusable={isVisible}
           disabled={!isVisible}
-          hitSlop={touchSlop(22)}
+          hitSlop={touchSlop(CLOSE_SIZE, CLOSE_SIZE)}
         >
-          <Icon name="close-sm" size={22} />
+          <Icon name="close-sm" size={CLOSE_SIZE} />
         </Pressable>
       )}
     />
