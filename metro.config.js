@@ -1,4 +1,5 @@
 // Learn more https://docs.expo.dev/guides/customizing-metro
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -14,5 +15,24 @@ config.transformer.getTransformOptions = async (...args) => {
 // The web build's vector-animation player is WebAssembly; bundling it as an asset serves it from
 // the app itself instead of a CDN.
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+
+// The gesture library loads Reanimated with a bare `require`, which keeps every export of it in
+// the bundle; it reads four of them, which it gets from a module that exports only those.
+const GESTURE_HANDLER_REANIMATED =
+  /[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.[jt]sx?$/;
+const REANIMATED_FOR_GESTURE_HANDLER = path.join(
+  __dirname,
+  'src/utils/reanimatedForGestureHandler.ts',
+);
+const defaultResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    moduleName === 'react-native-reanimated' &&
+    GESTURE_HANDLER_REANIMATED.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: REANIMATED_FOR_GESTURE_HANDLER };
+  }
+  return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

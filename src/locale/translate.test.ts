@@ -118,3 +118,70 @@ describe('formats', () => {
     expect(dayjs.locale()).toBe('pt-br');
   });
 });
+
+describe('placeholders', () => {
+  it.each([
+    ['a number, zero included', 'restaurant.infoLine', { lineCount: 0 }, '0 mesa(s) na fila'],
+    [
+      'a value with replacement patterns',
+      'profile.titleUser',
+      { nameUser: "R$& $1 $$ $'" },
+      "Olá, R$& $1 $$ $'!",
+    ],
+    ['no value', 'profile.titleUser', undefined, 'Olá, [missing "{{nameUser}}" value]!'],
+    [
+      'a null value',
+      'profile.titleUser',
+      { nameUser: null },
+      'Olá, [missing "{{nameUser}}" value]!',
+    ],
+  ] as const)('fills a text given %s', (_case, key, options, expected) => {
+    expect(translate(key, options)).toBe(expected);
+  });
+
+  it('leaves a placeholder without a value as written inside a group', () => {
+    const ask = translateGroup('commonQuestions.askOptions', { supportEmail: undefined });
+    expect(ask.deleteAccount.info).toContain('{{supportEmail}}');
+    expect(ask.registerRestaurant.info).toContain(settings.partnerUrl);
+  });
+
+  it.each([
+    ['a group', 'reserveConfirmed.listOptions.local', { title: 'Local' }],
+    ['a list item', 'signUp.field.gender.options.0', '[missing: signUp.field.gender.options.0]'],
+    ['a path through a text', 'profile.titleUser.x', '[missing: profile.titleUser.x]'],
+  ] as const)('reads a key that lands on %s', (_case, key, expected) => {
+    const entry: unknown = translateGroup(key as 'reserveConfirmed.listOptions.local');
+    expect(entry).toEqual(expected);
+  });
+});
+
+describe('a catalogue with repeated placeholders', () => {
+  function loadWith(catalogue: object): typeof import('./translate') {
+    let loaded: typeof import('./translate') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('./pt_BR.json', () => catalogue);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded afresh above
+      loaded = require('./translate');
+    });
+    jest.dontMock('./pt_BR.json');
+    return loaded as typeof import('./translate');
+  }
+
+  it('fills every occurrence, in texts and in groups, and no name from Object itself', () => {
+    const { translateDynamic: read, translateGroup: readGroup } = loadWith({
+      twice: '{{name}} e {{name}}, {{other}}',
+      inherited: '{{constructor}} {{toString}}',
+      group: { items: [{ label: '{{name}}/{{name}} {{other}}' }] },
+    });
+    expect(read('twice', { name: 'Ana', other: 2 })).toBe('Ana e Ana, 2');
+    expect(read('twice')).toBe(
+      '[missing "{{name}}" value] e [missing "{{name}}" value], [missing "{{other}}" value]',
+    );
+    expect(read('inherited')).toBe(
+      '[missing "{{constructor}}" value] [missing "{{toString}}" value]',
+    );
+    expect(readGroup('group' as never, { name: 'Ana' })).toEqual({
+      items: [{ label: 'Ana/Ana {{other}}' }],
+    });
+  });
+});

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import ptBrDates from 'dayjs/locale/pt-br';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { I18n } from 'i18n-js';
 
 import { settings } from '@/services/settings';
 
@@ -58,19 +57,29 @@ export type TranslateFn = (key: CatalogueKey, options?: TranslateOptions) => str
 
 export const catalogue = ptBR;
 
-export const i18n = new I18n(
-  { pt_BR: ptBR, en: ptBR, en_US: ptBR },
-  { defaultLocale: DEFAULT_LOCALE, locale: DEFAULT_LOCALE, enableFallback: true },
-);
+type LocaleState = {
+  /** The catalogue locale texts are read from. */
+  locale: string;
+  /** The catalogue a key missing from the current one is read from. */
+  defaultLocale: string;
+  readonly translations: Readonly<Record<string, Catalogue>>;
+};
+
+/** Every locale the device may choose reads the one Portuguese catalogue. */
+export const i18n: LocaleState = {
+  locale: DEFAULT_LOCALE,
+  defaultLocale: DEFAULT_LOCALE,
+  translations: { pt_BR: ptBR, en: ptBR, en_US: ptBR },
+};
 
 export function missingKeyText(key: string): string {
   return `[missing: ${key}]`;
 }
 
-i18n.missingTranslation.register('placeholder', (_i18n, scope) =>
-  missingKeyText(Array.isArray(scope) ? scope.join('.') : String(scope)),
-);
-i18n.missingBehavior = 'placeholder';
+/** What a text shows for a placeholder it was given no value for. */
+export function missingValueText(placeholder: string): string {
+  return `[missing "${placeholder}" value]`;
+}
 
 dayjs.extend(customParseFormat);
 // Registered through its value: the web export left out the bare side-effect import, and every
@@ -89,15 +98,25 @@ export function applyDeviceLocale(identifier: string): void {
 
 applyDeviceLocale(readDeviceLocale());
 
-/** Whether the dotted key names an entry (text, list or group) of the catalogue. */
-export function hasTranslation(key: string): boolean {
-  let node: unknown = catalogue;
+/**
+ * The entry (text, list or group) under a dotted key, walking only the catalogue's own groups:
+ * undefined for an unknown key, a path through a text or a list, or a name inherited from
+ * `Object` such as "constructor".
+ */
+function entryAt(root: unknown, key: string): unknown {
+  if (key.length === 0) return undefined;
+  let node: unknown = root;
   for (const part of key.split('.')) {
-    if (node === null || typeof node !== 'object' || Array.isArray(node)) return false;
-    if (!Object.prototype.hasOwnProperty.call(node, part)) return false;
+    if (node === null || typeof node !== 'object' || Array.isArray(node)) return undefined;
+    if (!Object.prototype.hasOwnProperty.call(node, part)) return undefined;
     node = (node as Record<string, unknown>)[part];
   }
-  return key.length > 0;
+  return node;
+}
+
+/** Whether the dotted key names an entry (text, list or group) of the catalogue. */
+export function hasTranslation(key: string): boolean {
+  return entryAt(catalogue, key) !== undefined;
 }
 
 /**
@@ -128,25 +147,41 @@ export function translateDynamic(key: string, options?: TranslateOptions): strin
 }
 
 function translateEntry(key: string, options?: TranslateOptions): unknown {
-  if (!hasTranslation(key)) return missingKeyText(key);
+  const entry =
+    entryAt(i18n.translations[i18n.locale], key) ??
+    entryAt(i18n.translations[i18n.defaultLocale], key);
+  if (entry === undefined) return missingKeyText(key);
   const merged: TranslateOptions = {
     supportEmail: settings.supportEmail,
     partnerUrl: settings.partnerUrl,
     ...options,
   };
-  const entry: unknown = i18n.t(key, merged);
-  return typeof entry === 'object' && entry !== null ? fillEntries(entry, merged) : entry;
+  // A text read alone shows a placeholder left without a value, so the omission is seen; inside
+  // a group, such a placeholder stays as written.
+  return typeof entry === 'string'
+    ? fillText(entry, merged, missingValueText)
+    : fillEntries(entry, merged);
 }
 
 const PLACEHOLDER = /\{\{(\w+)\}\}/g;
 
-/** Fills the placeholders of every text inside a group or list; unknown names stay as written. */
+/** The text with every `{{name}}` replaced by the option of that name, wherever it stands. */
+function fillText(
+  text: string,
+  options: TranslateOptions,
+  withoutValue: (placeholder: string) => string,
+): string {
+  return text.replace(PLACEHOLDER, (placeholder, name: string) => {
+    const value = Object.prototype.hasOwnProperty.call(options, name) ? options[name] : undefined;
+    return value === undefined || value === null ? withoutValue(placeholder) : String(value);
+  });
+}
+
+const asWritten = (placeholder: string) => placeholder;
+
+/** A copy of a group or list with the placeholders of every text filled; unknown names stay. */
 function fillEntries(node: unknown, options: TranslateOptions): unknown {
-  if (typeof node === 'string') {
-    return node.replace(PLACEHOLDER, (whole, name: string) =>
-      options[name] === undefined || options[name] === null ? whole : String(options[name]),
-    );
-  }
+  if (typeof node === 'string') return fillText(node, options, asWritten);
   if (Array.isArray(node)) return node.map((item) => fillEntries(item, options));
   if (typeof node === 'object' && node !== null) {
     return Object.fromEntries(

@@ -1,5 +1,5 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
+import { createURL } from 'expo-linking';
 
 import type { RootStackParamList } from './types';
 
@@ -8,7 +8,7 @@ export const DEEP_LINK_PREFIX = 'mesaluapp://';
 /** The app's own scheme, plus the development client's address (exp://...) when there is one. */
 function linkPrefixes(): string[] {
   try {
-    const devUrl = Linking.createURL('/');
+    const devUrl = createURL('/');
     return devUrl.startsWith(DEEP_LINK_PREFIX) ? [DEEP_LINK_PREFIX] : [DEEP_LINK_PREFIX, devUrl];
   } catch {
     return [DEEP_LINK_PREFIX];

@@ -1,6 +1,6 @@
-import * as Application from 'expo-application';
+import { nativeApplicationVersion } from 'expo-application';
 import Constants, { ExecutionEnvironment } from 'expo-constants';
-import * as Device from 'expo-device';
+import { osVersion as deviceOsVersion } from 'expo-device';
 import { Platform } from 'react-native';
 
 import type { LoginEvent } from './types';
@@ -40,7 +40,7 @@ export function buildUserAgent({ appVersion, platform, osVersion }: UserAgentPar
  */
 export function appVersion(
   environment: ExecutionEnvironment = Constants.executionEnvironment,
-  nativeVersion: string | null = Application.nativeApplicationVersion,
+  nativeVersion: string | null = nativeApplicationVersion,
   configVersion: string | undefined = Constants.expoConfig?.version,
 ): string {
   const ownBuild = environment !== ExecutionEnvironment.StoreClient;
@@ -51,5 +51,5 @@ export function appVersion(
 export const USER_AGENT = buildUserAgent({
   appVersion: appVersion(),
   platform: Platform.OS,
-  osVersion: Device.osVersion ?? Platform.Version,
+  osVersion: deviceOsVersion ?? Platform.Version,
 });

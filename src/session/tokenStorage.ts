@@ -1,5 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
+import {
+  type SecureStoreOptions,
+  WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+  deleteItemAsync,
+  getItemAsync,
+  setItemAsync,
+} from 'expo-secure-store';
 
 import { STORAGE_TOKEN, STORAGE_USER_INFO } from '@/services/constants';
 
@@ -13,13 +19,13 @@ export const SECURE_TOKEN_KEY = STORAGE_TOKEN.replace(/[^\w.-]/g, '_');
  * The token is readable only while the phone is unlocked and never leaves this device (no
  * backup, no move to a new phone). Android's keystore entries are bound to the device already.
  */
-export const TOKEN_STORE_OPTIONS: SecureStore.SecureStoreOptions = {
-  keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+export const TOKEN_STORE_OPTIONS: SecureStoreOptions = {
+  keychainAccessible: WHEN_UNLOCKED_THIS_DEVICE_ONLY,
 };
 
 async function readSecure(): Promise<string | null> {
   try {
-    return await SecureStore.getItemAsync(SECURE_TOKEN_KEY);
+    return await getItemAsync(SECURE_TOKEN_KEY);
   } catch {
     return null;
   }
@@ -54,14 +60,14 @@ export async function readToken(): Promise<string | null> {
  * removed first: a token kept by an earlier version takes the rule at the next login.
  */
 export async function writeToken(token: string): Promise<void> {
-  await SecureStore.deleteItemAsync(SECURE_TOKEN_KEY).catch(() => undefined);
-  await SecureStore.setItemAsync(SECURE_TOKEN_KEY, token, TOKEN_STORE_OPTIONS);
+  await deleteItemAsync(SECURE_TOKEN_KEY).catch(() => undefined);
+  await setItemAsync(SECURE_TOKEN_KEY, token, TOKEN_STORE_OPTIONS);
 }
 
 /** Removes the token, also a copy that a failed move left in the plain store. */
 export async function deleteToken(): Promise<void> {
   try {
-    await SecureStore.deleteItemAsync(SECURE_TOKEN_KEY);
+    await deleteItemAsync(SECURE_TOKEN_KEY);
   } finally {
     await AsyncStorage.removeItem(STORAGE_TOKEN).catch(() => undefined);
   }

@@ -1,4 +1,4 @@
-import * as StoreReview from 'expo-store-review';
+import { hasAction, isAvailableAsync, requestReview } from 'expo-store-review';
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 
 import { dateDiffInDays } from '@/utils';
@@ -17,9 +17,9 @@ function isRequestAllowed(lastRequest: string | null): boolean {
 
 async function runReviewRequest(): Promise<void> {
   if (!isRequestAllowed(useLocalStore.getState().timeReviewInApp)) return;
-  if (!(await StoreReview.hasAction())) return;
-  if (!(await StoreReview.isAvailableAsync())) return;
-  await StoreReview.requestReview();
+  if (!(await hasAction())) return;
+  if (!(await isAvailableAsync())) return;
+  await requestReview();
   useLocalStore.getState().setTimeReviewInApp(new Date());
 }
 

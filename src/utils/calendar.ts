@@ -1,4 +1,13 @@
-import * as Calendar from 'expo-calendar/legacy';
+import {
+  CalendarAccessLevel,
+  EntityTypes,
+  SourceType,
+  createCalendarAsync,
+  createEventAsync,
+  getCalendarsAsync,
+  getDefaultCalendarAsync,
+  requestCalendarPermissionsAsync,
+} from 'expo-calendar/legacy';
 import { Platform } from 'react-native';
 
 // The legacy module is the one Expo Go carries; the object API needs a development build.
@@ -21,13 +30,13 @@ export type NewCalendar = {
 export type NewEvent = { title: string; startDate: Date; endDate: Date };
 
 export async function requestCalendarPermission(): Promise<CalendarPermission> {
-  const { status } = await Calendar.requestCalendarPermissionsAsync();
+  const { status } = await requestCalendarPermissionsAsync();
   return status as CalendarPermission;
 }
 
 /** The calendars that hold events. */
 export async function getEventCalendars(): Promise<DeviceCalendar[]> {
-  const calendars = await Calendar.getCalendarsAsync(Calendar.EntityTypes.EVENT);
+  const calendars = await getCalendarsAsync(EntityTypes.EVENT);
   return calendars.map(({ id, title }) => ({ id, title }));
 }
 
@@ -36,29 +45,29 @@ export async function createCalendar(details: NewCalendar): Promise<string> {
   const common = {
     title: details.title,
     color: details.color,
-    entityType: Calendar.EntityTypes.EVENT,
+    entityType: EntityTypes.EVENT,
   };
   if (Platform.OS === 'ios') {
     // iOS keeps every calendar under a source (iCloud, local); use the default calendar's.
-    const defaultCalendar = await Calendar.getDefaultCalendarAsync();
-    return Calendar.createCalendarAsync({ ...common, sourceId: defaultCalendar.source.id });
+    const defaultCalendar = await getDefaultCalendarAsync();
+    return createCalendarAsync({ ...common, sourceId: defaultCalendar.source.id });
   }
-  return Calendar.createCalendarAsync({
+  return createCalendarAsync({
     ...common,
     source: {
       isLocalAccount: true,
       name: details.sourceName ?? details.title,
-      type: Calendar.SourceType.LOCAL,
+      type: SourceType.LOCAL,
     },
     name: details.name ?? details.title,
     ownerAccount: details.ownerAccount ?? details.title,
-    accessLevel: Calendar.CalendarAccessLevel.OWNER,
+    accessLevel: CalendarAccessLevel.OWNER,
   });
 }
 
 /** Adds an event with only a title, a start and an end; answers its id. */
 export async function createEvent(calendarId: string, event: NewEvent): Promise<string> {
-  return Calendar.createEventAsync(calendarId, {
+  return createEventAsync(calendarId, {
     title: event.title,
     startDate: event.startDate,
     endDate: event.endDate,

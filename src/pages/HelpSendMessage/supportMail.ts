@@ -1,4 +1,4 @@
-import * as MailComposer from 'expo-mail-composer';
+import { composeAsync, isAvailableAsync } from 'expo-mail-composer';
 import { Linking } from 'react-native';
 
 import { translate } from '@/locale';
@@ -29,8 +29,8 @@ export function mailtoLink({ recipient, subject, body }: SupportMail): string {
  */
 export async function sendSupportMail(mail: SupportMail = supportMail()): Promise<void> {
   try {
-    if (await MailComposer.isAvailableAsync()) {
-      await MailComposer.composeAsync({
+    if (await isAvailableAsync()) {
+      await composeAsync({
         recipients: [mail.recipient],
         subject: mail.subject,
         body: mail.body,

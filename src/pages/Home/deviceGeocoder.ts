@@ -1,4 +1,4 @@
-import * as Location from 'expo-location';
+import { reverseGeocodeAsync } from 'expo-location';
 
 import type { StoredAddress } from '@/store';
 
@@ -7,7 +7,7 @@ export async function reverseGeocodeOnDevice(point: {
   latitude: number;
   longitude: number;
 }): Promise<StoredAddress[]> {
-  const results = await Location.reverseGeocodeAsync(point);
+  const results = await reverseGeocodeAsync(point);
   return results.map(
     ({ city, country, district, isoCountryCode, name, postalCode, region, street }) => ({
       city,

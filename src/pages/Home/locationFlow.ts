@@ -1,4 +1,9 @@
-import * as Location from 'expo-location';
+import {
+  Accuracy,
+  PermissionStatus,
+  getCurrentPositionAsync,
+  requestForegroundPermissionsAsync,
+} from 'expo-location';
 
 import { useLocalStore, type StoredLocation } from '@/store';
 
@@ -38,22 +43,22 @@ export type LocationFlowHandlers = {
  * Failures end the flow silently.
  */
 export async function settleLocation({ askForCity, setLoading }: LocationFlowHandlers) {
-  const { status } = await Location.requestForegroundPermissionsAsync();
+  const { status } = await requestForegroundPermissionsAsync();
   const { location, usingMyLocation, setUsingMyLocation } = useLocalStore.getState();
   const stored = hasStoredLocation(location);
 
-  if (!stored && status === Location.PermissionStatus.DENIED) {
+  if (!stored && status === PermissionStatus.DENIED) {
     askForCity();
     await setLocationAndAddress(DEFAULT_POINT);
     setUsingMyLocation(false);
     return;
   }
 
-  if (status === Location.PermissionStatus.GRANTED && (!stored || usingMyLocation === true)) {
+  if (status === PermissionStatus.GRANTED && (!stored || usingMyLocation === true)) {
     setLoading(true);
     try {
-      const { coords } = await Location.getCurrentPositionAsync({
-        accuracy: Location.Accuracy.Balanced,
+      const { coords } = await getCurrentPositionAsync({
+        accuracy: Accuracy.Balanced,
       });
       await setLocationAndAddress(coords);
     } finally {

@@ -1,4 +1,9 @@
-import * as Location from 'expo-location';
+import {
+  Accuracy,
+  PermissionStatus,
+  getCurrentPositionAsync,
+  requestForegroundPermissionsAsync,
+} from 'expo-location';
 
 import { reverseGeocode } from '@/services/places';
 import { useLocalStore, type StoredAddress, type StoredLocation } from '@/store';
@@ -39,8 +44,8 @@ export async function setAddressFromPoint(point: Point, language: string): Promi
 
 /** Whether the location may be read; only an explicit refusal stops the choice. */
 export async function mayReadPosition(): Promise<boolean> {
-  const { status } = await Location.requestForegroundPermissionsAsync();
-  return status !== Location.PermissionStatus.DENIED;
+  const { status } = await requestForegroundPermissionsAsync();
+  return status !== PermissionStatus.DENIED;
 }
 
 /** Raised when the phone's position cannot be read (location services off, no fix). */
@@ -49,8 +54,8 @@ export class PositionUnavailable extends Error {}
 /** The phone's position, with balanced accuracy. */
 export async function readMyPosition(): Promise<Point> {
   try {
-    const { coords } = await Location.getCurrentPositionAsync({
-      accuracy: Location.Accuracy.Balanced,
+    const { coords } = await getCurrentPositionAsync({
+      accuracy: Accuracy.Balanced,
     });
     return { latitude: coords.latitude, longitude: coords.longitude };
   } catch (error) {

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import * as Clipboard from 'expo-clipboard';
+import { setStringAsync } from 'expo-clipboard';
 import { useRef, useState } from 'react';
 import { Linking } from 'react-native';
 import { showLocation } from 'react-native-map-link';
@@ -79,7 +79,7 @@ export function useRestaurantActions(unit: RestaurantDetail) {
 
   const copyAddress = async () => {
     try {
-      await Clipboard.setStringAsync(unit.full_address);
+      await setStringAsync(unit.full_address);
     } catch {
       showToast({ type: 'error', message: translate('authContext.genericError') });
       return;
