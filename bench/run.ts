@@ -268,9 +268,15 @@ async function timeOnce(
       await page.screenshot({ path: picture });
       throw new Error(`the ${app} did not get ready (see ${picture}): ${String(error)}`);
     }
-    return await page.evaluate(
-      () => (window as unknown as { benchMarks: { firstText: number; ready: number } }).benchMarks,
-    );
+    return await page.evaluate(() => {
+      const marks = (window as unknown as { benchMarks: { firstText: number; ready: number } })
+        .benchMarks;
+      // Deferred scripts have all run when DOMContentLoaded has been handled.
+      const [navigation] = performance.getEntriesByType(
+        'navigation',
+      ) as PerformanceNavigationTiming[];
+      return { ...marks, scriptsRun: navigation?.domContentLoadedEventEnd ?? Number.NaN };
+    });
   } finally {
     await context.close();
   }
@@ -282,7 +288,9 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-async function timeWeb(): Promise<{ app: number; appFirstText: number; blank: number }> {
+type WebTimes = { app: number; appFirstText: number; appScripts: number; blank: number };
+
+async function timeWeb(): Promise<WebTimes> {
   const devserver = spawnDevserver();
   const servers: Server[] = [];
   let browser: Browser | undefined;
@@ -306,6 +314,7 @@ async function timeWeb(): Promise<{ app: number; appFirstText: number; blank: nu
     await timeOnce(browser, 'blank', lists);
     const app: number[] = [];
     const appFirstText: number[] = [];
+    const appScripts: number[] = [];
     const blank: number[] = [];
     for (let round = 0; round < RUNS; round += 1) {
       const order: App[] = round % 2 ? ['blank', 'app'] : ['app', 'blank'];
@@ -314,6 +323,7 @@ async function timeWeb(): Promise<{ app: number; appFirstText: number; blank: nu
         if (which === 'app') {
           app.push(marks.ready);
           appFirstText.push(marks.firstText);
+          appScripts.push(marks.scriptsRun);
         } else {
           blank.push(marks.ready);
         }
@@ -321,7 +331,12 @@ async function timeWeb(): Promise<{ app: number; appFirstText: number; blank: nu
     }
     log(`app at Home's lists (ms): ${app.map(Math.round).join(', ')}`);
     log(`blank at its first text (ms): ${blank.map(Math.round).join(', ')}`);
-    return { app: median(app), appFirstText: median(appFirstText), blank: median(blank) };
+    return {
+      app: median(app),
+      appFirstText: median(appFirstText),
+      appScripts: median(appScripts),
+      blank: median(blank),
+    };
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
@@ -387,6 +402,7 @@ async function main(): Promise<void> {
         `${Math.round(times.blank)} ms`,
         ratio(times.appFirstText, times.blank),
       ),
+      row("web: app's scripts have run", `${Math.round(times.appScripts)} ms`, '', ''),
       `(web times: median of ${RUNS} runs each, alternating)`,
     );
   }
