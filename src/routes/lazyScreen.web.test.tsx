@@ -5,7 +5,11 @@ import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { ThemeProvider } from '@/theme';
 
 import { lazyScreen } from './lazyScreen.web';
+// Two files: jest resolves './screens' to the phones' registry; the linter's resolver prefers the
+// web one for both names.
+// eslint-disable-next-line import/no-duplicates
 import * as phoneRegistry from './screens';
+// eslint-disable-next-line import/no-duplicates
 import * as webRegistry from './screens.web';
 
 jest.mock('@/routes/startup/errorReporting', () => ({
@@ -76,5 +80,6 @@ it('registers the same screens on the web as on the phones, in the same order', 
     [registry.tabScreens, registry.appScreens, registry.authScreens].map((list) =>
       list.map((entry) => entry.name),
     );
+  expect(webRegistry.appScreens).not.toBe(phoneRegistry.appScreens);
   expect(names(webRegistry)).toEqual(names(phoneRegistry));
 });
