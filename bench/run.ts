@@ -12,7 +12,8 @@
  * Settings: BENCH_RUNS (timing runs per app, 5), BENCH_PORT (first of three loopback ports,
  * 4480), BENCH_OUT (build folder, dist/bench), BENCH_SKIP_BUILD=1 (reuse the last builds),
  * BENCH_PHONE_BUNDLES (a folder with CI's own android/ and ios/ exports of the app, measured
- * as they are), BENCH_TIMEOUT_MS (how long one page may take, 60000).
+ * as they are), BENCH_TIMEOUT_MS (how long one page may take, 60000), BENCH_PLATFORMS (which
+ * figures to build and print, "android,ios,web"; "web" alone for the start-up time).
  */
 import { chromium, type Browser } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -42,12 +43,30 @@ const BLANK_PORT = PORT + 2;
 const SKIP_BUILD = process.env.BENCH_SKIP_BUILD === '1';
 // CI's own tree-shaken phone exports (<dir>/android, <dir>/ios), measured instead of built again.
 const REUSED_PHONE_BUNDLES = process.env.BENCH_PHONE_BUNDLES;
+const PLATFORM_NAMES: string[] = String(process.env.BENCH_PLATFORMS ?? 'android,ios,web')
+  .split(',')
+  .map((name) => name.trim());
+const PLATFORMS = (['android', 'ios', 'web'] as const).filter((platform) =>
+  PLATFORM_NAMES.includes(platform),
+);
 
 // The browser tests' phone: the centre of São Paulo, where the devserver's restaurants are.
 const POINT = { latitude: -23.5489, longitude: -46.6388 };
 const STORE_KEY = '@MesaluAppZ';
 const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
 const TIMEOUT_MS = Number(process.env.BENCH_TIMEOUT_MS ?? 60_000);
+
+// The app's exports are release builds: like the browser tests' build, they talk to the
+// bench's devserver on loopback, which that setting alone allows, and name every address a
+// release needs, so that the bench runs from a fresh clone without any setting of its own.
+const APP_BUILD_SETTINGS = {
+  MESALU_API_URL: API_URL,
+  MESALU_ALLOW_LOOPBACK: '1',
+  MESALU_PLACES_URL: `${API_URL}/places`,
+  MESALU_WIDGET_URL: `${API_URL}/widget`,
+  MESALU_HELP_URL: `${API_URL}/help`,
+  MESALU_GOOGLE_MAPS_ANDROID_KEY: 'unused-by-the-bench',
+};
 
 type App = 'app' | 'blank';
 type Platform = 'android' | 'ios' | 'web';
@@ -104,7 +123,7 @@ async function exportBundle(app: App, platform: Platform, sourceMaps = false): P
       EXPO_UNSTABLE_TREE_SHAKING: '1',
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
       CI: '1',
-      ...(app === 'app' ? { MESALU_API_URL: API_URL } : {}),
+      ...(app === 'app' ? APP_BUILD_SETTINGS : {}),
     },
     `${dir}.log`,
   );
@@ -249,9 +268,15 @@ async function timeOnce(
       await page.screenshot({ path: picture });
       throw new Error(`the ${app} did not get ready (see ${picture}): ${String(error)}`);
     }
-    return await page.evaluate(
-      () => (window as unknown as { benchMarks: { firstText: number; ready: number } }).benchMarks,
-    );
+    return await page.evaluate(() => {
+      const marks = (window as unknown as { benchMarks: { firstText: number; ready: number } })
+        .benchMarks;
+      // Deferred scripts have all run when DOMContentLoaded has been handled.
+      const [navigation] = performance.getEntriesByType(
+        'navigation',
+      ) as PerformanceNavigationTiming[];
+      return { ...marks, scriptsRun: navigation?.domContentLoadedEventEnd ?? Number.NaN };
+    });
   } finally {
     await context.close();
   }
@@ -263,7 +288,9 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-async function timeWeb(): Promise<{ app: number; appFirstText: number; blank: number }> {
+type WebTimes = { app: number; appFirstText: number; appScripts: number; blank: number };
+
+async function timeWeb(): Promise<WebTimes> {
   const devserver = spawnDevserver();
   const servers: Server[] = [];
   let browser: Browser | undefined;
@@ -287,6 +314,7 @@ async function timeWeb(): Promise<{ app: number; appFirstText: number; blank: nu
     await timeOnce(browser, 'blank', lists);
     const app: number[] = [];
     const appFirstText: number[] = [];
+    const appScripts: number[] = [];
     const blank: number[] = [];
     for (let round = 0; round < RUNS; round += 1) {
       const order: App[] = round % 2 ? ['blank', 'app'] : ['app', 'blank'];
@@ -295,6 +323,7 @@ async function timeWeb(): Promise<{ app: number; appFirstText: number; blank: nu
         if (which === 'app') {
           app.push(marks.ready);
           appFirstText.push(marks.firstText);
+          appScripts.push(marks.scriptsRun);
         } else {
           blank.push(marks.ready);
         }
@@ -302,7 +331,12 @@ async function timeWeb(): Promise<{ app: number; appFirstText: number; blank: nu
     }
     log(`app at Home's lists (ms): ${app.map(Math.round).join(', ')}`);
     log(`blank at its first text (ms): ${blank.map(Math.round).join(', ')}`);
-    return { app: median(app), appFirstText: median(appFirstText), blank: median(blank) };
+    return {
+      app: median(app),
+      appFirstText: median(appFirstText),
+      appScripts: median(appScripts),
+      blank: median(blank),
+    };
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
@@ -325,59 +359,69 @@ async function main(): Promise<void> {
     if (SKIP_BUILD && existsSync(outDir(app, platform, suffix))) return;
     await exportBundle(app, platform, sourceMaps);
   };
-  for (const platform of ['android', 'ios', 'web'] as const) {
+  if (PLATFORMS.length === 0) throw new Error('BENCH_PLATFORMS names none of android, ios, web');
+  for (const platform of PLATFORMS) {
     await build('blank', platform);
     await build('app', platform);
   }
-  await build('app', 'android', true);
+  if (PLATFORMS.includes('android')) await build('app', 'android', true);
 
-  const times = await timeWeb();
-  const android = { app: bytecodeSize('app', 'android'), blank: bytecodeSize('blank', 'android') };
-  const ios = { app: bytecodeSize('app', 'ios'), blank: bytecodeSize('blank', 'ios') };
-  const web = { app: webSizes('app'), blank: webSizes('blank') };
-
-  const lines = [
-    '',
-    row('', 'app', 'blank', 'ratio'),
-    row('Android bytecode', mb(android.app), mb(android.blank), ratio(android.app, android.blank)),
-    row('iOS bytecode', mb(ios.app), mb(ios.blank), ratio(ios.app, ios.blank)),
-    row(
-      'web JavaScript, all',
-      mb(web.app.total),
-      mb(web.blank.total),
-      ratio(web.app.total, web.blank.total),
-    ),
-    row(
-      'web JavaScript, before first draw',
-      mb(web.app.initial),
-      mb(web.blank.initial),
-      ratio(web.app.initial, web.blank.initial),
-    ),
-    row(
-      "web: Home's lists / first text",
-      `${Math.round(times.app)} ms`,
-      `${Math.round(times.blank)} ms`,
-      ratio(times.app, times.blank),
-    ),
-    row(
-      'web: first text / first text',
-      `${Math.round(times.appFirstText)} ms`,
-      `${Math.round(times.blank)} ms`,
-      ratio(times.appFirstText, times.blank),
-    ),
-    `(web times: median of ${RUNS} runs each, alternating; aims: Android ≤ 2.8×, web at Home's lists ≤ 2×)`,
-    '',
-    'Android bundle by package, twenty largest (its JavaScript before bytecode, from the source map):',
-  ];
-  const mapDir = outDir('app', 'android', '-map');
-  const bundle = filesUnder(mapDir).find((path) => path.endsWith('.js'));
-  if (!bundle || !existsSync(`${bundle}.map`))
-    throw new Error(`no bundle with its map in ${mapDir}`);
-  const size = statSync(bundle).size;
-  for (const [name, bytes] of packagesOfBundle(bundle, `${bundle}.map`).slice(0, 20)) {
+  const lines = ['', row('', 'app', 'blank', 'ratio')];
+  for (const platform of ['android', 'ios'] as const) {
+    if (!PLATFORMS.includes(platform)) continue;
+    const app = bytecodeSize('app', platform);
+    const blank = bytecodeSize('blank', platform);
+    const label = `${platform === 'android' ? 'Android' : 'iOS'} bytecode`;
+    lines.push(row(label, mb(app), mb(blank), ratio(app, blank)));
+  }
+  if (PLATFORMS.includes('web')) {
+    const times = await timeWeb();
+    const web = { app: webSizes('app'), blank: webSizes('blank') };
     lines.push(
-      `  ${name.padEnd(44)}${mb(bytes).padStart(9)}${`${((bytes / size) * 100).toFixed(1)} %`.padStart(8)}`,
+      row(
+        'web JavaScript, all',
+        mb(web.app.total),
+        mb(web.blank.total),
+        ratio(web.app.total, web.blank.total),
+      ),
+      row(
+        'web JavaScript, before first draw',
+        mb(web.app.initial),
+        mb(web.blank.initial),
+        ratio(web.app.initial, web.blank.initial),
+      ),
+      row(
+        "web: Home's lists / first text",
+        `${Math.round(times.app)} ms`,
+        `${Math.round(times.blank)} ms`,
+        ratio(times.app, times.blank),
+      ),
+      row(
+        'web: first text / first text',
+        `${Math.round(times.appFirstText)} ms`,
+        `${Math.round(times.blank)} ms`,
+        ratio(times.appFirstText, times.blank),
+      ),
+      row("web: app's scripts have run", `${Math.round(times.appScripts)} ms`, '', ''),
+      `(web times: median of ${RUNS} runs each, alternating)`,
     );
+  }
+  lines.push("(aims: Android ≤ 2.8×, web at Home's lists ≤ 2×)");
+  if (PLATFORMS.includes('android')) {
+    lines.push(
+      '',
+      'Android bundle by package, twenty largest (its JavaScript before bytecode, from the source map):',
+    );
+    const mapDir = outDir('app', 'android', '-map');
+    const bundle = filesUnder(mapDir).find((path) => path.endsWith('.js'));
+    if (!bundle || !existsSync(`${bundle}.map`))
+      throw new Error(`no bundle with its map in ${mapDir}`);
+    const size = statSync(bundle).size;
+    for (const [name, bytes] of packagesOfBundle(bundle, `${bundle}.map`).slice(0, 20)) {
+      lines.push(
+        `  ${name.padEnd(44)}${mb(bytes).padStart(9)}${`${((bytes / size) * 100).toFixed(1)} %`.padStart(8)}`,
+      );
+    }
   }
   process.stdout.write(lines.join('\n') + '\n');
 }

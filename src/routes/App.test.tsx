@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
+import { Platform } from 'react-native';
 
 import { useLocalStore, whenStoreHydrated } from '@/store';
 
@@ -49,5 +50,27 @@ describe('start-up', () => {
 
   it('asks the splash to stay up when the code is loaded', () => {
     expect(splashHeldAtLoad).toBe(1);
+  });
+});
+
+describe('start-up on the web', () => {
+  beforeAll(() => whenStoreHydrated());
+  beforeEach(() => useLocalStore.setState({ read: false }));
+
+  it('draws the first screen at once while the brand fonts are still loading, asking for them to swap in', async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    mockUseFonts.mockReturnValue([false, null]);
+    try {
+      render(<App />);
+      expect(await screen.findByText('Prepare seu garfo!')).toBeOnTheScreen();
+    } finally {
+      os.restore();
+    }
+    const [asked] = mockUseFonts.mock.calls.at(-1) ?? [];
+    expect(asked).toEqual({
+      GtPressuraMonoBold: { uri: expect.anything(), display: 'swap' },
+      MaisonNeueExtBold: { uri: expect.anything(), display: 'swap' },
+      MaisonNeueExtMedium: { uri: expect.anything(), display: 'swap' },
+    });
   });
 });

@@ -1,19 +1,43 @@
+import { Component, lazy, Suspense, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { reportError } from '@/routes/startup/errorReporting';
+
 import type { AnimationProps } from './types';
-import WebPlayer from './WebPlayer';
 
 export type { AnimationObject, AnimationProps } from './types';
 
-// The player stays in the main script. Loaded as a separate chunk it saved 0.5 MB at start, but
-// Metro fetches a chunk only after its first "Requiring unknown module" has gone through the
-// global error handler, which took it for a crash; the handler now hands that error back on the
-// web, and splitting the player off again is left for when the browser tests cover it.
+// The player (about half a megabyte with its WebAssembly glue) is fetched when the first
+// animation is drawn, so that the first screen does not wait for it; its box is laid out
+// meanwhile.
+const WebPlayer = lazy(() => import('./WebPlayer'));
+
+/** An animation is decoration: when the player cannot be fetched or fails, its box stays empty. */
+class PlayerBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    reportError(error);
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
 /** A vector (Lottie) animation; on web drawn by the dotLottie player on a canvas. */
 export function Animation({ style, testID, ...props }: AnimationProps) {
   return (
     <View style={style} testID={testID}>
-      <WebPlayer {...props} />
+      <PlayerBoundary>
+        <Suspense fallback={null}>
+          <WebPlayer {...props} />
+        </Suspense>
+      </PlayerBoundary>
     </View>
   );
 }

@@ -1,0 +1,39 @@
+import { expect, settled, shot, test } from './support';
+
+// The end screen of an invitation, the one screen no other browser test reaches. A headless
+// browser has no share sheet: the page gets one that takes the invitation and answers that it
+// went out, as the phone's sheet does once a person has picked an app.
+test('a sent invitation ends on "Convite enviado!", which leads back to the restaurants', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('@MesaluAppZ', JSON.stringify({ state: { read: true }, version: 0 }));
+    const shared: ShareData[] = [];
+    Object.defineProperty(window, 'sharedInvitations', { value: shared });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: ShareData) => {
+        shared.push(data);
+      },
+    });
+  });
+  await page.goto('/preview/invite');
+  await page.getByRole('button', { name: 'Enviar convite', exact: true }).click();
+
+  const title = page.getByText('Convite enviado!', { exact: true });
+  await settled(title);
+  await expect(page.getByTestId('invite-sent-animation').locator('canvas')).toBeVisible();
+  const shared = await page.evaluate(
+    () => (window as unknown as { sharedInvitations: ShareData[] }).sharedInvitations,
+  );
+  expect(shared).toEqual([
+    expect.objectContaining({
+      title: 'Convite Mesalu',
+      text: expect.stringContaining('descobrir novos restaurantes'),
+    }),
+  ]);
+  await shot(page, 'invite-sent');
+
+  await page.getByRole('button', { name: 'Ver Restaurantes', exact: true }).click();
+  await expect(page.getByText('Perto de você', { exact: true })).toBeVisible();
+});
