@@ -42,8 +42,10 @@ export const test = base.extend<{ pageFaults: PageFaults }>({
           faults.missingFiles.push(`${response.status()} ${response.url()}`);
         }
       });
+      // A request the page itself cancelled (a reload or a new address while a part of the
+      // build was still loading) did not fail to load: only other failures count.
       page.on('requestfailed', (request) => {
-        if (fromWebBuild(request.url())) {
+        if (fromWebBuild(request.url()) && request.failure()?.errorText !== 'net::ERR_ABORTED') {
           faults.missingFiles.push(`${request.failure()?.errorText} ${request.url()}`);
         }
       });
