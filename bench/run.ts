@@ -12,7 +12,9 @@
  * Settings: BENCH_RUNS (timing runs per app, 5), BENCH_PORT (first of three loopback ports,
  * 4480), BENCH_OUT (build folder, dist/bench), BENCH_SKIP_BUILD=1 (reuse the last builds),
  * BENCH_PHONE_BUNDLES (a folder with CI's own android/ and ios/ exports of the app, measured
- * as they are), BENCH_TIMEOUT_MS (how long one page may take, 60000).
+ * as they are), BENCH_TIMEOUT_MS (how long one page may take, 60000), BENCH_BUILD_ONLY=1 (build,
+ * then stop before timing and measuring: CI builds beside its browser tests, then times quietly
+ * with BENCH_SKIP_BUILD=1).
  */
 import { chromium, type Browser } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -42,6 +44,7 @@ const BLANK_PORT = PORT + 2;
 const SKIP_BUILD = process.env.BENCH_SKIP_BUILD === '1';
 // CI's own tree-shaken phone exports (<dir>/android, <dir>/ios), measured instead of built again.
 const REUSED_PHONE_BUNDLES = process.env.BENCH_PHONE_BUNDLES;
+const BUILD_ONLY = process.env.BENCH_BUILD_ONLY === '1';
 
 // The browser tests' phone: the centre of São Paulo, where the devserver's restaurants are.
 const POINT = { latitude: -23.5489, longitude: -46.6388 };
@@ -330,6 +333,7 @@ async function main(): Promise<void> {
     await build('app', platform);
   }
   await build('app', 'android', true);
+  if (BUILD_ONLY) return;
 
   const times = await timeWeb();
   const android = { app: bytecodeSize('app', 'android'), blank: bytecodeSize('blank', 'android') };

@@ -45,14 +45,16 @@ function run(command: string, args: string[], env: Record<string, string>, logFi
 }
 
 /** The production web build, talking to the test devserver. Reused only on request. */
-async function buildWeb(): Promise<void> {
+export async function buildWeb(): Promise<void> {
   const stamp = existsSync(BUILD_STAMP) ? readFileSync(BUILD_STAMP, 'utf8') : '';
   const wanted = JSON.stringify({ apiUrl: API_URL });
   if (process.env.E2E_SKIP_BUILD === '1' && stamp === wanted && existsSync(WEB_DIR)) {
     log(`reusing the web build in ${WEB_DIR}`);
     return;
   }
-  log('building the web export (about half a minute)');
+  // A build that stops halfway must not pass for a finished one.
+  rmSync(BUILD_STAMP, { force: true });
+  log('building the web export (about a minute)');
   const started = Date.now();
   await run(
     join(ROOT, 'node_modules', '.bin', 'expo'),
