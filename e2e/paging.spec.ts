@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { API_URL, expect, resetDevserver, settled, shot, test } from './support';
+import { API_URL, APP_API_URL, expect, resetDevserver, settled, shot, test } from './support';
 
 // The paged lists scrolled to their end with the mouse wheel, as a person does: every item of
 // every page shows up, counted against what the backend holds.
@@ -119,7 +119,7 @@ test('the cuisine grid lists every cuisine, page after page', async ({ page }) =
 });
 
 test('a failed list says so and loads on "Tentar novamente"', async ({ page }) => {
-  await page.route(`${API_URL}/restaurant/v1/units?*`, (route) => route.abort('failed'));
+  await page.route(`${APP_API_URL}/restaurant/v1/units?*`, (route) => route.abort('failed'));
   await page.goto('/');
   const nearYou = page.getByTestId('nearYouSection');
   const retry = nearYou.getByRole('button', { name: 'Tentar novamente', exact: true });
@@ -128,7 +128,7 @@ test('a failed list says so and loads on "Tentar novamente"', async ({ page }) =
   await nearYou.scrollIntoViewIfNeeded();
   await shot(page, 'home offline');
 
-  await page.unroute(`${API_URL}/restaurant/v1/units?*`);
+  await page.unroute(`${APP_API_URL}/restaurant/v1/units?*`);
   await retry.click();
   await expect(nearYou.getByRole('button')).not.toHaveCount(1);
   await expect(retry).toHaveCount(0);

@@ -2,10 +2,20 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { API_URL, ARTIFACTS, WEB_URL } from './env';
+import { API_URL as APP_API_URL, ARTIFACTS, devserverPort, SLOT_HEADER, WEB_URL } from './env';
 
 export { expect };
-export { API_URL, WEB_URL } from './env';
+export { WEB_URL } from './env';
+
+const SLOT = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
+/**
+ * This worker's devserver, which the tests ask directly. Each parallel worker has its own, with
+ * a database of its own; the page's calls to the address baked into the web build
+ * (`APP_API_URL`) reach it too.
+ */
+export const API_URL = `http://127.0.0.1:${devserverPort(SLOT)}`;
+/** The backend address the web build calls: what a route set on the page matches. */
+export { APP_API_URL };
 
 function slug(text: string): string {
   return text
@@ -26,7 +36,7 @@ export type PageFaults = {
 
 /**
  * The browser tests' `test`: the page may reach only the loopback servers (nothing leaves the
- * machine), and a test fails on any uncaught error of the page and on any file of the web build
+ * machine), its calls to the backend reach this worker's devserver, and a test fails on any uncaught error of the page and on any file of the web build
  * that does not load. The watch starts with the page, before the test's first step.
  */
 export const test = base.extend<{ pageFaults: PageFaults }>({
@@ -57,6 +67,15 @@ export const test = base.extend<{ pageFaults: PageFaults }>({
     await page.route(
       (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
       (route) => route.abort('blockedbyclient'),
+    );
+    // Every request to the backend's address names this worker's devserver. On the context,
+    // so that the widget's frame and any window the page opens do too.
+    await page.context().route(
+      (url) => url.origin === APP_API_URL,
+      async (route) =>
+        route.continue({
+          headers: { ...(await route.request().allHeaders()), [SLOT_HEADER]: String(SLOT) },
+        }),
     );
     await provide(page);
   },
