@@ -12,9 +12,10 @@
  * Settings: BENCH_RUNS (timing runs per app, 5), BENCH_PORT (first of three loopback ports,
  * 4480), BENCH_OUT (build folder, dist/bench), BENCH_SKIP_BUILD=1 (reuse the last builds),
  * BENCH_PHONE_BUNDLES (a folder with CI's own android/ and ios/ exports of the app, measured
- * as they are), BENCH_TIMEOUT_MS (how long one page may take, 60000), BENCH_BUILD_ONLY=1 (build,
- * then stop before timing and measuring: CI builds beside its browser tests, then times quietly
- * with BENCH_SKIP_BUILD=1).
+ * as they are), BENCH_TIMEOUT_MS (how long one page may take, 60000), BENCH_BUILD_ONLY (build,
+ * then stop before timing and measuring: `1` for every build, or a comma-separated list of the
+ * builds' folder names, such as `blank-web,app-android-map`; CI builds beside its other steps,
+ * then times quietly with BENCH_SKIP_BUILD=1).
  */
 import { chromium, type Browser } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -44,7 +45,9 @@ const BLANK_PORT = PORT + 2;
 const SKIP_BUILD = process.env.BENCH_SKIP_BUILD === '1';
 // CI's own tree-shaken phone exports (<dir>/android, <dir>/ios), measured instead of built again.
 const REUSED_PHONE_BUNDLES = process.env.BENCH_PHONE_BUNDLES;
-const BUILD_ONLY = process.env.BENCH_BUILD_ONLY === '1';
+const BUILD_ONLY = process.env.BENCH_BUILD_ONLY;
+const buildWanted = (name: string) =>
+  !BUILD_ONLY || BUILD_ONLY === '1' || BUILD_ONLY.split(',').includes(name);
 
 // The browser tests' phone: the centre of São Paulo, where the devserver's restaurants are.
 const POINT = { latitude: -23.5489, longitude: -46.6388 };
@@ -326,6 +329,7 @@ async function main(): Promise<void> {
     const suffix = sourceMaps ? '-map' : '';
     if (reused(app, platform, suffix)) return;
     if (SKIP_BUILD && existsSync(outDir(app, platform, suffix))) return;
+    if (!buildWanted(`${app}-${platform}${suffix}`)) return;
     await exportBundle(app, platform, sourceMaps);
   };
   for (const platform of ['android', 'ios', 'web'] as const) {
