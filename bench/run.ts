@@ -13,7 +13,11 @@
  * 4480), BENCH_OUT (build folder, dist/bench), BENCH_SKIP_BUILD=1 (reuse the last builds),
  * BENCH_PHONE_BUNDLES (a folder with CI's own android/ and ios/ exports of the app, measured
  * as they are), BENCH_TIMEOUT_MS (how long one page may take, 60000), BENCH_PLATFORMS (which
- * figures to build and print, "android,ios,web"; "web" alone for the start-up time).
+ * figures to build and print, "android,ios,web"; "web" alone for the start-up time),
+ * BENCH_BUILD_ONLY (build,
+ * then stop before timing and measuring: `1` for every build, or a comma-separated list of the
+ * builds' folder names, such as `blank-web,app-android-map`; CI builds beside its other steps,
+ * then times quietly with BENCH_SKIP_BUILD=1).
  */
 import { chromium, type Browser } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -49,6 +53,9 @@ const PLATFORM_NAMES: string[] = String(process.env.BENCH_PLATFORMS ?? 'android,
 const PLATFORMS = (['android', 'ios', 'web'] as const).filter((platform) =>
   PLATFORM_NAMES.includes(platform),
 );
+const BUILD_ONLY = process.env.BENCH_BUILD_ONLY;
+const buildWanted = (name: string) =>
+  !BUILD_ONLY || BUILD_ONLY === '1' || BUILD_ONLY.split(',').includes(name);
 
 // The browser tests' phone: the centre of São Paulo, where the devserver's restaurants are.
 const POINT = { latitude: -23.5489, longitude: -46.6388 };
@@ -357,6 +364,7 @@ async function main(): Promise<void> {
     const suffix = sourceMaps ? '-map' : '';
     if (reused(app, platform, suffix)) return;
     if (SKIP_BUILD && existsSync(outDir(app, platform, suffix))) return;
+    if (!buildWanted(`${app}-${platform}${suffix}`)) return;
     await exportBundle(app, platform, sourceMaps);
   };
   if (PLATFORMS.length === 0) throw new Error('BENCH_PLATFORMS names none of android, ios, web');
@@ -365,6 +373,7 @@ async function main(): Promise<void> {
     await build('app', platform);
   }
   if (PLATFORMS.includes('android')) await build('app', 'android', true);
+  if (BUILD_ONLY) return;
 
   const lines = ['', row('', 'app', 'blank', 'ratio')];
   for (const platform of ['android', 'ios'] as const) {

@@ -1,19 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { expect, lastCode, resetDevserver, settled, shot, test, typeInto } from './support';
-
-// The devserver's seeded demo account.
-const DEMO = {
-  ddd: '11',
-  phone: '987654321',
-  mobile: '5511987654321',
-  email: 'marina.oliveira@example.com',
-};
-const STORE_KEY = '@MesaluAppZ';
-
-/** The top screen's controls: screens below a pushed one stay drawn. */
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last();
+import {
+  button,
+  expect,
+  field,
+  onScreen,
+  pastOnboarding,
+  resetDevserver,
+  settled,
+  shot,
+  signInDemo,
+  test,
+  typeInto,
+} from './support';
 
 /** Taps a field, selects what it holds and types over it. */
 async function retype(page: Page, label: string, text: string): Promise<void> {
@@ -23,38 +22,18 @@ async function retype(page: Page, label: string, text: string): Promise<void> {
   await field(page, label).pressSequentially(text);
 }
 
-async function onScreen(page: Page, title: string): Promise<void> {
-  const heading = page.getByText(title, { exact: true }).last();
-  await settled(heading);
-  await expect(heading).toBeInViewport();
-}
-
 /** The profile tab of a returning user who is not signed in. */
 async function openProfile(page: Page): Promise<void> {
-  await page.addInitScript((key) => {
-    if (!localStorage.getItem(key)) {
-      localStorage.setItem(key, JSON.stringify({ state: { read: true }, version: 0 }));
-    }
-  }, STORE_KEY);
+  await pastOnboarding(page);
   await page.goto('/');
   await page.getByRole('tab', { name: 'Perfil' }).click();
   await onScreen(page, 'Crie ou acesse sua conta.');
 }
 
-/** The profile header's "Entrar", the demo number, its SMS code and its e-mail. */
+/** The profile header's "Entrar", then the demo user's sign-in. */
 async function signInFromProfile(page: Page): Promise<void> {
   await button(page, 'Entrar').click();
-  await onScreen(page, 'Acesse sua conta Mesalu');
-  await typeInto(field(page, 'DDD'), DEMO.ddd);
-  await typeInto(field(page, 'Celular'), DEMO.phone);
-  await button(page, 'Entrar').click();
-  await onScreen(page, 'Código SMS');
-  await typeInto(field(page, 'Código de 6 dígitos'), await lastCode(DEMO.mobile));
-  await button(page, 'Avançar').click();
-  await onScreen(page, 'Confirmação de conta');
-  await typeInto(field(page, 'E-mail'), DEMO.email);
-  await button(page, 'Avançar').click();
-  await expect(page.getByText('Acesse sua conta Mesalu')).toHaveCount(0);
+  await signInDemo(page);
 }
 
 const unreadDot = (page: Page) =>

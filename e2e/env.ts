@@ -8,6 +8,20 @@ export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4401);
 export const API_URL = `http://127.0.0.1:${API_PORT}`;
 export const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
 
+/** How many browsers test side by side, each against a devserver and a database of its own. */
+export const WORKERS = Math.max(1, Number(process.env.E2E_WORKERS ?? 3));
+
+/**
+ * The devserver of a parallel worker (Playwright's TEST_PARALLEL_INDEX) listens next to the web
+ * build's port. The address the web build calls is the dispatcher's (global-setup.ts), which
+ * sends each request on to the devserver named by its `SLOT_HEADER`; the browser tests' `page`
+ * adds it (support.ts).
+ */
+export function devserverPort(slot: number): number {
+  return WEB_PORT + 1 + slot;
+}
+export const SLOT_HEADER = 'x-e2e-slot';
+
 export const ROOT = join(__dirname, '..');
 // Overridable so that two runs on one machine (each with its own ports) keep apart.
 export const WEB_DIR = process.env.E2E_WEB_DIR ?? join(ROOT, 'dist', 'web');

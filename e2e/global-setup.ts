@@ -8,11 +8,22 @@ import {
   rmSync,
   writeFileSync,
 } from 'node:fs';
-import type { Server } from 'node:http';
+import { createServer as createHttpServer, request as httpRequest, type Server } from 'node:http';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
-import { API_PORT, API_URL, ARTIFACTS, ROOT, WEB_DIR, WEB_PORT } from './env';
+import type { FullConfig } from '@playwright/test';
+
+import {
+  API_PORT,
+  API_URL,
+  ARTIFACTS,
+  devserverPort,
+  ROOT,
+  SLOT_HEADER,
+  WEB_DIR,
+  WEB_PORT,
+} from './env';
 import { startStaticServer } from './staticServer';
 
 const BUILD_STAMP = `${WEB_DIR}.e2e-build.json`;
@@ -45,14 +56,16 @@ function run(command: string, args: string[], env: Record<string, string>, logFi
 }
 
 /** The production web build, talking to the test devserver. Reused only on request. */
-async function buildWeb(): Promise<void> {
+export async function buildWeb(): Promise<void> {
   const stamp = existsSync(BUILD_STAMP) ? readFileSync(BUILD_STAMP, 'utf8') : '';
   const wanted = JSON.stringify({ apiUrl: API_URL });
   if (process.env.E2E_SKIP_BUILD === '1' && stamp === wanted && existsSync(WEB_DIR)) {
     log(`reusing the web build in ${WEB_DIR}`);
     return;
   }
-  log('building the web export (about half a minute)');
+  // A build that stops halfway must not pass for a finished one.
+  rmSync(BUILD_STAMP, { force: true });
+  log('building the web export (about a minute)');
   const started = Date.now();
   await run(
     join(ROOT, 'node_modules', '.bin', 'expo'),
@@ -81,28 +94,29 @@ async function buildWeb(): Promise<void> {
   log(`web export built in ${Math.round((Date.now() - started) / 1000)} s`);
 }
 
-async function waitForDevserver(child: ChildProcess): Promise<void> {
-  const logFile = DEVSERVER_LOG;
+type Devserver = { child: ChildProcess; url: string; logFile: string };
+
+async function waitForDevserver({ child, url, logFile }: Devserver): Promise<void> {
   const deadline = Date.now() + 60_000;
   while (Date.now() < deadline) {
     if (child.exitCode !== null) {
       throw new Error(`The devserver exited with ${child.exitCode}; see ${logFile}`);
     }
     try {
-      await fetch(`${API_URL}/`, { signal: AbortSignal.timeout(1000) });
+      await fetch(`${url}/`, { signal: AbortSignal.timeout(1000) });
       return;
     } catch {
       await new Promise((resume) => setTimeout(resume, 250));
     }
   }
-  throw new Error(`The devserver did not answer on ${API_URL}; see ${logFile}`);
+  throw new Error(`The devserver did not answer on ${url}; see ${logFile}`);
 }
 
-const DEVSERVER_LOG = join(ARTIFACTS, 'devserver.log');
-
-/** A fresh devserver with an in-memory database and the dev-only routes. */
-function spawnDevserver(): ChildProcess {
-  const out = createWriteStream(DEVSERVER_LOG);
+/** A fresh devserver with an in-memory database and the dev-only routes, for one worker. */
+function spawnDevserver(slot: number): Devserver {
+  const port = devserverPort(slot);
+  const logFile = join(ARTIFACTS, slot === 0 ? 'devserver.log' : `devserver-${slot}.log`);
+  const out = createWriteStream(logFile);
   const child = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), [join('devserver', 'main.ts')], {
     cwd: ROOT,
     // Its own process group, so that teardown ends tsx and the server it starts together.
@@ -112,21 +126,59 @@ function spawnDevserver(): ChildProcess {
       DEVSERVER_DB: ':memory:',
       DEV_TOOLS: '1',
       HOST: '127.0.0.1',
-      PORT: String(API_PORT),
+      PORT: String(port),
     },
   });
   child.stdout?.pipe(out);
   child.stderr?.pipe(out);
-  return child;
+  return { child, url: `http://127.0.0.1:${port}`, logFile };
 }
 
-async function stopDevserver(child: ChildProcess): Promise<void> {
+async function stopDevserver({ child }: Devserver): Promise<void> {
   if (child.exitCode !== null || child.pid === undefined) return;
   const exited = new Promise((done) => child.once('exit', done));
   process.kill(-child.pid, 'SIGTERM');
   const timer = setTimeout(() => child.pid && process.kill(-child.pid, 'SIGKILL'), 5000);
   await exited;
   clearTimeout(timer);
+}
+
+/**
+ * The backend address baked into the web build, shared by the workers: each request goes on, as
+ * it came, to the devserver of the worker whose page sent it (`SLOT_HEADER`; the first without
+ * one). The Host header stays, so that the addresses the devserver writes into its answers
+ * (pictures) lead back here.
+ */
+function startDispatcher(slots: number): Promise<Server> {
+  const server = createHttpServer((request, response) => {
+    const slot = Number(request.headers[SLOT_HEADER] ?? 0);
+    if (!Number.isInteger(slot) || slot < 0 || slot >= slots) {
+      response.writeHead(400).end(`no devserver for ${SLOT_HEADER} ${String(slot)}`);
+      return;
+    }
+    const upstream = httpRequest(
+      {
+        host: '127.0.0.1',
+        port: devserverPort(slot),
+        method: request.method,
+        path: request.url,
+        headers: request.headers,
+      },
+      (answer) => {
+        response.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(response);
+      },
+    );
+    upstream.once('error', () => {
+      if (!response.headersSent) response.writeHead(502);
+      response.end();
+    });
+    request.pipe(upstream);
+  });
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(API_PORT, '127.0.0.1', () => done(server));
+  });
 }
 
 /** Screenshots of an earlier run go, so that every picture left is one of this run. */
@@ -137,24 +189,31 @@ function clearScreenshots(): void {
   }
 }
 
-export default async function globalSetup(): Promise<() => Promise<void>> {
+export default async function globalSetup(config: FullConfig): Promise<() => Promise<void>> {
   clearScreenshots();
-  await assertPortFree(API_PORT);
-  await assertPortFree(WEB_PORT);
+  // One devserver for each worker that may run: `--workers` on the command line counts too.
+  const slots = [...Array(config.workers).keys()];
+  for (const port of [API_PORT, WEB_PORT, ...slots.map(devserverPort)]) await assertPortFree(port);
 
-  let devserver: ChildProcess | undefined;
-  let web: Server | undefined;
+  const devservers: Devserver[] = [];
+  const servers: Server[] = [];
   const teardown = async () => {
-    if (devserver) await stopDevserver(devserver);
-    await new Promise((done) => (web ? web.close(done) : done(undefined)));
+    await Promise.all(devservers.map(stopDevserver));
+    await Promise.all(
+      servers.map((server) => {
+        server.closeAllConnections();
+        return new Promise((done) => server.close(done));
+      }),
+    );
   };
 
   try {
-    // The build and the devserver do not depend on each other.
-    devserver = spawnDevserver();
-    await Promise.all([waitForDevserver(devserver), buildWeb()]);
-    log(`devserver up on ${API_URL}`);
-    web = await startStaticServer(WEB_DIR, WEB_PORT);
+    // The build and the devservers do not depend on each other.
+    devservers.push(...slots.map(spawnDevserver));
+    await Promise.all([...devservers.map(waitForDevserver), buildWeb()]);
+    servers.push(await startDispatcher(slots.length));
+    log(`devservers up on ${devservers.map(({ url }) => url).join(', ')}, reached at ${API_URL}`);
+    servers.push(await startStaticServer(WEB_DIR, WEB_PORT));
     log(`web build served on http://127.0.0.1:${WEB_PORT}`);
   } catch (error) {
     await teardown();

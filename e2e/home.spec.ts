@@ -1,8 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { API_URL, expect, resetDevserver, settled, shot, test } from './support';
+import {
+  API_URL,
+  expect,
+  pastOnboarding,
+  resetDevserver,
+  settled,
+  shot,
+  test,
+  top,
+} from './support';
 
-const STORE_KEY = '@MesaluAppZ';
 const PINHEIROS = { latitude: -23.564, longitude: -46.683 };
 const DEFAULT_POINT = { latitude: -23.5489, longitude: -46.6388 };
 // Addresses the devserver's places service knows, far enough apart to list other restaurants.
@@ -15,15 +23,8 @@ type Unit = { id: number; name: string; distance?: number; line_count: number };
 /** A first run past the carousel: nothing about the place is known yet. */
 test.beforeEach(async ({ page }) => {
   await resetDevserver();
-  await page.addInitScript((key) => {
-    if (!localStorage.getItem(key)) {
-      localStorage.setItem(key, JSON.stringify({ state: { read: true }, version: 0 }));
-    }
-  }, STORE_KEY);
+  await pastOnboarding(page);
 });
-
-/** The top screen's element: the screens below a pushed one stay drawn. */
-const top = (locator: Locator) => locator.last();
 
 /** What the backend lists for a point, asked the way Home asks. */
 async function backendLists(point: Point): Promise<{ nearYou: Unit[]; onRise: Unit[] }> {

@@ -1,31 +1,26 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { API_URL, expect, resetDevserver, settled, shot, test } from './support';
+import {
+  API_URL,
+  APP_API_URL,
+  CENTRE,
+  CHOSE_THE_CENTRE,
+  expect,
+  pastOnboarding,
+  resetDevserver,
+  settled,
+  shot,
+  test,
+} from './support';
 
 // The paged lists scrolled to their end with the mouse wheel, as a person does: every item of
 // every page shows up, counted against what the backend holds.
-
-const STORE_KEY = '@MesaluAppZ';
-const CENTRE = { latitude: -23.5489, longitude: -46.6388 };
 
 test.use({ geolocation: CENTRE, permissions: ['geolocation'] });
 
 test.beforeEach(async ({ page }) => {
   await resetDevserver();
-  await page.addInitScript(
-    ({ key, location }) => {
-      if (!localStorage.getItem(key)) {
-        const state = {
-          read: true,
-          usingMyLocation: false,
-          location,
-          locationAddress: { city: 'São Paulo', district: 'Sé', region: 'SP' },
-        };
-        localStorage.setItem(key, JSON.stringify({ state, version: 0 }));
-      }
-    },
-    { key: STORE_KEY, location: CENTRE },
-  );
+  await pastOnboarding(page, CHOSE_THE_CENTRE);
 });
 
 /** How many records the backend has for a list, asked for at once. */
@@ -119,7 +114,7 @@ test('the cuisine grid lists every cuisine, page after page', async ({ page }) =
 });
 
 test('a failed list says so and loads on "Tentar novamente"', async ({ page }) => {
-  await page.route(`${API_URL}/restaurant/v1/units?*`, (route) => route.abort('failed'));
+  await page.route(`${APP_API_URL}/restaurant/v1/units?*`, (route) => route.abort('failed'));
   await page.goto('/');
   const nearYou = page.getByTestId('nearYouSection');
   const retry = nearYou.getByRole('button', { name: 'Tentar novamente', exact: true });
@@ -128,7 +123,7 @@ test('a failed list says so and loads on "Tentar novamente"', async ({ page }) =
   await nearYou.scrollIntoViewIfNeeded();
   await shot(page, 'home offline');
 
-  await page.unroute(`${API_URL}/restaurant/v1/units?*`);
+  await page.unroute(`${APP_API_URL}/restaurant/v1/units?*`);
   await retry.click();
   await expect(nearYou.getByRole('button')).not.toHaveCount(1);
   await expect(retry).toHaveCount(0);

@@ -2,15 +2,16 @@ import { defineConfig } from '@playwright/test';
 
 import { join } from 'node:path';
 
-import { ARTIFACTS, chromiumPath, WEB_URL } from './env';
+import { ARTIFACTS, chromiumPath, WEB_URL, WORKERS } from './env';
 
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',
   outputDir: join(ARTIFACTS, 'test-results'),
   globalSetup: './global-setup.ts',
-  // One devserver and one database serve every test: run them one after another.
-  workers: 1,
+  // Test files run side by side (E2E_WORKERS, 3), each worker against a devserver and a
+  // database of its own; the tests of one file run one after another, in their order.
+  workers: WORKERS,
   fullyParallel: false,
   forbidOnly: Boolean(process.env.CI),
   retries: 0,

@@ -1,15 +1,20 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, lastCode, resetDevserver, settled, shot, test, typeInto } from './support';
-
-const STORE_KEY = '@MesaluAppZ';
-const CENTRE = { latitude: -23.5489, longitude: -46.6388 };
-const DEMO = {
-  ddd: '11',
-  phone: '987654321',
-  mobile: '5511987654321',
-  email: 'marina.oliveira@example.com',
-};
+import {
+  button,
+  CENTRE,
+  CHOSE_THE_CENTRE,
+  expect,
+  field,
+  pastOnboarding,
+  resetDevserver,
+  settled,
+  shot,
+  signInDemo,
+  test,
+  top,
+  typeInto,
+} from './support';
 
 test.use({ geolocation: CENTRE, permissions: ['geolocation'] });
 // The whole road, sign-in included, on a busy machine.
@@ -17,45 +22,8 @@ test.describe.configure({ timeout: 120_000 });
 
 test.beforeEach(async ({ page }) => {
   await resetDevserver();
-  await page.addInitScript(
-    ({ key, location }) => {
-      if (!localStorage.getItem(key)) {
-        const state = {
-          read: true,
-          usingMyLocation: false,
-          location,
-          locationAddress: { city: 'São Paulo', district: 'Sé', region: 'SP' },
-        };
-        localStorage.setItem(key, JSON.stringify({ state, version: 0 }));
-      }
-    },
-    { key: STORE_KEY, location: CENTRE },
-  );
+  await pastOnboarding(page, CHOSE_THE_CENTRE);
 });
-
-const top = (locator: Locator) => locator.last();
-const button = (page: Page, name: string) => top(page.getByRole('button', { name, exact: true }));
-const field = (page: Page, label: string) => top(page.getByLabel(label, { exact: true }));
-
-async function tapAndType(page: Page, label: string, text: string) {
-  const field = top(page.getByLabel(label, { exact: true }));
-  await field.click();
-  await field.pressSequentially(text);
-}
-
-async function signInFromModal(page: Page) {
-  await settled(top(page.getByText('Acesse sua conta Mesalu', { exact: true })));
-  await tapAndType(page, 'DDD', DEMO.ddd);
-  await tapAndType(page, 'Celular', DEMO.phone);
-  await button(page, 'Entrar').click();
-  // The code's input is transparent over its six boxes: the title tells the step has settled.
-  await settled(top(page.getByText('Código SMS', { exact: true })));
-  await tapAndType(page, 'Código de 6 dígitos', await lastCode(DEMO.mobile));
-  await button(page, 'Avançar').click();
-  await settled(top(page.getByLabel('E-mail', { exact: true })));
-  await tapAndType(page, 'E-mail', DEMO.email);
-  await button(page, 'Avançar').click();
-}
 
 /** From Home's busy restaurants to the queue entry of Sushi Kazoku, signing in on the way. */
 async function toQueueFromHome(page: Page) {
@@ -68,7 +36,7 @@ async function toQueueFromHome(page: Page) {
   await settled(top(page.getByRole('heading', { name: 'Sushi Kazoku', exact: true })));
   // The box is named by its title and its description.
   await top(page.getByRole('button', { name: /^Entrar na Fila, / })).click();
-  await signInFromModal(page);
+  await signInDemo(page);
   await settled(top(page.getByText('Mesas na fila', { exact: true })));
 }
 

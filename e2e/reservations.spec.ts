@@ -1,50 +1,29 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
-import { expect, lastCode, resetDevserver, settled, shot, test, typeInto } from './support';
+import {
+  button,
+  expect,
+  onScreen,
+  pastOnboarding,
+  resetDevserver,
+  settled,
+  shot,
+  signInDemo,
+  test,
+} from './support';
 
-// The devserver's seeded demo account.
-const DEMO = {
-  ddd: '11',
-  phone: '987654321',
-  mobile: '5511987654321',
-  email: 'marina.oliveira@example.com',
-};
-const STORE_KEY = '@MesaluAppZ';
 // The demo user's upcoming reservations, the pending one first.
 const UPCOMING = 4;
 
-/** The top screen's controls: screens below a pushed one stay drawn. */
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last();
-
-async function onScreen(page: Page, title: string): Promise<void> {
-  const heading = page.getByText(title, { exact: true }).last();
-  await settled(heading);
-  await expect(heading).toBeInViewport();
-}
-
 /** Signs the demo user in from the profile tab, then opens "Minhas Reservas" from its menu. */
 async function openReservations(page: Page): Promise<void> {
-  await page.addInitScript((key) => {
-    if (!localStorage.getItem(key)) {
-      localStorage.setItem(key, JSON.stringify({ state: { read: true }, version: 0 }));
-    }
-  }, STORE_KEY);
+  await pastOnboarding(page);
   await page.goto('/');
   await page.getByRole('tab', { name: 'Perfil' }).click();
   await onScreen(page, 'Crie ou acesse sua conta.');
   await button(page, 'Entrar').click();
-  await onScreen(page, 'Acesse sua conta Mesalu');
-  await typeInto(field(page, 'DDD'), DEMO.ddd);
-  await typeInto(field(page, 'Celular'), DEMO.phone);
-  await button(page, 'Entrar').click();
-  await onScreen(page, 'Código SMS');
-  await typeInto(field(page, 'Código de 6 dígitos'), await lastCode(DEMO.mobile));
-  await button(page, 'Avançar').click();
-  await onScreen(page, 'Confirmação de conta');
-  await typeInto(field(page, 'E-mail'), DEMO.email);
-  await button(page, 'Avançar').click();
+  await signInDemo(page);
   await onScreen(page, 'Olá, Marina Oliveira Santos!');
   await page.getByText('Minhas Reservas', { exact: true }).last().click();
   await onScreen(page, 'Próximas Reservas');

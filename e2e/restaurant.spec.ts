@@ -1,15 +1,20 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { API_URL, expect, lastCode, resetDevserver, settled, shot, test } from './support';
-
-const STORE_KEY = '@MesaluAppZ';
-const CENTRE = { latitude: -23.5489, longitude: -46.6388 };
-const DEMO = {
-  ddd: '11',
-  phone: '987654321',
-  mobile: '5511987654321',
-  email: 'marina.oliveira@example.com',
-};
+import {
+  API_URL,
+  button,
+  CENTRE,
+  CHOSE_THE_CENTRE,
+  expect,
+  pastOnboarding,
+  resetDevserver,
+  settled,
+  shot,
+  signInDemo,
+  test,
+  TOKEN_KEY,
+  top,
+} from './support';
 
 test.use({
   geolocation: CENTRE,
@@ -18,24 +23,9 @@ test.use({
 
 test.beforeEach(async ({ page }) => {
   await resetDevserver();
-  await page.addInitScript(
-    ({ key, location }) => {
-      if (!localStorage.getItem(key)) {
-        const state = {
-          read: true,
-          usingMyLocation: false,
-          location,
-          locationAddress: { city: 'São Paulo', district: 'Sé', region: 'SP' },
-        };
-        localStorage.setItem(key, JSON.stringify({ state, version: 0 }));
-      }
-    },
-    { key: STORE_KEY, location: CENTRE },
-  );
+  await pastOnboarding(page, CHOSE_THE_CENTRE);
 });
 
-const top = (locator: Locator) => locator.last();
-const button = (page: Page, name: string) => top(page.getByRole('button', { name, exact: true }));
 /** A restaurant card is named by its texts joined, its name first. */
 const cardName = (name: string) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `);
 
@@ -120,25 +110,7 @@ test('signed out, "Reserve Grátis" signs in, lands in the widget, and a booking
   await openFromResults(page, 'Sushi Kazoku');
   // The box is named by its title and its description.
   await top(page.getByRole('button', { name: /^Reserve Grátis, / })).click();
-  await settled(top(page.getByText('Acesse sua conta Mesalu', { exact: true })));
-
-  const ddd = top(page.getByLabel('DDD', { exact: true }));
-  await ddd.click();
-  await ddd.pressSequentially(DEMO.ddd);
-  const mobile = top(page.getByLabel('Celular', { exact: true }));
-  await mobile.click();
-  await mobile.pressSequentially(DEMO.phone);
-  await button(page, 'Entrar').click();
-  await settled(top(page.getByText('Código SMS', { exact: true })));
-  const code = top(page.getByLabel('Código de 6 dígitos', { exact: true }));
-  await code.click();
-  await code.pressSequentially(await lastCode(DEMO.mobile));
-  await button(page, 'Avançar').click();
-  await settled(top(page.getByText('Confirmação de conta', { exact: true })));
-  const email = top(page.getByLabel('E-mail', { exact: true }));
-  await email.click();
-  await email.pressSequentially(DEMO.email);
-  await button(page, 'Avançar').click();
+  await signInDemo(page);
 
   await settled(top(page.getByText('Nova Reserva', { exact: true })));
   const widget = page.frameLocator('iframe').last();
@@ -158,7 +130,7 @@ test('signed out, "Reserve Grátis" signs in, lands in the widget, and a booking
 
 /** How many upcoming reservations the signed-in user has, asked with the app's own token. */
 async function upcoming(page: Page): Promise<number> {
-  const token = await page.evaluate(() => localStorage.getItem('@MesaluApp:token'));
+  const token = await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
   const answer = await fetch(`${API_URL}/reservation/v1/reservations/next`, {
     headers: { authorization: `Bearer ${token}` },
   });

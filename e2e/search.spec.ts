@@ -1,34 +1,29 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { API_URL, expect, resetDevserver, settled, shot, test, typeInto } from './support';
-
-const STORE_KEY = '@MesaluAppZ';
-// The centre of São Paulo, the place a returning user has chosen before.
-const CENTRE = { latitude: -23.5489, longitude: -46.6388 };
+import {
+  API_URL,
+  button,
+  CENTRE,
+  CHOSE_THE_CENTRE,
+  expect,
+  pastOnboarding,
+  resetDevserver,
+  settled,
+  shot,
+  STORE_KEY,
+  test,
+  top,
+  typeInto,
+} from './support';
 
 test.use({ geolocation: CENTRE, permissions: ['geolocation'] });
 
 test.beforeEach(async ({ page }) => {
   await resetDevserver();
-  await page.addInitScript(
-    ({ key, location }) => {
-      if (!localStorage.getItem(key)) {
-        const state = {
-          read: true,
-          usingMyLocation: false,
-          location,
-          locationAddress: { city: 'São Paulo', district: 'Sé', region: 'SP' },
-        };
-        localStorage.setItem(key, JSON.stringify({ state, version: 0 }));
-      }
-    },
-    { key: STORE_KEY, location: CENTRE },
-  );
+  // A returning user who has chosen the centre of São Paulo before.
+  await pastOnboarding(page, CHOSE_THE_CENTRE);
 });
 
-/** The top screen's element: the screens below a pushed one stay drawn. */
-const top = (locator: Locator) => locator.last();
-const button = (page: Page, name: string) => top(page.getByRole('button', { name, exact: true }));
 const field = (page: Page) => top(page.getByLabel('Ex: Italiana', { exact: true }));
 const sheet = (page: Page) => page.getByText('Filtrar por preço', { exact: true });
 

@@ -1,41 +1,26 @@
 import type { Page } from '@playwright/test';
 
 import {
+  button,
   clearField,
+  DEMO,
   expect,
+  field,
   lastCode,
+  onScreen,
+  openHome,
   resetDevserver,
   settled,
   shot,
   test,
+  TOKEN_KEY,
   typeInto,
 } from './support';
 
-// The devserver's seeded demo account and a second account whose address a new number claims.
-const DEMO = {
-  ddd: '11',
-  phone: '987654321',
-  mobile: '5511987654321',
-  email: 'marina.oliveira@example.com',
-};
+// A second account, whose address a new number claims.
 const SECOND_EMAIL = 'rafael.souza@example.com';
 
-const STORE_KEY = '@MesaluAppZ';
-const TOKEN_KEY = '@MesaluApp:token';
-
 const CODE_LABEL = 'Código de 6 dígitos';
-
-/** Starts past the onboarding, as a returning user who has not signed in yet. */
-async function openHome(page: Page): Promise<void> {
-  await page.addInitScript((key) => {
-    // Only on the first load, so that a reload keeps what the app saved since.
-    if (!localStorage.getItem(key)) {
-      localStorage.setItem(key, JSON.stringify({ state: { read: true }, version: 0 }));
-    }
-  }, STORE_KEY);
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
-}
 
 /** The login banner's "Entrar" on Home: shown only to a signed-out user. */
 const bannerEnter = (page: Page) =>
@@ -47,17 +32,6 @@ async function openLoginModal(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Entrar', exact: true }).first().click();
   await onScreen(page, 'Acesse sua conta Mesalu');
 }
-
-/** Waits for the screen whose title is `title`, drawn and at rest. */
-async function onScreen(page: Page, title: string): Promise<void> {
-  const heading = page.getByText(title, { exact: true }).last();
-  await settled(heading);
-  await expect(heading).toBeInViewport();
-}
-
-/** The top screen's control: the modal keeps the screens below it drawn. */
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last();
 
 async function typeNumber(page: Page, ddd: string, phone: string): Promise<void> {
   await typeInto(field(page, 'DDD'), ddd);

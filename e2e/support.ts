@@ -2,10 +2,20 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { API_URL, ARTIFACTS, WEB_URL } from './env';
+import { API_URL as APP_API_URL, ARTIFACTS, devserverPort, SLOT_HEADER, WEB_URL } from './env';
 
 export { expect };
-export { API_URL, WEB_URL } from './env';
+export { WEB_URL } from './env';
+
+const SLOT = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
+/**
+ * This worker's devserver, which the tests ask directly. Each parallel worker has its own, with
+ * a database of its own; the page's calls to the address baked into the web build
+ * (`APP_API_URL`) reach it too.
+ */
+export const API_URL = `http://127.0.0.1:${devserverPort(SLOT)}`;
+/** The backend address the web build calls: what a route set on the page matches. */
+export { APP_API_URL };
 
 function slug(text: string): string {
   return text
@@ -26,7 +36,7 @@ export type PageFaults = {
 
 /**
  * The browser tests' `test`: the page may reach only the loopback servers (nothing leaves the
- * machine), and a test fails on any uncaught error of the page and on any file of the web build
+ * machine), its calls to the backend reach this worker's devserver, and a test fails on any uncaught error of the page and on any file of the web build
  * that does not load. The watch starts with the page, before the test's first step.
  */
 export const test = base.extend<{ pageFaults: PageFaults }>({
@@ -59,6 +69,15 @@ export const test = base.extend<{ pageFaults: PageFaults }>({
     await page.route(
       (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
       (route) => route.abort('blockedbyclient'),
+    );
+    // Every request to the backend's address names this worker's devserver. On the context,
+    // so that the widget's frame and any window the page opens do too.
+    await page.context().route(
+      (url) => url.origin === APP_API_URL,
+      async (route) =>
+        route.continue({
+          headers: { ...(await route.request().allHeaders()), [SLOT_HEADER]: String(SLOT) },
+        }),
     );
     await provide(page);
   },
@@ -138,4 +157,80 @@ export async function clearField(field: Locator): Promise<void> {
   await tapField(field);
   await field.page().keyboard.press('ControlOrMeta+A');
   await field.page().keyboard.press('Backspace');
+}
+
+/** The keys of the app's saved store on the device and of the signed-in user's token. */
+export const STORE_KEY = '@MesaluAppZ';
+export const TOKEN_KEY = '@MesaluApp:token';
+
+/** The devserver's seeded demo account. */
+export const DEMO = {
+  ddd: '11',
+  phone: '987654321',
+  mobile: '5511987654321',
+  email: 'marina.oliveira@example.com',
+};
+
+/** The centre of São Paulo, where the devserver's restaurants are and the test phone stands. */
+export const CENTRE = { latitude: -23.5489, longitude: -46.6388 };
+
+/** What a returning user has saved who chose the centre of São Paulo by hand. */
+export const CHOSE_THE_CENTRE = {
+  usingMyLocation: false,
+  location: CENTRE,
+  locationAddress: { city: 'São Paulo', district: 'Sé', region: 'SP' },
+};
+
+/**
+ * Starts the app as a returning user past the onboarding, with `state` in the saved store; only
+ * on the first load, so that a reload keeps what the app saved since.
+ */
+export async function pastOnboarding(page: Page, state: object = {}): Promise<void> {
+  await page.addInitScript(
+    ({ key, saved }) => {
+      if (!localStorage.getItem(key)) {
+        localStorage.setItem(key, JSON.stringify({ state: { read: true, ...saved }, version: 0 }));
+      }
+    },
+    { key: STORE_KEY, saved: state },
+  );
+}
+
+/** Opens the app past the onboarding, as a returning user who has not signed in, on Home. */
+export async function openHome(page: Page): Promise<void> {
+  await pastOnboarding(page);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+}
+
+/** The top screen's element: the screens below a pushed one or a modal stay drawn. */
+export const top = (locator: Locator): Locator => locator.last();
+export const button = (page: Page, name: string): Locator =>
+  top(page.getByRole('button', { name, exact: true }));
+export const field = (page: Page, label: string): Locator =>
+  top(page.getByLabel(label, { exact: true }));
+
+/** Waits for the screen whose title is `title`, drawn, at rest and in view. */
+export async function onScreen(page: Page, title: string): Promise<void> {
+  const heading = top(page.getByText(title, { exact: true }));
+  await settled(heading);
+  await expect(heading).toBeInViewport();
+}
+
+/**
+ * Signs the demo user in from the login modal's first screen as a person does: the number, the
+ * SMS code the devserver sent, then the e-mail address it confirms. Ends once the modal is gone.
+ */
+export async function signInDemo(page: Page): Promise<void> {
+  await onScreen(page, 'Acesse sua conta Mesalu');
+  await typeInto(field(page, 'DDD'), DEMO.ddd);
+  await typeInto(field(page, 'Celular'), DEMO.phone);
+  await button(page, 'Entrar').click();
+  await onScreen(page, 'Código SMS');
+  await typeInto(field(page, 'Código de 6 dígitos'), await lastCode(DEMO.mobile));
+  await button(page, 'Avançar').click();
+  await onScreen(page, 'Confirmação de conta');
+  await typeInto(field(page, 'E-mail'), DEMO.email);
+  await button(page, 'Avançar').click();
+  await expect(page.getByText('Acesse sua conta Mesalu')).toHaveCount(0);
 }

@@ -118,7 +118,7 @@ async function onHome() {
 }
 
 /** The tab view settles on a short timer once drawn; lets it run out. */
-const settleNavigators = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+const settleNavigators = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 async function onCuisineGrid() {
   const { user } = renderApp({ initialState: searchTabState() });

@@ -181,8 +181,8 @@ export function sweep(label: string, mock: MockAdapter, good: GoodAnswers, rows:
     row.cases.map((badCase) => [row.name, badCase.answer, row, badCase] as const),
   );
 
-  // The tab view settles on a short timer once drawn; lets it run out before the next case.
-  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
+  // The tab view settles on a short timer once drawn; runs it out before the next case.
+  afterEach(() => act(() => jest.advanceTimersByTimeAsync(100)));
 
   afterAll(() => {
     const requests = new Set(rows.map((row) => `${row.method} ${row.path}`)).size;

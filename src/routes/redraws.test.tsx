@@ -72,7 +72,7 @@ beforeEach(() => {
 });
 
 /** Lets the navigators' and the screens' own short timers and requests run out. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+const settle = () => act(() => jest.advanceTimersByTimeAsync(300));
 
 /** The app with every tab visited once (tabs are built when first shown), back on Home. */
 async function withEveryTabBuilt() {

@@ -360,7 +360,7 @@ function audit(root: Node | Node[] | null): Finding[] {
 
 async function settle() {
   for (let i = 0; i < 6; i += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(() => jest.advanceTimersByTimeAsync(0));
   }
 }
 

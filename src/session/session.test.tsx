@@ -80,7 +80,7 @@ const posts = (path: string) => mock.history.post.filter((c) => c.url === path);
 const header = () => api.defaults.headers.common.authorization;
 
 /** Lets pending answers and the login chain run to their end. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const settle = () => act(() => jest.advanceTimersByTimeAsync(20));
 
 let store: AuthStore;
 

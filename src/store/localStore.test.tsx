@@ -49,7 +49,7 @@ function fieldsOf(state: LocalStoreState): LocalStoreState {
 }
 
 /** Lets the background write reach the device storage. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settle = () => jest.advanceTimersByTimeAsync(0);
 
 async function savedRecord(): Promise<unknown> {
   await settle();

@@ -120,7 +120,7 @@ async function start(state: Partial<LocalStoreState> = {}) {
   const rendered = renderApp();
   // The tabs wait for the saved store; once drawn, the tab view settles on a short timer.
   await screen.findByRole('button', { name: 'Alterar' });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await act(() => jest.advanceTimersByTimeAsync(100));
   return rendered;
 }
 
@@ -137,7 +137,7 @@ beforeEach(() => {
 });
 
 // Lets the navigators' own short timers run out before the next test.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
+afterEach(() => act(() => jest.advanceTimersByTimeAsync(100)));
 
 afterAll(() => mock.restore());
 

@@ -106,7 +106,7 @@ async function open(state: Partial<LocalStoreState> = {}) {
   const rendered = renderApp({ initialState: openScreen });
   expect(await screen.findByText('Alterar localização')).toBeOnTheScreen();
   // The tab view settles its first layout on a short timer of its own.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await act(() => jest.advanceTimersByTimeAsync(100));
   return rendered;
 }
 
@@ -143,7 +143,7 @@ beforeEach(() => {
 });
 
 // Lets the navigators' own short timers run out before the next test.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
+afterEach(() => act(() => jest.advanceTimersByTimeAsync(100)));
 
 afterAll(() => places.restore());
 
@@ -224,15 +224,18 @@ describe('LocationSelect', () => {
   });
 
   it('scrolls the field up half a second after it gains focus', async () => {
+    // A stopped clock, which only the test moves.
+    jest.useFakeTimers();
     await open({ usingMyLocation: false, location: SE, locationAddress: seAddress });
     // The tab screens below keep their own scroll views; this screen's is drawn last.
     const scrollView = screen.UNSAFE_getAllByType(ScrollView).at(-1)!;
     const scrollTo = jest.spyOn(scrollView.instance as ScrollView, 'scrollTo');
 
     fireEvent(screen.getByLabelText('Digite um endereço'), 'focus');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await act(() => jest.advanceTimersByTimeAsync(499));
     expect(scrollTo).not.toHaveBeenCalled();
-    await waitFor(() => expect(scrollTo).toHaveBeenCalledWith({ y: 200, animated: true }));
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(scrollTo).toHaveBeenCalledWith({ y: 200, animated: true });
   });
 
   it('asks for the permission in the settings when the location is refused', async () => {
@@ -361,7 +364,7 @@ describe('LocationSelect', () => {
         timestamp: 0,
       }),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(() => jest.advanceTimersByTimeAsync(100));
     expect(useLocalStore.getState()).toMatchObject({ location: SE, locationAddress: seAddress });
     expect(geocodeRequests()).toHaveLength(0);
     expect(screen.queryByText('Localização atualizada')).toBeNull();

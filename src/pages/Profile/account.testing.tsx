@@ -97,9 +97,7 @@ export function signIn(mock: MockAdapter, me: MeData = ME) {
 
 /** Lets pending answers and the renders after them through. */
 export async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await act(() => jest.advanceTimersByTimeAsync(0));
 }
 
 /** Catches native alerts; `press(label)` presses a button of the last one. */

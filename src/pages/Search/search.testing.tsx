@@ -83,9 +83,7 @@ export function createBackend() {
 
 /** Lets pending answers and the renders after them through. */
 export async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await act(() => jest.advanceTimersByTimeAsync(0));
 }
 
 type SheetHandle = { present: () => void; dismiss: () => void; close: () => void };

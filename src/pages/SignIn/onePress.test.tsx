@@ -149,7 +149,7 @@ describe('a code that arrives whole is sent by itself', () => {
     mock.onPost('/auth/v2/mobile-validation-check').reply(...step({ event: 'mobile-validate' }));
 
     await user.type(screen.getByLabelText(CODE_LABEL), '123456');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(backend.posts('/auth/v2/mobile-validation-check')).toHaveLength(0);
   });
 
