@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
 import {
   accountState,
@@ -26,6 +26,7 @@ import {
   type GoodAnswers,
   type Row,
   type User,
+  scrollToEnd,
 } from './badAnswers.testing';
 
 // The profile and the account screens (notices, personal data, cards, account deletion, sign-out),
@@ -155,17 +156,7 @@ const rows: Row[] = [
       return user;
     },
     // The user scrolls to the very end of the list.
-    act: async () => {
-      const list = screen.getByTestId('noticeList');
-      fireEvent.scroll(list, {
-        nativeEvent: {
-          contentOffset: { x: 0, y: 40 },
-          contentSize: { width: 390, height: 840 },
-          layoutMeasurement: { width: 390, height: 800 },
-        },
-      });
-      fireEvent(list, 'endReached', { distanceFromEnd: 0 });
-    },
+    act: async () => scrollToEnd('noticeList'),
     // The notices shown stay; a failed page says so under them, with a retry.
     shows: async ({ sort }) => {
       const laterPage = sentTo(mock, 'get', NOTICES).filter((config) => pageOf(config) === 2);

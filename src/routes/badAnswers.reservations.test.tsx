@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
   BASE,
@@ -18,6 +18,7 @@ import {
   type BadCase,
   type GoodAnswers,
   type Row,
+  scrollToEnd,
 } from './badAnswers.testing';
 
 // The reservation screens (the lists, the history, the detail, confirming and cancelling),
@@ -192,17 +193,7 @@ const rows: Row[] = [
       return user;
     },
     // The user scrolls to the very end of the list.
-    act: async () => {
-      const list = screen.getByTestId('reservationHistory');
-      fireEvent.scroll(list, {
-        nativeEvent: {
-          contentOffset: { x: 0, y: 40 },
-          contentSize: { width: 390, height: 840 },
-          layoutMeasurement: { width: 390, height: 800 },
-        },
-      });
-      fireEvent(list, 'endReached', { distanceFromEnd: 0 });
-    },
+    act: async () => scrollToEnd('reservationHistory'),
     // The rows shown stay; a failed page says so under them, with a retry.
     shows: async ({ sort }) => {
       await waitFor(() =>

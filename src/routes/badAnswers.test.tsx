@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 import * as Location from 'expo-location';
 
@@ -17,6 +17,7 @@ import {
   type Reply,
   type Row,
   type User,
+  scrollToEnd,
 } from './badAnswers.testing';
 
 // Home's sections, the cuisine grid and the search results, each list answered badly in turn:
@@ -269,17 +270,7 @@ const laterPageRow = ({ name, path, first, later, open, list: listID }: LaterPag
     await screen.findByText(first);
     return user;
   },
-  act: async () => {
-    const scrolled = screen.getByTestId(listID);
-    fireEvent.scroll(scrolled, {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 400 },
-        contentSize: { width: 390, height: 1200 },
-        layoutMeasurement: { width: 390, height: 800 },
-      },
-    });
-    fireEvent(scrolled, 'endReached', { distanceFromEnd: 0 });
-  },
+  act: async () => scrollToEnd(listID),
   shows: async ({ sort }) => {
     await waitFor(() => expect(mock.history.get.filter(isLaterPage)).toHaveLength(1));
     if (sort === 'wrongField') {
