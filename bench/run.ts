@@ -314,6 +314,12 @@ async function timeWeb(): Promise<WebTimes> {
         '--disable-component-update',
         '--disable-sync',
         '--no-first-run',
+        // The bench drives the browser through DevTools, under which V8 records where every
+        // error was made; for the first error made while a script's top level is running, that
+        // re-parses the whole script for its line numbers (about 50 ms for the app's, which a
+        // browser without DevTools never spends). Kept from the first parse, they cost nothing
+        // of the kind, so the times are the page's own.
+        '--js-flags=--no-enable-lazy-source-positions',
       ],
     });
     // One run of each first, not counted: the disk cache of the machine, not of the browser.
