@@ -1,7 +1,7 @@
 // The web build asks for the brand fonts first, so they arrive while the rest loads; on the
-// phones this module is empty and the gesture system is the first thing loaded.
+// phones that module is empty and the gesture system is the first thing loaded.
 import '@/routes/startup/loadFontsEarly';
-import 'react-native-gesture-handler';
+import '@/routes/startup/gestureSystem';
 // Before anything of the app: reporting and the handler of uncaught errors.
 import '@/routes/startup/earlyStart';
 

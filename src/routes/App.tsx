@@ -2,12 +2,10 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { QueryClientProvider } from '@tanstack/react-query';
 
 import { AlertHost } from '@/components/AlertHost';
-import { BottomSheetHost } from '@/components/BottomSheet';
+import { BottomSheetHost } from '@/components/BottomSheet/BottomSheetHost';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { I18nProvider } from '@/locale';
 import { queryClient } from '@/services/queryClient';
@@ -17,6 +15,7 @@ import { theme, ThemeProvider, ToastHost } from '@/theme';
 import { appFonts } from '@/theme/fonts';
 
 import { NavigationRoot } from './NavigationRoot';
+import { GestureRoot, KeyboardRoot } from './startup/rootViews';
 import { useFontsGate, useHideSplashWhenReady } from './startup/useFontsGate';
 import { useUpdatesOnResume } from './startup/useUpdatesOnResume';
 
@@ -50,22 +49,22 @@ export default function App() {
   if (!fontsReady) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       {/* Last line of defence: each screen has its own boundary, this one keeps a fault of a
           provider or the navigation from unmounting the app. */}
       <ErrorBoundary>
         {/* Android draws edge to edge, so the window no longer resizes for the keyboard: the
             keyboard's own events move the forms above it, on both platforms alike. */}
-        <KeyboardProvider>
+        <KeyboardRoot>
           <AppProviders>
             <StatusBar style="dark" />
             <NavigationRoot />
             <ToastHost />
             <AlertHost />
           </AppProviders>
-        </KeyboardProvider>
+        </KeyboardRoot>
       </ErrorBoundary>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

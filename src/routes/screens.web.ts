@@ -1,15 +1,14 @@
 import type { ComponentType } from 'react';
 
 import Home from '@/pages/Home';
-import Onboarding from '@/pages/Onboarding';
 
 import { lazyScreen } from './lazyScreen.web';
 import type { AppStackParamList, AuthStackParamList, TabParamList } from './types';
 
-// The web build's registry: the same screens, in the same order, as screens.ts. Only the first
-// screens (Home, and the carousel of a first start) are in the page's first script; every other
-// screen's code is fetched when it is first opened, so that the page draws Home sooner. A screen
-// added to screens.ts gets its line here too.
+// The web build's registry: the same screens, in the same order, as screens.ts. Only Home is in
+// the page's first script; every other screen's code is fetched when it is first opened, so that
+// the page draws Home sooner. The carousel too: it is shown once, at a first start, and its
+// animations bring the animation library. A screen added to screens.ts gets its line here too.
 
 // Screens take their own typed props; the navigator checks names, so the component type is open.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -22,7 +21,7 @@ export const tabScreens: ScreenEntry<TabParamList>[] = [
 ];
 
 export const appScreens: ScreenEntry<AppStackParamList>[] = [
-  { name: 'Onboarding', component: Onboarding },
+  { name: 'Onboarding', component: lazyScreen(() => import('@/pages/Onboarding')) },
   { name: 'UserEdit', component: lazyScreen(() => import('@/pages/UserEdit')) },
   { name: 'Notification', component: lazyScreen(() => import('@/pages/Notification')) },
   { name: 'ListPayment', component: lazyScreen(() => import('@/pages/ListPayment')) },

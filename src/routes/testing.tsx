@@ -12,7 +12,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/components/AlertHost';
-import { BottomSheetHost } from '@/components/BottomSheet';
+import { BottomSheetHost } from '@/components/BottomSheet/BottomSheetHost';
 import { I18nProvider } from '@/locale';
 import { AuthProvider } from '@/session';
 import { ReviewInAppProvider } from '@/store';

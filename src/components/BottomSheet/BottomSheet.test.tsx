@@ -5,7 +5,8 @@ import { StyleSheet } from 'react-native';
 
 import { BodyText } from '@/components/Text';
 
-import { BottomSheet, BottomSheetHost } from '.';
+import { BottomSheet } from '.';
+import { BottomSheetHost } from './BottomSheetHost';
 
 // The sheet's animation and gestures do not run under jest; the library's own stand-in keeps
 // its components and lets the test read the settings this wrapper gives them.

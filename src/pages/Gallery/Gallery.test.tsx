@@ -2,7 +2,7 @@ import { getStateFromPath, NavigationContainer, type InitialState } from '@react
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 
-import { BottomSheetHost } from '@/components/BottomSheet';
+import { BottomSheetHost } from '@/components/BottomSheet/BottomSheetHost';
 import { glyphMap } from '@/components/Icon';
 import { linking } from '@/routes/linking';
 import { renderApp } from '@/routes/testing';

@@ -1,0 +1,106 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetHandle,
+  BottomSheetModal,
+  type BottomSheetBackdropProps,
+  type BottomSheetHandleProps,
+  type BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
+import { BackHandler } from 'react-native';
+
+import { translate, useTranslation } from '@/locale';
+
+import { styles } from './styles';
+
+export { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+
+/** The handle a caller keeps to open (`present`) and close (`dismiss`) its sheet. */
+export type BottomSheetRef = BottomSheetModal;
+
+export type BottomSheetProps = Omit<BottomSheetModalProps, 'backdropComponent'> & {
+  ref?: Ref<BottomSheetRef>;
+};
+
+// Dims the screen from the first resting height on and goes away once the sheet is closed.
+function Backdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      accessibilityLabel={translate('bottomSheet.backdrop')}
+      accessibilityHint={translate('bottomSheet.backdropHint')}
+    />
+  );
+}
+
+function Handle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessibilityLabel={translate('bottomSheet.handle')}
+      accessibilityHint={translate('bottomSheet.handleHint')}
+    />
+  );
+}
+
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
+}
+
+/**
+ * A modal sheet rising from the bottom edge over a dimming backdrop. While it is open, the
+ * Android back button closes the sheet instead of leaving the screen under it.
+ */
+export function BottomSheet({
+  ref,
+  style,
+  children,
+  onChange,
+  onDismiss,
+  ...rest
+}: BottomSheetProps) {
+  const { t } = useTranslation();
+  const sheet = useRef<BottomSheetModal | null>(null);
+  const [open, setOpen] = useState(false);
+
+  const keepRef = useCallback(
+    (node: BottomSheetModal | null) => {
+      sheet.current = node;
+      assignRef(ref, node);
+    },
+    [ref],
+  );
+
+  useEffect(() => {
+    if (!open) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      sheet.current?.dismiss();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open]);
+
+  return (
+    <BottomSheetModal
+      ref={keepRef}
+      backdropComponent={Backdrop}
+      handleComponent={Handle}
+      accessibilityLabel={t('bottomSheet.label')}
+      style={[styles.sheet, style]}
+      onChange={(index, position, type) => {
+        setOpen(index >= 0);
+        onChange?.(index, position, type);
+      }}
+      onDismiss={() => {
+        setOpen(false);
+        onDismiss?.();
+      }}
+      {...rest}
+    >
+      {children}
+    </BottomSheetModal>
+  );
+}
