@@ -1,8 +1,8 @@
 import { nativeApplicationVersion } from 'expo-application';
 import Constants, { ExecutionEnvironment } from 'expo-constants';
-import { osVersion as deviceOsVersion } from 'expo-device';
 import { Platform } from 'react-native';
 
+import { osVersion as deviceOsVersion } from './osVersion';
 import type { LoginEvent } from './types';
 
 export const EVENT_LOGIN_MOBILE_VALIDATE = 'mobile-validate' satisfies LoginEvent;
