@@ -151,16 +151,21 @@ function bytecodeSize(app: App, platform: 'android' | 'ios'): number {
   return statSync(bundles[0]).size;
 }
 
-/** All the web build's JavaScript, and the part the page loads before it can draw. */
-function webSizes(app: App): { total: number; initial: number } {
+/**
+ * All the web build's JavaScript, the part the page loads before it can draw, and of that the
+ * part it runs: Metro's `__common` script only defines the modules several lazy parts share.
+ */
+function webSizes(app: App): { total: number; initial: number; run: number } {
   const dir = outDir(app, 'web');
   const scripts = filesUnder(dir).filter((path) => path.endsWith('.js'));
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const loaded = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
   const size = (paths: string[]) => paths.reduce((sum, path) => sum + statSync(path).size, 0);
+  const initialScripts = scripts.filter((path) => loaded.includes('/' + relative(dir, path)));
   return {
     total: size(scripts),
-    initial: size(scripts.filter((path) => loaded.includes('/' + relative(dir, path)))),
+    initial: size(initialScripts),
+    run: size(initialScripts.filter((path) => !/[\\/]__common-[^\\/]*\.js$/.test(path))),
   };
 }
 
@@ -404,6 +409,12 @@ async function main(): Promise<void> {
         mb(web.app.initial),
         mb(web.blank.initial),
         ratio(web.app.initial, web.blank.initial),
+      ),
+      row(
+        'web JavaScript, run before draw',
+        mb(web.app.run),
+        mb(web.blank.run),
+        ratio(web.app.run, web.blank.run),
       ),
       row(
         "web: Home's lists / first text",
