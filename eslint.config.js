@@ -73,6 +73,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // A namespace import of a package keeps every export of it in the tree-shaken bundles;
+    // the app imports members. Tests may take a mocked module whole.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'import/no-namespace': ['error', { ignore: ['@/**', './**', '../**'] }] },
+  },
+  {
     // Styles take their paddings, margins, gaps and radii from the scales, also negated or
     // scaled (`-spacing.xl`, `scale(radius.sm)`); off-scale lengths the design fixes stay numbers.
     files: ['src/**/styles.ts', 'src/**/*.tsx'],

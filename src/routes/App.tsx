@@ -1,4 +1,4 @@
-import * as SplashScreen from 'expo-splash-screen';
+import { preventAutoHideAsync } from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
@@ -21,7 +21,7 @@ import { useUpdatesOnResume } from './startup/useUpdatesOnResume';
 
 // Error reporting and the handler of uncaught errors are started by the entry (index.ts)
 // before this module loads.
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
+preventAutoHideAsync().catch(() => undefined);
 
 /** The app-wide providers in their fixed order, outermost first. */
 export function AppProviders({ children }: { children: ReactNode }) {

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AppStack } from './AppStack';
 import { AuthStack } from './AuthStack';
-import { PdfViewer } from './PdfViewer';
+import { pdfViewerScreen } from './screens';
 import { screenBoundaryLayout } from './ScreenBoundary';
 import type { RootStackParamList } from './types';
 
@@ -12,7 +12,7 @@ export function RootStack() {
   return (
     <Root.Navigator screenOptions={{ headerShown: false }} screenLayout={screenBoundaryLayout}>
       <Root.Screen name="Stack" component={AppStack} />
-      <Root.Screen name="PdfViewer" component={PdfViewer} />
+      <Root.Screen name="PdfViewer" component={pdfViewerScreen} />
       <Root.Screen name="ModalLogin" component={AuthStack} options={{ presentation: 'modal' }} />
     </Root.Navigator>
   );

@@ -38,6 +38,7 @@ import SignUp from '@/pages/SignUp';
 import UserEdit from '@/pages/UserEdit';
 import ValidateSMS from '@/pages/ValidateSMS';
 
+import { PdfViewer } from './PdfViewer';
 import type { AppStackParamList, AuthStackParamList, TabParamList } from './types';
 
 // The screens of each navigator, registered as they are built. Keep one line per screen, in
@@ -99,3 +100,7 @@ export const authScreens: ScreenEntry<AuthStackParamList>[] = [
   { name: 'ActiveEmail', component: ActiveEmail },
   { name: 'AccountConfirmation', component: AccountConfirmation },
 ];
+
+/** The document viewer of the root stack. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export const pdfViewerScreen: ComponentType<any> = PdfViewer;

@@ -83,3 +83,9 @@ export const authScreens: ScreenEntry<AuthStackParamList>[] = [
     component: lazyScreen(() => import('@/pages/AccountConfirmation')),
   },
 ];
+
+/** The document viewer of the root stack. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export const pdfViewerScreen: ComponentType<any> = lazyScreen(() =>
+  import('./PdfViewer').then(({ PdfViewer }) => ({ default: PdfViewer })),
+);

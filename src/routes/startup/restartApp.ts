@@ -1,10 +1,10 @@
-import * as Updates from 'expo-updates';
+import { reloadAsync } from 'expo-updates';
 import { DevSettings } from 'react-native';
 
 /** Reloads the JavaScript from scratch; persisted data survives, memory does not. */
 export async function restartApp(): Promise<void> {
   try {
-    await Updates.reloadAsync();
+    await reloadAsync();
   } catch {
     DevSettings.reload();
   }

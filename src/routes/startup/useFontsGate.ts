@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import * as SplashScreen from 'expo-splash-screen';
+import { hideAsync } from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
@@ -24,7 +24,7 @@ export function useHideSplashWhenReady(ready: boolean): void {
   useEffect(() => {
     if (!ready) return;
     const timer = setTimeout(() => {
-      SplashScreen.hideAsync().catch(() => undefined);
+      hideAsync().catch(() => undefined);
     }, SPLASH_HIDE_DELAY_MS);
     return () => clearTimeout(timer);
   }, [ready]);

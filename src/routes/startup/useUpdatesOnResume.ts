@@ -1,4 +1,4 @@
-import * as Updates from 'expo-updates';
+import { checkForUpdateAsync, fetchUpdateAsync, isEnabled } from 'expo-updates';
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -10,8 +10,8 @@ import { AppState, type AppStateStatus } from 'react-native';
  */
 export async function checkAndFetchUpdate(): Promise<void> {
   try {
-    const result = await Updates.checkForUpdateAsync();
-    if (result.isAvailable) await Updates.fetchUpdateAsync();
+    const result = await checkForUpdateAsync();
+    if (result.isAvailable) await fetchUpdateAsync();
   } catch {
     // Update failures are silent: the app keeps the code it has.
   }
@@ -19,7 +19,7 @@ export async function checkAndFetchUpdate(): Promise<void> {
 
 export function useUpdatesOnResume(): void {
   useEffect(() => {
-    if (__DEV__ || !Updates.isEnabled) return;
+    if (__DEV__ || !isEnabled) return;
     let previous: AppStateStatus = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
       if (/inactive|background/.test(previous) && next === 'active') void checkAndFetchUpdate();
