@@ -302,61 +302,78 @@ const median = (values: number[]) => {
 
 type WebTimes = { app: number; appFirstText: number; appScripts: number; blank: number };
 
-async function timeWeb(): Promise<WebTimes> {
+const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+/**
+ * The bench drives the browser through DevTools, under which V8 records where every error was
+ * made; for the first error made while a script's top level is running, that re-parses the whole
+ * script for its line numbers (about 50 ms for the app's, 20 ms for the blank app's), which a
+ * browser without DevTools never spends. Kept from the first parse (`own`), they cost nothing of
+ * the kind, so the times are the page's own; `devtools` keeps the re-parse, as the bench timed
+ * before, so that its figures compare with the earlier ones.
+ */
+const BROWSER_MODES = {
+  own: [...BROWSER_ARGS, '--js-flags=--no-enable-lazy-source-positions'],
+  devtools: BROWSER_ARGS,
+};
+type BrowserMode = keyof typeof BROWSER_MODES;
+
+async function timeWeb(): Promise<Record<BrowserMode, WebTimes>> {
   const devserver = spawnDevserver();
   const servers: Server[] = [];
-  let browser: Browser | undefined;
+  const browsers: Partial<Record<BrowserMode, Browser>> = {};
   try {
     await waitForDevserver(devserver);
     servers.push(await startStaticServer(outDir('app', 'web'), APP_PORT));
     servers.push(await startStaticServer(outDir('blank', 'web'), BLANK_PORT));
     const lists = await expectedLists();
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        // The bench drives the browser through DevTools, under which V8 records where every
-        // error was made; for the first error made while a script's top level is running, that
-        // re-parses the whole script for its line numbers (about 50 ms for the app's, which a
-        // browser without DevTools never spends). Kept from the first parse, they cost nothing
-        // of the kind, so the times are the page's own.
-        '--js-flags=--no-enable-lazy-source-positions',
-      ],
-    });
-    // One run of each first, not counted: the disk cache of the machine, not of the browser.
-    await timeOnce(browser, 'app', lists);
-    await timeOnce(browser, 'blank', lists);
-    const app: number[] = [];
-    const appFirstText: number[] = [];
-    const appScripts: number[] = [];
-    const blank: number[] = [];
+    const modes = Object.keys(BROWSER_MODES) as BrowserMode[];
+    const runs = Object.fromEntries(
+      modes.map((mode) => [mode, { app: [], appFirstText: [], appScripts: [], blank: [] }]),
+    ) as unknown as Record<BrowserMode, Record<keyof WebTimes, number[]>>;
+    for (const mode of modes) {
+      const browser = await chromium.launch({
+        executablePath: chromiumPath(),
+        args: BROWSER_MODES[mode],
+      });
+      browsers[mode] = browser;
+      // One run of each first, not counted: the disk cache of the machine, not of the browser.
+      await timeOnce(browser, 'app', lists);
+      await timeOnce(browser, 'blank', lists);
+    }
+    // The two browsers take turns too, so that a busier moment of the machine weighs on both.
     for (let round = 0; round < RUNS; round += 1) {
-      const order: App[] = round % 2 ? ['blank', 'app'] : ['app', 'blank'];
-      for (const which of order) {
-        const marks = await timeOnce(browser, which, lists);
-        if (which === 'app') {
-          app.push(marks.ready);
-          appFirstText.push(marks.firstText);
-          appScripts.push(marks.scriptsRun);
-        } else {
-          blank.push(marks.ready);
+      for (const mode of round % 2 ? [...modes].reverse() : modes) {
+        const order: App[] = round % 2 ? ['blank', 'app'] : ['app', 'blank'];
+        for (const which of order) {
+          const marks = await timeOnce(browsers[mode] as Browser, which, lists);
+          if (which === 'app') {
+            runs[mode].app.push(marks.ready);
+            runs[mode].appFirstText.push(marks.firstText);
+            runs[mode].appScripts.push(marks.scriptsRun);
+          } else {
+            runs[mode].blank.push(marks.ready);
+          }
         }
       }
     }
-    log(`app at Home's lists (ms): ${app.map(Math.round).join(', ')}`);
-    log(`blank at its first text (ms): ${blank.map(Math.round).join(', ')}`);
-    return {
-      app: median(app),
-      appFirstText: median(appFirstText),
-      appScripts: median(appScripts),
-      blank: median(blank),
-    };
+    log(`app at Home's lists (ms): ${runs.own.app.map(Math.round).join(', ')}`);
+    log(`blank at its first text (ms): ${runs.own.blank.map(Math.round).join(', ')}`);
+    const medians = (times: Record<keyof WebTimes, number[]>): WebTimes => ({
+      app: median(times.app),
+      appFirstText: median(times.appFirstText),
+      appScripts: median(times.appScripts),
+      blank: median(times.blank),
+    });
+    return { own: medians(runs.own), devtools: medians(runs.devtools) };
   } finally {
-    await browser?.close();
+    await Promise.all(Object.values(browsers).map((browser) => browser.close()));
     await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
     if (devserver.exitCode === null && devserver.pid !== undefined)
       process.kill(-devserver.pid, 'SIGTERM');
@@ -395,7 +412,7 @@ async function main(): Promise<void> {
     lines.push(row(label, mb(app), mb(blank), ratio(app, blank)));
   }
   if (PLATFORMS.includes('web')) {
-    const times = await timeWeb();
+    const { own: times, devtools } = await timeWeb();
     const web = { app: webSizes('app'), blank: webSizes('blank') };
     lines.push(
       row(
@@ -429,7 +446,14 @@ async function main(): Promise<void> {
         ratio(times.appFirstText, times.blank),
       ),
       row("web: app's scripts have run", `${Math.round(times.appScripts)} ms`, '', ''),
-      `(web times: median of ${RUNS} runs each, alternating)`,
+      row(
+        "web: lists, with DevTools' re-parse",
+        `${Math.round(devtools.app)} ms`,
+        `${Math.round(devtools.blank)} ms`,
+        ratio(devtools.app, devtools.blank),
+      ),
+      `(web times: median of ${RUNS} runs each, alternating; the last row as timed before the`,
+      'bench kept line numbers from the first parse, with the re-parse under DevTools)',
     );
   }
   lines.push("(aims: Android ≤ 2.8×, web at Home's lists ≤ 2×)");
