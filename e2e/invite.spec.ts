@@ -1,8 +1,11 @@
-import { expect, settled, shot, test } from './support';
+import { expect, expectWholeOnOneLine, settled, shot, test } from './support';
 
 // The end screen of an invitation, the one screen no other browser test reaches. A headless
 // browser has no share sheet: the page gets one that takes the invitation and answers that it
-// went out, as the phone's sheet does once a person has picked an app.
+// went out, as the phone's sheet does once a person has picked an app. It runs on the smallest
+// phone, where the button's label is the longest for its room.
+test.use({ viewport: { width: 360, height: 640 } });
+
 test('a sent invitation ends on "Convite enviado!", which leads back to the restaurants', async ({
   page,
 }) => {
@@ -34,6 +37,8 @@ test('a sent invitation ends on "Convite enviado!", which leads back to the rest
   ]);
   await shot(page, 'invite-sent');
 
-  await page.getByRole('button', { name: 'Ver Restaurantes', exact: true }).click();
+  const seeRestaurants = page.getByRole('button', { name: 'Ver Restaurantes', exact: true });
+  await expectWholeOnOneLine(seeRestaurants.getByText('Ver Restaurantes', { exact: true }));
+  await seeRestaurants.click();
   await expect(page.getByText('Perto de você', { exact: true })).toBeVisible();
 });

@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, lastCode, resetDevserver, settled, shot, test, typeInto } from './support';
+import {
+  expect,
+  expectWholeOnOneLine,
+  lastCode,
+  resetDevserver,
+  settled,
+  shot,
+  test,
+  typeInto,
+} from './support';
 
 // The smallest phone the app lays out for: 360 × 640 points, touch only. Sizes scale with the
 // window's height, so a tall phone of about the same width draws larger texts in the same room.
@@ -48,19 +57,6 @@ async function tapWithFinger(field: Locator): Promise<void> {
   if (!box) throw new Error('the field has no box on the screen');
   await field.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await expect(field).toBeFocused();
-}
-
-/** A text drawn whole: nothing cut off at its end and on a single line. */
-async function expectWholeOnOneLine(text: Locator): Promise<void> {
-  const drawn = await text.evaluate((element) => {
-    const style = getComputedStyle(element);
-    const lineHeight = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2;
-    return {
-      cut: element.scrollWidth > element.clientWidth + 1,
-      lines: Math.round(element.getBoundingClientRect().height / lineHeight),
-    };
-  });
-  expect(drawn, await text.innerText()).toEqual({ cut: false, lines: 1 });
 }
 
 /** The whole box of an element inside the window. */

@@ -234,3 +234,16 @@ export async function signInDemo(page: Page): Promise<void> {
   await button(page, 'Avançar').click();
   await expect(page.getByText('Acesse sua conta Mesalu')).toHaveCount(0);
 }
+
+/** A text drawn whole: nothing cut off at its end and on a single line. */
+export async function expectWholeOnOneLine(text: Locator): Promise<void> {
+  const drawn = await text.evaluate((element) => {
+    const style = getComputedStyle(element);
+    const lineHeight = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2;
+    return {
+      cut: element.scrollWidth > element.clientWidth + 1,
+      lines: Math.round(element.getBoundingClientRect().height / lineHeight),
+    };
+  });
+  expect(drawn, await text.innerText()).toEqual({ cut: false, lines: 1 });
+}

@@ -24,8 +24,11 @@ export const useStyles = themedStyles(({ colors }) => ({
     marginTop: spacing.sm,
     textAlign: 'center',
   },
+  // 55 % of the column, grown to the label where the font needs more: never cut off.
   button: {
-    width: '55%',
+    width: 'auto',
+    minWidth: '55%',
+    maxWidth: '100%',
     marginTop: spacing.xxxl,
   },
 }));

@@ -28,8 +28,11 @@ export const useStyles = themedStyles(({ colors }) => ({
     textAlign: 'center',
     color: colors.mid_contrast,
   },
+  // 65 % of the column, grown to the label where the font needs more: never cut off.
   primary: {
-    width: '65%',
+    width: 'auto',
+    minWidth: '65%',
+    maxWidth: '100%',
     marginTop: spacing.xxl,
   },
   divider: {

@@ -32,8 +32,11 @@ export const useStyles = themedStyles(({ colors }) => ({
     marginTop: spacing.sm,
     marginBottom: spacing.lg,
   },
+  // 70 % of the column, grown to the label where the font needs more: never cut off.
   wideButton: {
-    width: '70%',
+    width: 'auto',
+    minWidth: '70%',
+    maxWidth: '100%',
   },
   loginButton: {
     width: '60%',
