@@ -13,7 +13,7 @@ import {
   toastOf,
 } from '@/pages/Profile/account.testing';
 import { keychain } from '@/pages/SignIn/loginFlow.testing';
-import { renderApp } from '@/routes/testing';
+import { renderApp, scrollToEnd } from '@/routes/testing';
 import { SECURE_TOKEN_KEY } from '@/session';
 
 import {
@@ -26,7 +26,6 @@ import {
   type GoodAnswers,
   type Row,
   type User,
-  scrollToEnd,
 } from './badAnswers.testing';
 
 // The profile and the account screens (notices, personal data, cards, account deletion, sign-out),

@@ -7,7 +7,7 @@ import {
   reservation,
   resetBetweenTests,
 } from '@/pages/Reserve/reserve.testing';
-import { renderApp, stateFor } from '@/routes/testing';
+import { renderApp, scrollToEnd, stateFor } from '@/routes/testing';
 
 import {
   BAD_NAME,
@@ -18,7 +18,6 @@ import {
   type BadCase,
   type GoodAnswers,
   type Row,
-  scrollToEnd,
 } from './badAnswers.testing';
 
 // The reservation screens (the lists, the history, the detail, confirming and cancelling),

@@ -4,7 +4,7 @@ import * as Location from 'expo-location';
 
 import { createBackend, keychain } from '@/pages/SignIn/loginFlow.testing';
 import { searchTabState } from '@/pages/Search/search.testing';
-import { renderApp } from '@/routes/testing';
+import { renderApp, scrollToEnd } from '@/routes/testing';
 import { setAuthorizationHeader } from '@/services/api';
 import { useLocalStore } from '@/store';
 
@@ -17,7 +17,6 @@ import {
   type Reply,
   type Row,
   type User,
-  scrollToEnd,
 } from './badAnswers.testing';
 
 // Home's sections, the cuisine grid and the search results, each list answered badly in turn:

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, type userEvent } from '@testing-library/react-native';
+import { act, screen, type userEvent } from '@testing-library/react-native';
 import { AxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 import type MockAdapter from 'axios-mock-adapter';
 
@@ -211,16 +211,3 @@ export const messageOf = (badCase: BadCase) => (badCase.withMessage ? BODY_MESSA
 /** The requests sent with `method` to `path`. */
 export const sentTo = (mock: MockAdapter, method: Method, path: string) =>
   mock.history[method].filter((config) => config.url === path);
-
-/** The user scrolls the list `testID` to its very end, where the end report's distance is 0. */
-export function scrollToEnd(testID: string): void {
-  const list = screen.getByTestId(testID);
-  fireEvent.scroll(list, {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 400 },
-      contentSize: { width: 390, height: 1200 },
-      layoutMeasurement: { width: 390, height: 800 },
-    },
-  });
-  fireEvent(list, 'endReached', { distanceFromEnd: 0 });
-}

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement, ReactNode, Ref } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -126,4 +126,17 @@ export function renderWithProviders(
     </Providers>,
   );
   return { user, queryClient, ...utils };
+}
+
+/** The user scrolls the list `testID` to its very end, where the end report's distance is 0. */
+export function scrollToEnd(testID: string): void {
+  const list = screen.getByTestId(testID);
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 400 },
+      contentSize: { width: 390, height: 1200 },
+      layoutMeasurement: { width: 390, height: 800 },
+    },
+  });
+  fireEvent(list, 'endReached', { distanceFromEnd: 0 });
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { DeviceEventEmitter, Dimensions, FlatList } from 'react-native';
 
 import { captureHardwareBack } from '@/routes/hardwareBack.testing';
-import { renderApp } from '@/routes/testing';
+import { renderApp, scrollToEnd } from '@/routes/testing';
 import { SECURE_TOKEN_KEY } from '@/session';
 import { useLocalStore } from '@/store';
 import {
@@ -87,14 +87,7 @@ describe('Category', () => {
     expect(screen.getByRole('button', { name: 'Cozinha 1' })).toBeOnTheScreen();
 
     // Scrolled to the very end, where the report's distance is 0.
-    fireEvent.scroll(grid, {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 300 },
-        contentSize: { width: 390, height: 900 },
-        layoutMeasurement: { width: 390, height: 600 },
-      },
-    });
-    fireEvent(grid, 'endReached', { distanceFromEnd: 0 });
+    scrollToEnd('cuisineGrid');
     expect(await screen.findByRole('button', { name: 'Tapas' })).toBeOnTheScreen();
 
     fireEvent(grid, 'endReached', { distanceFromEnd: 40 });

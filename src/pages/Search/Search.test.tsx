@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { captureHardwareBack } from '@/routes/hardwareBack.testing';
-import { renderApp } from '@/routes/testing';
+import { renderApp, scrollToEnd } from '@/routes/testing';
 import type { SearchParams } from '@/routes/types';
 import { useLocalStore, type ServiceTypeOption } from '@/store';
 
@@ -145,14 +145,7 @@ describe('the results', () => {
     expect(screen.getByRole('button', { name: 'Restaurante 1' })).toBeOnTheScreen();
 
     // Scrolled to the very end: the report there carries a distance of 0 and still counts.
-    fireEvent.scroll(list, {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 400 },
-        contentSize: { width: 390, height: 1200 },
-        layoutMeasurement: { width: 390, height: 800 },
-      },
-    });
-    fireEvent(list, 'endReached', { distanceFromEnd: 0 });
+    scrollToEnd('searchResults');
     expect(await screen.findByRole('button', { name: 'Restaurante 4' })).toBeOnTheScreen();
 
     fireEvent(list, 'endReached', { distanceFromEnd: 0 });
