@@ -414,44 +414,18 @@ async function main(): Promise<void> {
   if (PLATFORMS.includes('web')) {
     const { own: times, devtools } = await timeWeb();
     const web = { app: webSizes('app'), blank: webSizes('blank') };
+    const sizeRow = (label: string, part: keyof ReturnType<typeof webSizes>) =>
+      row(label, mb(web.app[part]), mb(web.blank[part]), ratio(web.app[part], web.blank[part]));
+    const timeRow = (label: string, app: number, blank: number) =>
+      row(label, `${Math.round(app)} ms`, `${Math.round(blank)} ms`, ratio(app, blank));
     lines.push(
-      row(
-        'web JavaScript, all',
-        mb(web.app.total),
-        mb(web.blank.total),
-        ratio(web.app.total, web.blank.total),
-      ),
-      row(
-        'web JavaScript, before first draw',
-        mb(web.app.initial),
-        mb(web.blank.initial),
-        ratio(web.app.initial, web.blank.initial),
-      ),
-      row(
-        'web JavaScript, run before draw',
-        mb(web.app.run),
-        mb(web.blank.run),
-        ratio(web.app.run, web.blank.run),
-      ),
-      row(
-        "web: Home's lists / first text",
-        `${Math.round(times.app)} ms`,
-        `${Math.round(times.blank)} ms`,
-        ratio(times.app, times.blank),
-      ),
-      row(
-        'web: first text / first text',
-        `${Math.round(times.appFirstText)} ms`,
-        `${Math.round(times.blank)} ms`,
-        ratio(times.appFirstText, times.blank),
-      ),
+      sizeRow('web JavaScript, all', 'total'),
+      sizeRow('web JavaScript, before first draw', 'initial'),
+      sizeRow('web JavaScript, run before draw', 'run'),
+      timeRow("web: Home's lists / first text", times.app, times.blank),
+      timeRow('web: first text / first text', times.appFirstText, times.blank),
       row("web: app's scripts have run", `${Math.round(times.appScripts)} ms`, '', ''),
-      row(
-        "web: lists, with DevTools' re-parse",
-        `${Math.round(devtools.app)} ms`,
-        `${Math.round(devtools.blank)} ms`,
-        ratio(devtools.app, devtools.blank),
-      ),
+      timeRow("web: lists, with DevTools' re-parse", devtools.app, devtools.blank),
       `(web times: median of ${RUNS} runs each, alternating; the last row as timed before the`,
       'bench kept line numbers from the first parse, with the re-parse under DevTools)',
     );
