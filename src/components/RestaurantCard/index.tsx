@@ -1,5 +1,5 @@
 import type { ImageProps } from 'expo-image';
-import { View } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DotSeparator } from '@/components/DotSeparator';
 import { Thumbnail } from '@/components/Thumbnail';
@@ -125,5 +125,32 @@ export function RestaurantCard({
         <CaptionText style={styles.distance}>{distanceShown}</CaptionText>
       )}
     </View>
+  );
+}
+
+/**
+ * A unit's card as the lists draw it: the whole card is one button, named by every text it
+ * shows, and `onPress` answers it (the lists open the restaurant).
+ */
+export function RestaurantCardButton({
+  unit,
+  onPress,
+  style,
+}: {
+  unit: RestaurantUnit;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const styles = useStyles();
+  const card = restaurantCardOf(unit);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={restaurantCardLabel(card)}
+      onPress={onPress}
+      style={({ pressed }) => [style, pressed && styles.pressed]}
+    >
+      <RestaurantCard {...card} />
+    </Pressable>
   );
 }

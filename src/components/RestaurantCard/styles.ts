@@ -45,4 +45,7 @@ export const useStyles = themedStyles(({ colors }) => ({
   distance: {
     marginLeft: spacing.sm,
   },
+  pressed: {
+    opacity: 0.7,
+  },
 }));

@@ -1,6 +1,6 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { RestaurantCard, restaurantCardLabel, restaurantCardOf } from '@/components/RestaurantCard';
+import { RestaurantCardButton } from '@/components/RestaurantCard';
 import type { RestaurantUnit } from '@/services/types';
 import { useGoTo } from '@/routes/goTo';
 
@@ -12,20 +12,13 @@ export function RestaurantList({ units }: { units: RestaurantUnit[] }) {
   const goTo = useGoTo();
   return (
     <View style={styles.cards}>
-      {units.map((unit) => {
-        const card = restaurantCardOf(unit);
-        return (
-          <Pressable
-            key={unit.id}
-            accessibilityRole="button"
-            accessibilityLabel={restaurantCardLabel(card)}
-            onPress={() => goTo('Restaurant', { idRestaurant: unit.id })}
-            style={({ pressed }) => pressed && styles.pressed}
-          >
-            <RestaurantCard {...card} />
-          </Pressable>
-        );
-      })}
+      {units.map((unit) => (
+        <RestaurantCardButton
+          key={unit.id}
+          unit={unit}
+          onPress={() => goTo('Restaurant', { idRestaurant: unit.id })}
+        />
+      ))}
     </View>
   );
 }

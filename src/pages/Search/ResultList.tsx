@@ -1,8 +1,8 @@
 import type { InfiniteData } from '@tanstack/react-query';
-import { FlatList, Pressable } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { PagedListFooter } from '@/components/PagedListFooter';
-import { RestaurantCard, restaurantCardLabel, restaurantCardOf } from '@/components/RestaurantCard';
+import { RestaurantCardButton } from '@/components/RestaurantCard';
 import type { Page } from '@/services/api';
 import { flattenPages, usePagedListEnd, type PagedQuery } from '@/services/paging';
 import type { Id, RestaurantUnit } from '@/services/types';
@@ -39,19 +39,9 @@ export function ResultList({ data, query, loadingMore, failed, onRetry, onOpen }
         <PagedListFooter loadingMore={loadingMore} failed={failed} onRetry={onRetry} />
       }
       ListFooterComponentStyle={styles.listFooter}
-      renderItem={({ item }) => {
-        const card = restaurantCardOf(item);
-        return (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={restaurantCardLabel(card)}
-            onPress={() => onOpen(item.id)}
-            style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-          >
-            <RestaurantCard {...card} />
-          </Pressable>
-        );
-      }}
+      renderItem={({ item }) => (
+        <RestaurantCardButton unit={item} onPress={() => onOpen(item.id)} style={styles.card} />
+      )}
     />
   );
 }

@@ -67,9 +67,6 @@ export const useStyles = themedStyles(({ colors, fonts }) => ({
     minHeight: 48,
     paddingTop: spacing.sm,
   },
-  pressed: {
-    opacity: 0.7,
-  },
   empty: {
     flexGrow: 1,
     alignItems: 'center',
