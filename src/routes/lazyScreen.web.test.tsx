@@ -12,8 +12,8 @@ import * as phoneRegistry from './screens';
 // eslint-disable-next-line import/no-duplicates
 import * as webRegistry from './screens.web';
 
-jest.mock('@/routes/startup/errorReporting', () => ({
-  ...jest.requireActual('@/routes/startup/errorReporting'),
+jest.mock('@/services/reporting', () => ({
+  ...jest.requireActual('@/services/reporting'),
   reportError: jest.fn(),
 }));
 

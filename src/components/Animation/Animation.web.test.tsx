@@ -1,12 +1,12 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { reportError } from '@/routes/startup/errorReporting';
+import { reportError } from '@/services/reporting';
 
 import { Animation } from './index.web';
 
-jest.mock('@/routes/startup/errorReporting', () => ({
-  ...jest.requireActual('@/routes/startup/errorReporting'),
+jest.mock('@/services/reporting', () => ({
+  ...jest.requireActual('@/services/reporting'),
   reportError: jest.fn(),
 }));
 // The player's own part of the web build fails to arrive (or the player throws).

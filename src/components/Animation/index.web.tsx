@@ -1,7 +1,7 @@
 import { Component, lazy, Suspense, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { reportError } from '@/routes/startup/errorReporting';
+import { reportError } from '@/services/reporting';
 
 import type { AnimationProps } from './types';
 

@@ -4,13 +4,13 @@ import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 
 import { renderApp, stateFor } from '@/routes/testing';
-import { reportError } from '@/routes/startup/errorReporting';
+import { reportError } from '@/services/reporting';
 import { api } from '@/services/api';
 
 import { ErrorBoundary } from '.';
 
-jest.mock('@/routes/startup/errorReporting', () => ({
-  ...jest.requireActual('@/routes/startup/errorReporting'),
+jest.mock('@/services/reporting', () => ({
+  ...jest.requireActual('@/services/reporting'),
   reportError: jest.fn(),
 }));
 

@@ -6,7 +6,7 @@ import { EmptyStateArt } from '@/components/EmptyStateArt';
 import { LinkButton } from '@/components/LinkButton';
 import { SubtitleText, TitleText } from '@/components/Text';
 import { translate } from '@/locale';
-import { reportError } from '@/routes/startup/errorReporting';
+import { reportError } from '@/services/reporting';
 
 import { useStyles } from './styles';
 

@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 
 import { USER_AGENT } from '@/services/constants';
 
-import { initErrorReporting } from './errorReporting';
+import { initErrorReporting } from '@/services/reporting';
 import { installGlobalErrorHandler } from './globalErrorHandler';
 
 // Loaded by the entry before the app's own modules: a throw while they load (a bad setting, a

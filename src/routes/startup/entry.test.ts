@@ -1,6 +1,6 @@
 import { showAlert } from '@/utils/alert';
 
-import { reportError } from './errorReporting';
+import { reportError } from '@/services/reporting';
 
 // What the entry loads, in order: the app's root module records when it loads, and fails.
 const mockLoaded: string[] = [];
@@ -9,8 +9,8 @@ jest.mock('@/routes/App', () => {
   throw new Error('a screen module failed to load');
 });
 jest.mock('@/utils/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('./errorReporting', () => ({
-  ...jest.requireActual('./errorReporting'),
+jest.mock('@/services/reporting', () => ({
+  ...jest.requireActual('@/services/reporting'),
   reportError: jest.fn(),
 }));
 

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { translate } from '@/locale';
 import { showAlert } from '@/utils/alert';
 
-import { reportError } from './errorReporting';
+import { reportError } from '@/services/reporting';
 import { restartApp } from './restartApp';
 
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;

@@ -2,7 +2,7 @@ import * as sentry from '@sentry/core';
 
 import { checkList, isString, shape } from '@/services/check';
 
-import { initErrorReporting } from './errorReporting';
+import { initErrorReporting } from '.';
 
 jest.mock('@sentry/core', () => ({
   ...jest.requireActual('@sentry/core'),
