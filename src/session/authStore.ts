@@ -42,10 +42,11 @@ export type AuthState = {
   handleEmailConfirm: (email: string) => Promise<SessionEvent>;
   handleEmailValidationSend: () => Promise<SessionEvent>;
   handleEmailValidationCheck: (code: string) => Promise<SessionEvent>;
-  /** Signs out on the device at once; the backend's logout is asked for but not waited on. */
-  handleSignout: () => Promise<void>;
-  /** The same sign-out, resolved only once the backend's logout has answered (or failed). */
-  handleSignoutOnDevice: () => Promise<void>;
+  /**
+   * Signs out on the device at once; the backend's logout is asked for but, unless
+   * `awaitLogout` is set (an account deletion waits for the token's revocation), not waited on.
+   */
+  handleSignout: (options?: { awaitLogout?: boolean }) => Promise<void>;
   setUserInfo: (userInfo: UserInfo) => void;
   /**
    * Loads the user's record again when the session is signed in without one (a start without
@@ -305,15 +306,9 @@ export function createAuthStore(initial: Partial<AuthValues> = {}): AuthStore {
     return { revoked };
   };
 
-  const handleSignout = async () => {
-    await endSession();
-  };
-
-  // After an account deletion the screen waits for the token's revocation as well.
-  const handleSignoutOnDevice = async () => {
-    await (
-      await endSession()
-    )?.revoked;
+  const handleSignout = async ({ awaitLogout = false }: { awaitLogout?: boolean } = {}) => {
+    const ended = await endSession();
+    if (awaitLogout) await ended?.revoked;
   };
 
   const setUserInfo = (userInfo: UserInfo) => set({ userInfo });
@@ -330,7 +325,6 @@ export function createAuthStore(initial: Partial<AuthValues> = {}): AuthStore {
     handleEmailValidationSend,
     handleEmailValidationCheck,
     handleSignout,
-    handleSignoutOnDevice,
     setUserInfo,
     loadMissingUserInfo,
   }));

@@ -560,7 +560,7 @@ describe('sign-out on the device', () => {
   ])('ends signed out whatever the logout answers: %s', async (_name, answer) => {
     await signedIn();
     answer();
-    await expect(store.getState().handleSignoutOnDevice()).resolves.toBeUndefined();
+    await expect(store.getState().handleSignout({ awaitLogout: true })).resolves.toBeUndefined();
 
     expect(store.getState()).toMatchObject({ userLogged: false, userInfo: {}, event: undefined });
     expect(secure.items.size).toBe(0);
@@ -574,7 +574,7 @@ describe('sign-out on the device', () => {
     let answer: (value: [number, object]) => void = () => undefined;
     mock.onPost('/auth/v2/logout').reply(() => new Promise((resolve) => (answer = resolve)));
 
-    const outcome = store.getState().handleSignoutOnDevice();
+    const outcome = store.getState().handleSignout({ awaitLogout: true });
     expect(store.getState().userLogged).toBe(false);
     expect(header()).toBe('');
 
@@ -584,7 +584,7 @@ describe('sign-out on the device', () => {
   });
 
   it('sends nothing while signed out', async () => {
-    await store.getState().handleSignoutOnDevice();
+    await store.getState().handleSignout({ awaitLogout: true });
     expect(mock.history.post).toHaveLength(0);
   });
 });
@@ -606,7 +606,7 @@ describe('what the last user left on the device', () => {
 
   it.each([
     ['the user signs out', () => store.getState().handleSignout()],
-    ['the account is deleted', () => store.getState().handleSignoutOnDevice()],
+    ['the account is deleted', () => store.getState().handleSignout({ awaitLogout: true })],
     ['the backend refuses the token', () => store.dropRefusedToken('tok-1')],
   ])('is gone when %s', async (_name, signOut) => {
     await signedInAfterJoining();
@@ -746,7 +746,6 @@ describe('reading the session', () => {
       'handleEmailValidationSend',
       'handleEmailValidationCheck',
       'handleSignout',
-      'handleSignoutOnDevice',
       'setUserInfo',
       'loadMissingUserInfo',
     ] as const) {
@@ -765,7 +764,7 @@ describe('reading the session', () => {
         <All />
       </AuthProvider>,
     );
-    expect(seen).toHaveLength(15);
+    expect(seen).toHaveLength(14);
     expect(seen).toContain('handleSignout');
   });
 });

@@ -9,13 +9,13 @@ import { useLocalStore } from '@/store';
  * backend answers to the logout), the server data in the query cache and the search history.
  */
 export function useForgetAccount(): () => Promise<void> {
-  const signOutOnDevice = useAuth((s) => s.handleSignoutOnDevice);
+  const signOut = useAuth((s) => s.handleSignout);
   const queryClient = useQueryClient();
   return useCallback(async () => {
     // Signed out before the first await, so no request after this point carries the token.
-    const ending = signOutOnDevice();
+    const ending = signOut({ awaitLogout: true });
     queryClient.clear();
     useLocalStore.getState().clearSearchHistory();
     await ending;
-  }, [signOutOnDevice, queryClient]);
+  }, [signOut, queryClient]);
 }
