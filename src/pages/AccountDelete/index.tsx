@@ -70,14 +70,12 @@ export default function AccountDelete({ navigation }: AppScreenProps<'AccountDel
             title={t('accountDelete.labelButtonBack')}
             type="outline"
             onPress={() => navigation.goBack()}
-            style={styles.back}
           />
           <Button
             title={t('accountDelete.labelButtonDelete')}
             icon="trash"
             loading={deleting}
             onPress={remove}
-            style={styles.delete}
           />
         </View>
       </ScrollView>

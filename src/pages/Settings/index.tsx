@@ -10,6 +10,7 @@ import type { AppScreenProps } from '@/routes/types';
 import { appVersion } from '@/services/constants';
 import { settings } from '@/services/settings';
 
+import { DeleteAccountBlock } from './DeleteAccountBlock';
 import { useStyles } from './styles';
 
 /** The help site's address of a legal document. */
@@ -49,6 +50,7 @@ export default function Settings(_props: AppScreenProps<'Settings'>) {
         <CaptionText style={styles.version}>
           {t('settings.numberVersion', { numberVersion: appVersion() })}
         </CaptionText>
+        <DeleteAccountBlock />
       </ScrollView>
     </SafeAreaView>
   );
