@@ -8,6 +8,8 @@ import { DEMO_USER, NOTIFICATIONS, SECOND_USER, UNREAD_NOTIFICATIONS } from '../
 import { FAILING_CARD, REFUSED_CARD } from '../lib/cards';
 import {
   allPagesByNextPage,
+  rawRequest,
+  resetData,
   signIn,
   signInDemo,
   signUp,
@@ -23,7 +25,7 @@ before(async () => {
 });
 after(() => t.close());
 beforeEach(async () => {
-  await t.call('POST', '/__dev/reset');
+  await resetData(t);
   token = await signInDemo(t);
   userId = (await t.call('GET', '/auth/v2/me', { token })).body.data.id;
 });
@@ -185,6 +187,32 @@ describe('personal data', () => {
     });
     assert.equal(again.status, 200, 'the number is free again');
   });
+});
+
+describe('deletion needs a request without a body', () => {
+  const refused: [string, string, string][] = [
+    ['null', 'application/json', 'null'],
+    ['blanks', 'application/json', '  \n '],
+    ['an empty JSON text', 'application/json', '""'],
+    ['a list', 'application/json', '[]'],
+    ['a number', 'application/json', '0'],
+    ['false', 'application/json', 'false'],
+    ['blank plain text', 'text/plain', ' '],
+  ];
+  for (const [label, type, body] of refused) {
+    it(`refuses ${label} with 400 and keeps the account`, async () => {
+      const answer = await rawRequest(
+        t,
+        'PUT',
+        `/auth/v2/users/${userId}`,
+        { authorization: `Bearer ${token}`, 'content-type': type },
+        body,
+      );
+      assert.equal(answer.status, 400, answer.text);
+      assert.ok(JSON.parse(answer.text).errors.general, answer.text);
+      assert.equal((await t.call('GET', '/auth/v2/me', { token })).status, 200);
+    });
+  }
 });
 
 describe('account deletion', () => {

@@ -133,10 +133,11 @@ export function userRoutes(app: FastifyInstance, ctx: AppContext): void {
     return { data: notificationRecord(row) };
   });
 
-  // The same path edits the account with a body and deletes it without one.
+  // The same path edits the account with a body and deletes it without one. Only a request
+  // with no body at all deletes: `null`, blanks or any other non-object body are refused.
   app.put<{ Params: { id: string } }>('/auth/v2/users/:id', async (request) => {
     const user = requireOwner(request, request.params.id);
-    if (request.body === undefined || request.body === null) {
+    if (request.body === undefined) {
       db.prepare('DELETE FROM users WHERE id = ?').run(user.id);
       return { data: {} };
     }
