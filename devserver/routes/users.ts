@@ -145,28 +145,23 @@ export function userRoutes(app: FastifyInstance, ctx: AppContext): void {
     if (body.birthday && body.birthday > localDateTime(ctx.now()).date) {
       throw fieldErrors(400, { birthday: ['A data de nascimento deve ser anterior a hoje'] });
     }
-    const emailOwner = db
-      .prepare('SELECT id FROM users WHERE email = ? AND id <> ?')
-      .get(body.email, user.id);
-    if (emailOwner) throw fieldErrors(422, { email: ['Este e-mail já pertence a outra conta'] });
-    const mobile = body.mobile ?? user.mobile;
+    // The mobile number and the e-mail address sign the account in: a bearer token alone must
+    // not move them to someone else, so this request may only repeat them.
+    const changed: Record<string, string[]> = {};
+    if (body.email !== (user.email ?? '').toLowerCase()) {
+      changed.email = ['O e-mail de acesso não pode ser alterado.'];
+    }
+    if (body.mobile !== undefined && body.mobile !== user.mobile) {
+      changed.mobile = ['O celular de acesso não pode ser alterado.'];
+    }
+    if (Object.keys(changed).length > 0) throw fieldErrors(400, changed);
     const sentIdentity = (request.body as Record<string, unknown>).identity;
     const identity = sentIdentity === undefined ? user.identity : (body.identity ?? null);
-    if (mobile && mobile !== user.mobile) {
-      const mobileOwner = db
-        .prepare('SELECT id FROM users WHERE mobile = ? AND id <> ?')
-        .get(mobile, user.id);
-      if (mobileOwner)
-        throw fieldErrors(422, { mobile: ['Este celular já pertence a outra conta'] });
-    }
     db.prepare(
-      `UPDATE users SET name = ?, social_name = ?, email = ?, mobile = ?, birthday = ?, gender = ?,
-         identity = ? WHERE id = ?`,
+      'UPDATE users SET name = ?, social_name = ?, birthday = ?, gender = ?, identity = ? WHERE id = ?',
     ).run(
       body.name,
       body.social_name ?? '',
-      body.email,
-      mobile,
       body.birthday ?? null,
       body.gender ?? null,
       // A CPF left out keeps the stored one; an empty text clears it.
