@@ -6,6 +6,7 @@ import { openDatabase } from './db/schema';
 import { seedDatabase } from './db/seed';
 import { isLoopbackHost } from './lib/hosts';
 import { ApiError, generalError } from './lib/http';
+import { DEFAULT_RATE_LIMITS, rateLimiter, type RateLimits } from './lib/rateLimit';
 import { authRoutes } from './routes/auth';
 import { devRoutes } from './routes/dev';
 import { helpRoutes } from './routes/help';
@@ -33,6 +34,8 @@ export type ServerOptions = {
   corsOrigins?: string[];
   /** Base of absolute links when a request's Host header cannot serve. */
   fallbackOrigin?: string;
+  /** Limits of SMS sends and card checks per client and per account (0 turns one off). */
+  rateLimits?: Partial<RateLimits>;
 };
 
 export type DevServer = { app: FastifyInstance; ctx: AppContext; seeded: boolean };
@@ -73,13 +76,17 @@ const PARSE_ERRORS: Record<string, string> = {
 
 export async function buildServer(options: ServerOptions = {}): Promise<DevServer> {
   const { db, fresh } = openDatabase(options.dbPath ?? ':memory:');
+  const now = options.now ?? Date.now;
+  const limits = { ...DEFAULT_RATE_LIMITS, ...options.rateLimits };
   const ctx: AppContext = {
     db,
-    now: options.now ?? Date.now,
+    now,
     devTools: options.devTools ?? false,
     outbox: new Map(),
     say: options.say ?? ((line) => process.stdout.write(`${line}\n`)),
     fallbackOrigin: options.fallbackOrigin ?? 'http://127.0.0.1:4000',
+    limits,
+    limiter: rateLimiter(limits, now),
   };
   const hasUnits = (db.prepare('SELECT COUNT(*) AS n FROM units').get() as { n: number }).n > 0;
   const seeded = fresh || !hasUnits;

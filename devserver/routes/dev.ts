@@ -60,6 +60,7 @@ export async function devRoutes(app: FastifyInstance, ctx: AppContext): Promise<
     scope.post('/__dev/reset', async () => {
       seedDatabase(ctx.db, ctx.now());
       ctx.outbox.clear();
+      ctx.limiter.clear();
       return { data: { reset: true } };
     });
   });

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import type { AppContext } from '../context';
+import { clientOf, type AppContext } from '../context';
 import { requireUser, type UserRow } from '../lib/auth';
 import { detectBrand, FAILING_CARD, isExpired, passesLuhn, REFUSED_CARD } from '../lib/cards';
 import { isValidCpf } from '../lib/documents';
@@ -188,6 +188,10 @@ export function userRoutes(app: FastifyInstance, ctx: AppContext): void {
     async (request, reply) => {
       const user = requireOwner(request, request.params.userId);
       const body = parseBody(paymentMethodSchema, request.body);
+      ctx.limiter.take('cards', [
+        [clientOf(request), ctx.limits.cardChecksPerClient],
+        [`account:${user.id}`, ctx.limits.cardChecksPerAccount],
+      ]);
       const [, month, year] = VALID_THRU.exec(body.valid_thru)!;
       if (isExpired(Number(month), 2000 + Number(year), new Date(ctx.now()))) {
         throw fieldErrors(422, { valid_thru: ['Este cartão está vencido'] });

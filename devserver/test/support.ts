@@ -85,10 +85,13 @@ export function rawRequest(
   path: string,
   headers: Record<string, string> = {},
   body?: string,
+  /** Another loopback address to send from (127.0.0.2, ...): another client to the server. */
+  localAddress?: string,
 ): Promise<{ status: number; text: string }> {
   const { port, hostname } = new URL(t.url);
+  const options = { host: hostname, port, method, path, headers, localAddress };
   return new Promise((resolve, reject) => {
-    const outgoing = httpRequest({ host: hostname, port, method, path, headers }, (response) => {
+    const outgoing = httpRequest(options, (response) => {
       let text = '';
       response.setEncoding('utf8');
       response.on('data', (chunk: string) => (text += chunk));
