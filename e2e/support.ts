@@ -127,7 +127,10 @@ export async function lastCode(to: string): Promise<string> {
 
 /** Puts the devserver's data back to its seed. */
 export async function resetDevserver(): Promise<void> {
-  const response = await fetch(`${API_URL}/__dev/reset`, { method: 'POST' });
+  const response = await fetch(`${API_URL}/__dev/reset`, {
+    method: 'POST',
+    headers: { 'x-mesalu-dev': '1' },
+  });
   if (!response.ok) throw new Error(`Resetting the devserver failed (${response.status})`);
 }
 

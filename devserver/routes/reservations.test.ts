@@ -4,7 +4,15 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Reservation } from '../../src/services/types';
 import { HIDE_MESSAGE } from '../pages/widget';
 import { SECOND_USER } from '../db/seedData';
-import { MINUTE, START, signIn, signInDemo, startServer, type TestServer } from '../test/support';
+import {
+  MINUTE,
+  resetData,
+  START,
+  signIn,
+  signInDemo,
+  startServer,
+  type TestServer,
+} from '../test/support';
 
 let t: TestServer;
 let token: string;
@@ -14,7 +22,7 @@ before(async () => {
 after(() => t.close());
 beforeEach(async () => {
   t.clock.now = START;
-  await t.call('POST', '/__dev/reset');
+  await resetData(t);
   token = await signInDemo(t);
 });
 

@@ -15,3 +15,11 @@ export type {
   SignUpValues,
 } from './authStore';
 export { readToken, SECURE_TOKEN_KEY } from './tokenStorage';
+export {
+  expireWidgetCookieScript,
+  isCookieSafeToken,
+  pathOf,
+  whileWidgetOpen,
+  widgetCookieScript,
+  type WidgetCookiePlace,
+} from './widgetCookieScript';
