@@ -57,7 +57,7 @@ export function CuisineGrid() {
         renderItem={({ item }) => (
           <CategoryCard
             name={item.name}
-            image={item.image}
+            image={item.image ?? undefined}
             width={tileWidth}
             onPress={() =>
               goTo('Search', {

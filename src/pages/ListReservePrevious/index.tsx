@@ -9,7 +9,12 @@ import { PastReservationRow } from '@/components/PastReservationRow';
 import { useTranslation } from '@/locale';
 import { useGoTo } from '@/routes/goTo';
 import { flattenPages } from '@/services/paging';
-import { reservationHour, useReservationHistory } from '@/services/reservations';
+import {
+  reservationDayAndHour,
+  reservationFateText,
+  reservationPlace,
+  useReservationHistory,
+} from '@/services/reservations';
 import { useTheme } from '@/theme';
 
 import { useStyles } from './styles';
@@ -65,9 +70,10 @@ export default function ListReservePrevious() {
               onEndReached={() => void loadMore()}
               renderItem={({ item }) => (
                 <PastReservationRow
-                  title={item.unit.name}
-                  picture={item.unit.profile_image}
-                  date={reservationHour(item)}
+                  title={reservationPlace(item).title}
+                  picture={reservationPlace(item).picture}
+                  date={reservationDayAndHour(item)}
+                  fate={reservationFateText(item.status, true)}
                   onPress={() => goTo('ReserveDetail', { idReserve: item.id })}
                 />
               )}

@@ -19,6 +19,12 @@ import { NotificationCard } from './NotificationCard';
 import { NOTICE_ROW_HEIGHT, useStyles } from './styles';
 import { useMarkAsRead } from './useMarkAsRead';
 
+/** "DD/MM" of the notice's moment; nothing for a moment that is missing or unreadable. */
+function noticeDate(createdAt: string | null | undefined, pattern: string): string {
+  const moment = createdAt ? dayjs(createdAt) : null;
+  return moment?.isValid() ? moment.format(pattern) : '';
+}
+
 export default function Notification(_: AppScreenProps<'Notification'>) {
   const styles = useStyles();
   const { t } = useTranslation();
@@ -74,9 +80,9 @@ export default function Notification(_: AppScreenProps<'Notification'>) {
             renderItem={({ item }) => (
               <View style={styles.row}>
                 <NotificationCard
-                  title={item.title}
-                  message={item.message}
-                  date={dayjs(item.created_at).format(t('dateFormatDM'))}
+                  title={item.title ?? ''}
+                  message={item.message ?? ''}
+                  date={noticeDate(item.created_at, t('dateFormatDM'))}
                   read={item.status !== 'new'}
                 />
               </View>
