@@ -44,7 +44,10 @@ describe('cuisines', () => {
     );
     assert.equal(answer.body.pagination, undefined);
     for (const cuisine of list)
-      assert.match(String(cuisine.image), /^http:\/\/127\.0\.0\.1:\d+\/images\/cuisines\/[a-z-]+\.png$/);
+      assert.match(
+        String(cuisine.image),
+        /^http:\/\/127\.0\.0\.1:\d+\/images\/cuisines\/[a-z-]+\.png$/,
+      );
   });
 
   it('pages every cuisine by next_page, ten at a time', async () => {

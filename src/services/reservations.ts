@@ -125,7 +125,10 @@ export function reservationFate(status: Reservation['status']): ReservationFate 
  * The line that tells a booking's fate where it matters: a cancelled one anywhere, and one that
  * is over while still waiting for its confirmation.
  */
-export function reservationFateText(status: Reservation['status'], past: boolean): string | undefined {
+export function reservationFateText(
+  status: Reservation['status'],
+  past: boolean,
+): string | undefined {
   const fate = reservationFate(status);
   if (fate === 'cancelled') return translate('reservationInfo.cancelled');
   if (fate === 'pending' && past) return translate('reservationInfo.notConfirmed');

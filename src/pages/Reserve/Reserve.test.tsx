@@ -146,10 +146,12 @@ describe('Reserve, signed in', () => {
     answer({ next: [reservation(1, { status: 'cancelled' }), reservation(2)], past: [] });
     openReserve();
 
-    expect(within(await screen.findByTestId('reservationCard-1')).getByText('Reserva cancelada'))
-      .toBeOnTheScreen();
-    expect(within(screen.getByTestId('reservationCard-2')).queryByText('Reserva cancelada'))
-      .toBeNull();
+    expect(
+      within(await screen.findByTestId('reservationCard-1')).getByText('Reserva cancelada'),
+    ).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('reservationCard-2')).queryByText('Reserva cancelada'),
+    ).toBeNull();
   });
 
   it.each(SPARSE_CASES)(
