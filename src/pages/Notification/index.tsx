@@ -16,7 +16,7 @@ import { useUserNotification } from '@/services/user';
 import { useAuth } from '@/session';
 
 import { NotificationCard } from './NotificationCard';
-import { NOTICE_ROW_HEIGHT, useStyles } from './styles';
+import { useStyles } from './styles';
 import { useMarkAsRead } from './useMarkAsRead';
 
 /** "DD/MM" of the notice's moment; nothing for a moment that is missing or unreadable. */
@@ -62,11 +62,6 @@ export default function Notification(_: AppScreenProps<'Notification'>) {
             keyExtractor={(notice) => String(notice.id)}
             contentContainerStyle={styles.list}
             showsVerticalScrollIndicator={false}
-            getItemLayout={(_items, index) => ({
-              length: NOTICE_ROW_HEIGHT,
-              offset: NOTICE_ROW_HEIGHT * index,
-              index,
-            })}
             {...pagedEnd}
             ListFooterComponent={
               // A later page that failed is told under the notices already shown, with a retry.
