@@ -191,6 +191,19 @@ it('shows each notice with its day and month', async () => {
   expect(card.queryByTestId('unreadNoticeDot')).toBeNull();
 });
 
+it('asks for the next page by itself when a page holds no notice it can show', async () => {
+  signIn(mock);
+  answerPages({
+    1: page([{ id: 1, title: 9 } as never], 2),
+    2: page([], 3),
+    3: page(notices(21, 2)),
+  });
+  await openNotices();
+
+  await waitFor(() => expect(titles()).toEqual(['Aviso 21', 'Aviso 22']));
+  expect(listRequests().map((path) => path.slice(-6))).toEqual(['page=1', 'page=2', 'page=3']);
+});
+
 it('shows the empty state for a user without notices', async () => {
   signIn(mock);
   answerPages({ 1: page([]) });

@@ -32,9 +32,9 @@ export default function Notification(_: AppScreenProps<'Notification'>) {
   const userLogged = useAuth((s) => s.userLogged);
   const query = useUserNotification(userLogged);
   const { data, isLoading, isError, isFetchingNextPage, isFetchNextPageError, refetch } = query;
-  const pagedEnd = usePagedListEnd(query);
   // Cached notices belong to whoever was signed in when they were fetched.
   const notices = useMemo(() => (userLogged ? flattenPages(data) : []), [userLogged, data]);
+  const pagedEnd = usePagedListEnd(query, notices.length);
   useMarkAsRead(notices);
 
   const failedFirst = userLogged && isError && notices.length === 0;
