@@ -124,7 +124,7 @@ describe('pictures', () => {
       ...(detail.photos ?? []).map((photo) => photo.image),
     ];
     assert.ok(urls.length > 60);
-    for (const url of urls) {
+    for (const url of urls.map(String)) {
       const answer = await bytes(url);
       assert.equal(answer.status, 200, url);
       assert.equal(answer.type, 'image/png', url);

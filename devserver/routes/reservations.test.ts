@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { Reservation } from '../../src/services/types';
 import { HIDE_MESSAGE } from '../pages/widget';
 import { SECOND_USER } from '../db/seedData';
 import {
@@ -13,6 +12,19 @@ import {
   startServer,
   type TestServer,
 } from '../test/support';
+
+/** The demo account's bookings, which the seed sends whole. */
+type Reservation = {
+  id: number;
+  hash: string;
+  unit_id: number;
+  date: string;
+  time: string;
+  people: number;
+  status: string;
+  sector: { name: string };
+  unit: { name: string; full_address: string; profile_image: string };
+};
 
 let t: TestServer;
 let token: string;

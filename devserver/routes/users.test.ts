@@ -46,7 +46,7 @@ describe('notifications', () => {
     const notices = records as unknown as UserNotification[];
     assert.equal(notices.length, NOTIFICATIONS.length);
     assert.equal(pages, Math.ceil(NOTIFICATIONS.length / 10));
-    const dates = notices.map((notice) => Date.parse(notice.created_at));
+    const dates = notices.map((notice) => Date.parse(String(notice.created_at)));
     assert.ok(dates.every((date, i) => !Number.isNaN(date) && (i === 0 || date <= dates[i - 1])));
     assert.equal(notices.filter((notice) => notice.status === 'new').length, UNREAD_NOTIFICATIONS);
     assert.ok(
@@ -288,7 +288,7 @@ describe('payment methods', () => {
   it('lists the stored cards masked, stores one and removes it', async () => {
     const before = await list();
     assert.equal(before.length, 4);
-    for (const item of before) assert.match(item.number, /^\*{4} \*{4} \*{4} \d{4}$/);
+    for (const item of before) assert.match(String(item.number), /^\*{4} \*{4} \*{4} \d{4}$/);
     assert.deepEqual(
       before.map((item) => item.brand),
       ['VISA', 'MASTERCARD', 'AMERICAN-EXPRESS', 'ELO'],
@@ -297,7 +297,7 @@ describe('payment methods', () => {
     const stored = await t.call('POST', path(), { token, body: card });
     assert.equal(stored.status, 201, stored.text);
     const after = await list();
-    const added = after.find((item) => item.number.endsWith('5100'));
+    const added = after.find((item) => item.number?.endsWith('5100'));
     assert.deepEqual([added?.brand, after.length], ['MASTERCARD', 5]);
     assert.ok(!stored.text.includes(card.number), 'the full number never comes back');
 

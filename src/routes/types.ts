@@ -33,8 +33,9 @@ export type AppStackParamList = {
   ReserveDetail: { idReserve: number | string; nextReserve?: boolean };
   ReserveConfirm: { idReserve: number | string };
   ReserveConfirmed: { reserve: Reservation };
-  ReserveCancel: { idReserve: number | string; unitId: number | string };
-  ReserveCanceled: { unitId: number | string };
+  /** `unitId` is the booking's restaurant, when the backend named it. */
+  ReserveCancel: { idReserve: number | string; unitId?: number | string | null };
+  ReserveCanceled: { unitId?: number | string | null };
   Restaurant: { idRestaurant: number | string };
   RestaurantNewReserve: { idWidget: string };
   AccountDelete: undefined;

@@ -75,6 +75,14 @@ const isLineSettings = shape<LineSettings>({
   tables_in_line: isNumber,
 });
 
+/**
+ * Whether the unit's queue can be entered now: any 2xx answer to its settings says yes, whatever
+ * its body holds (the queue screen reads the settings themselves); a refusal raises.
+ */
+export async function checkLineOpen(idUnit: Id): Promise<void> {
+  await api.get<unknown>(`${unitPath(idUnit)}/settings`);
+}
+
 /** The text shown when the queue settings cannot be had: the backend's `message` or the generic one. */
 export function lineSettingsErrorMessage(error: unknown): string {
   return getErrorMessage(error, { variant: 'message', ignoreOwnMessage: true });

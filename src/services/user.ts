@@ -4,7 +4,7 @@ import { translate } from '@/locale';
 import { formatDateLocaleForEn, removeMackPhone } from '@/utils';
 
 import { api, readList, readPage, type Page } from './api';
-import { isId, isString, oneOf, shape } from './check';
+import { isId, isString, optional, shape } from './check';
 import { FIRST_PAGE, nextPageFromNextPage } from './paging';
 import type {
   ApiEnvelope,
@@ -17,18 +17,22 @@ import type {
   UserUpdateBody,
 } from './types';
 
+const text = optional(isString);
+
+/** A notice of any status is kept: only "new" is unread, every other one counts as read. */
 export const isUserNotification = shape<UserNotification>({
   id: isId,
-  title: isString,
-  message: isString,
-  status: oneOf('new', 'read'),
-  created_at: isString,
+  title: text,
+  message: text,
+  status: text,
+  created_at: text,
 });
 
+/** A card without a brand is listed without a logo; one without a number, by its brand. */
 export const isPaymentMethod = shape<PaymentMethod>({
   id: isId,
-  brand: isString,
-  number: isString,
+  brand: text,
+  number: text,
 });
 
 function segment(value: Id): string {

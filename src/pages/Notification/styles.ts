@@ -1,6 +1,9 @@
 import { radius, spacing, themedStyles } from '@/theme';
 
-/** Every row is laid out at this height (card and gap), so scroll positions need no measuring. */
+/**
+ * The least height of a row (card and gap). A longer text, a two-line title or a large system
+ * font makes the row taller: the list measures its rows instead of assuming this height.
+ */
 export const NOTICE_ROW_HEIGHT = 177;
 
 // The card's soft shadow, a fixed grey of the design.
@@ -20,7 +23,7 @@ export const useStyles = themedStyles(({ colors }) => ({
     paddingTop: spacing.lg,
   },
   row: {
-    height: NOTICE_ROW_HEIGHT,
+    minHeight: NOTICE_ROW_HEIGHT,
     paddingVertical: spacing.sm,
   },
   card: {
@@ -46,7 +49,6 @@ export const useStyles = themedStyles(({ colors }) => ({
   texts: {
     flex: 1,
     gap: spacing.xs,
-    overflow: 'hidden',
   },
   title: {
     lineHeight: 25,

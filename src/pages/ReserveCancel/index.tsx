@@ -12,7 +12,7 @@ import { HeadingText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import { useGoTo } from '@/routes/goTo';
 import type { AppScreenProps } from '@/routes/types';
-import { useCancelReservation, useReservation } from '@/services/reservations';
+import { reservationFate, useCancelReservation, useReservation } from '@/services/reservations';
 import type { Reservation } from '@/services/types';
 import { showToast, useTheme } from '@/theme';
 
@@ -27,9 +27,15 @@ export default function ReserveCancel({ navigation, route }: AppScreenProps<'Res
   const reservation = query.data;
   const cancellation = useCancelReservation();
   const sending = useRef(false);
+  // Set once this screen has cancelled: coming back to it (the browser's back) sends nothing more.
+  const cancelled = useRef(false);
 
   const cancel = async () => {
     if (!reservation || sending.current) return;
+    if (cancelled.current || reservationFate(reservation.status) === 'cancelled') {
+      showToast({ type: 'info', message: t('reservationInfo.alreadyCancelled') });
+      return;
+    }
     sending.current = true;
     try {
       await cancellation.mutateAsync(reservation.hash);
@@ -42,7 +48,8 @@ export default function ReserveCancel({ navigation, route }: AppScreenProps<'Res
       });
       return;
     }
-    // Once cancelled, the guard stays closed: nothing on this screen can be sent again.
+    cancelled.current = true;
+    sending.current = false;
     if (navigation.isFocused()) goTo('ReserveCanceled', { unitId });
   };
 

@@ -11,7 +11,7 @@ import { useTranslation } from '@/locale';
 import { useGoTo } from '@/routes/goTo';
 import type { AppScreenProps } from '@/routes/types';
 import { getErrorMessage } from '@/services/api';
-import { useConfirmReservation, useReservation } from '@/services/reservations';
+import { reservationFate, useConfirmReservation, useReservation } from '@/services/reservations';
 import { showToast } from '@/theme';
 
 import { ReservationConfirmCard } from './ReservationConfirmCard';
@@ -25,9 +25,23 @@ export default function ReserveConfirm({ navigation, route }: AppScreenProps<'Re
   const reservation = query.data;
   const confirmation = useConfirmReservation();
   const sending = useRef(false);
+  // Set once this screen has confirmed: coming back to it (the browser's back) sends nothing more.
+  const confirmed = useRef(false);
 
   const confirm = async () => {
     if (!reservation || sending.current) return;
+    const fate = reservationFate(reservation.status);
+    if (confirmed.current || reservation.status === 'confirmed' || fate === 'cancelled') {
+      showToast({
+        type: 'info',
+        message: t(
+          fate === 'cancelled'
+            ? 'reservationInfo.alreadyCancelled'
+            : 'reservationInfo.alreadyConfirmed',
+        ),
+      });
+      return;
+    }
     sending.current = true;
     try {
       await confirmation.mutateAsync(reservation.hash);
@@ -40,11 +54,9 @@ export default function ReserveConfirm({ navigation, route }: AppScreenProps<'Re
       });
       return;
     }
-    if (navigation.isFocused()) {
-      goTo('ReserveConfirmed', { reserve: reservation });
-    } else {
-      sending.current = false;
-    }
+    confirmed.current = true;
+    sending.current = false;
+    if (navigation.isFocused()) goTo('ReserveConfirmed', { reserve: reservation });
   };
 
   return (
