@@ -1,4 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
+import type { Result } from 'axe-core';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -120,6 +121,24 @@ export type AxeCheck = {
 const ALWAYS_FAILING = new Set(['region']);
 
 /**
+ * A dialog (a sheet, an alert, the photo viewer) is where the reader is while it is open: its
+ * content needs no landmark of its own, so `region` is not reported for what lies inside one.
+ */
+async function dropDialogContentFromRegion(page: Page, violations: Result[]): Promise<void> {
+  const region = violations.find((rule) => rule.id === 'region');
+  if (!region) return;
+  const inDialog = await page.evaluate(
+    (selectors) =>
+      selectors.map((selector) =>
+        Boolean(document.querySelector(selector)?.closest('[role="dialog"], [role="alertdialog"]')),
+      ),
+    region.nodes.map((node) => String(node.target[node.target.length - 1])),
+  );
+  region.nodes = region.nodes.filter((_, index) => !inDialog[index]);
+  if (region.nodes.length === 0) violations.splice(violations.indexOf(region), 1);
+}
+
+/**
  * Runs axe on the page as it stands and fails on every serious or critical rule (and on
  * `region`), except the rules in `report` (colour contrast by default), whose count of nodes is
  * printed instead.
@@ -130,6 +149,7 @@ export async function expectNoAxeViolations(
 ): Promise<void> {
   const { violations } = await new AxeBuilder({ page }).analyze();
   const place = where ?? new URL(page.url()).pathname;
+  await dropDialogContentFromRegion(page, violations);
   const failing = violations.filter(
     (rule) =>
       !report.includes(rule.id) &&
@@ -297,6 +317,23 @@ export async function signInDemo(page: Page): Promise<void> {
   await typeInto(field(page, 'E-mail'), DEMO.email);
   await button(page, 'Avançar').click();
   await expect(page.getByText('Acesse sua conta Mesalu')).toHaveCount(0);
+}
+
+/**
+ * What a control that shows its whole name says, as the browser's reader hears it: its texts in
+ * the order shown, one space apart (a card, a box, a row of a list).
+ */
+export async function shownText(control: Locator): Promise<string> {
+  const lines = (await control.innerText()).split('\n');
+  return lines
+    .map((line) => line.trim())
+    .filter(Boolean)
+    .join(' ');
+}
+
+/** The first text a control shows: a card's restaurant name. */
+export async function firstText(control: Locator): Promise<string> {
+  return (await control.innerText()).split('\n')[0]!.trim();
 }
 
 /** A text drawn whole: nothing cut off at its end and on a single line. */

@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { Thumbnail } from '@/components/Thumbnail';
 import { CaptionText, LabelText } from '@/components/Text';
 
-import { useTheme } from '@/theme';
+import { shownName, useTheme } from '@/theme';
 
 import { useStyles } from './styles';
 
@@ -22,7 +22,7 @@ export function PastReservationRow({ title, date, picture, onPress }: PastReserv
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${date}`}
+      {...shownName(`${title}, ${date}`)}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
