@@ -2,6 +2,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 import { version } from './package.json';
+import { webPage } from './src/locale/pt_BR.json';
 
 // Deployment settings are read from the environment when the app is built (see README,
 // "Settings"). Unset values fall back to the local development backend at run time.
@@ -231,6 +232,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
     lang: 'pt-BR',
+    // The page's meta description; each screen sets the tab's title itself.
+    description: webPage.description,
   },
   runtimeVersion: { policy: 'appVersion' },
   updates: {

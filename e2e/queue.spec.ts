@@ -28,14 +28,14 @@ test.beforeEach(async ({ page }) => {
 /** From Home's busy restaurants to the queue entry of Sushi Kazoku, signing in on the way. */
 async function toQueueFromHome(page: Page) {
   await page.goto('/');
-  // A card is named by its texts joined, its name first.
+  // A card is named by its texts, its name first.
   const card = top(page.getByTestId('onRiseSection')).getByRole('button', {
-    name: /^Sushi Kazoku, /,
+    name: /^Sushi Kazoku /,
   });
   await card.click();
   await settled(top(page.getByRole('heading', { name: 'Sushi Kazoku', exact: true })));
   // The box is named by its title and its description.
-  await top(page.getByRole('button', { name: /^Entrar na Fila, / })).click();
+  await top(page.getByRole('button', { name: /^Entrar na Fila / })).click();
   await signInDemo(page);
   await settled(top(page.getByText('Mesas na fila', { exact: true })));
 }

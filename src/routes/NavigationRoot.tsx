@@ -6,6 +6,7 @@ import { useStoreHydrated } from '@/store';
 import { useTheme, type Theme as AppTheme } from '@/theme';
 
 import { linking } from './linking';
+import { pageTitle } from './pageTitle';
 import { RootStack } from './RootStack';
 
 function navigationTheme({ colors }: AppTheme): Theme {
@@ -14,6 +15,11 @@ function navigationTheme({ colors }: AppTheme): Theme {
     colors: { ...DefaultTheme.colors, background: colors.background, primary: colors.primary },
   };
 }
+
+// The browser tab names the screen shown, in Portuguese.
+const DOCUMENT_TITLE = {
+  formatter: (_: unknown, route: { name: string } | undefined) => pageTitle(route?.name),
+};
 
 /**
  * The safe area, the navigation container with the deep links, and the root stack. The stack
@@ -26,7 +32,7 @@ export function NavigationRoot({ children }: { children?: ReactNode }) {
   return (
     <SafeAreaProvider>
       {hydrated ? (
-        <NavigationContainer linking={linking} theme={navigation}>
+        <NavigationContainer linking={linking} theme={navigation} documentTitle={DOCUMENT_TITLE}>
           {children ?? <RootStack />}
         </NavigationContainer>
       ) : null}

@@ -106,7 +106,9 @@ const rows: Row[] = [
     open: onRestaurantPage,
     shows: async () => {
       expect(await screen.findByTestId('restaurantScroll')).toBeOnTheScreen();
-      expect(screen.getAllByTestId('photoGallery-photo')).toHaveLength(detail.photos.length);
+      expect(
+        screen.getAllByTestId('photoGallery-photo', { includeHiddenElements: true }),
+      ).toHaveLength(detail.photos.length);
     },
   },
   {

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 /**
  * Props that keep a decoration (an illustration, a mark beside its own text) from screen
  * readers on both phones and in the browser.
@@ -21,4 +23,13 @@ export function namedPicture(name: string) {
     accessibilityLabel: name,
     'aria-label': name,
   } as const;
+}
+
+/**
+ * The name of a control whose texts say all of it (a card, a box with a title and a line):
+ * on the phones its label, the texts joined in the order shown; in the browser its content,
+ * which the reader joins itself, so that the name read out is exactly the text shown.
+ */
+export function shownName(label: string) {
+  return Platform.OS === 'web' ? {} : { accessibilityLabel: label };
 }

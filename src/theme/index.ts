@@ -16,4 +16,4 @@ export {
 } from './toast';
 export type { ShowToastOptions, ToastKind } from './toast';
 export { MIN_TOUCH_SIZE, narrowestTextWidth, touchSlop } from './touch';
-export { decorative, namedPicture } from './a11y';
+export { decorative, namedPicture, shownName } from './a11y';

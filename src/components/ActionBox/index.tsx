@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { Icon, type IconName } from '@/components/Icon';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { CaptionText, LabelText } from '@/components/Text';
-import { useTheme } from '@/theme';
+import { shownName, useTheme } from '@/theme';
 
 import { ICON_SIZE, useStyles } from './styles';
 
@@ -37,7 +37,7 @@ export function ActionBox({
       accessibilityRole="button"
       // Both texts are the name: a hint is read only after a pause, and not at all when the
       // reader's hints are off.
-      accessibilityLabel={`${title}, ${description}`}
+      {...shownName(`${title}, ${description}`)}
       accessibilityState={{ disabled: !enabled, busy: loading }}
       disabled={!enabled}
       onPress={onPress}

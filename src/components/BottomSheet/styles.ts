@@ -8,4 +8,6 @@ export const styles = StyleSheet.create({
     shadowRadius: 6.27,
     elevation: 10,
   },
+  // The library's own surface.
+  background: { backgroundColor: 'white', borderRadius: 15 },
 });

@@ -1,6 +1,6 @@
 import Slider from '@react-native-community/slider';
 import { useImperativeHandle, useRef, type Ref } from 'react';
-import { Pressable, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
 import { BottomSheet, BottomSheetScrollView, type BottomSheetRef } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
@@ -11,6 +11,7 @@ import type { ServiceTypeOption } from '@/store';
 import { touchSlop, useTheme } from '@/theme';
 
 import {
+  distanceForKey,
   MAX_DISTANCE,
   MIN_DISTANCE,
   priceRangeOptions,
@@ -52,6 +53,22 @@ export type FilterSheetProps = {
   /** "Limpar filtros", after the sheet has been closed. */
   onClear: () => void;
 };
+
+/**
+ * The browser's slider is moved by touch and mouse only: there it also takes the focus and the
+ * arrow, page, Home and End keys, as a slider does.
+ */
+function webSliderKeys(distance: number, onDistanceChange: (distance: number) => void) {
+  return {
+    focusable: true,
+    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+      const next = distanceForKey(event.key, distance);
+      if (next === null) return;
+      event.preventDefault();
+      if (next !== distance) onDistanceChange(next);
+    },
+  };
+}
 
 /**
  * The filters of the search results: service type, distance and price range. The values change
@@ -111,6 +128,19 @@ export function FilterSheet({
           <Slider
             testID="distanceSlider"
             accessibilityLabel={t('filterSheet.distance')}
+            // The value is read as the text beside the title ("10 km"), not as a bare number.
+            accessibilityValue={{
+              min: MIN_DISTANCE,
+              max: MAX_DISTANCE,
+              now: distance,
+              text: t('filterSheet.distanceValue', { distance }),
+            }}
+            // react-native-web reads only the ARIA form of the value.
+            aria-valuemin={MIN_DISTANCE}
+            aria-valuemax={MAX_DISTANCE}
+            aria-valuenow={distance}
+            aria-valuetext={t('filterSheet.distanceValue', { distance })}
+            {...(Platform.OS === 'web' ? webSliderKeys(distance, onDistanceChange) : {})}
             style={styles.slider}
             minimumValue={MIN_DISTANCE}
             maximumValue={MAX_DISTANCE}

@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { radius, themedStyles } from '@/theme';
 
 export const DOT_SIZE = 8;
+/** The side of the viewer's previous and next buttons. */
+export const STEP_SIZE = 40;
 
 export const useStyles = themedStyles(({ colors }) => ({
   strip: { overflow: 'hidden' },
@@ -26,4 +28,18 @@ export const useStyles = themedStyles(({ colors }) => ({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pageLoading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', left: 16, padding: 6 },
+  position: { position: 'absolute', left: 64, right: 64, alignItems: 'center', paddingVertical: 6 },
+  step: {
+    position: 'absolute',
+    top: '50%',
+    width: STEP_SIZE,
+    height: STEP_SIZE,
+    marginTop: -STEP_SIZE / 2,
+    borderRadius: STEP_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+  },
+  stepPrevious: { left: 8 },
+  stepNext: { right: 8 },
 }));

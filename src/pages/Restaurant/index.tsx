@@ -62,7 +62,14 @@ function RestaurantPage({ unit }: { unit: RestaurantDetail }) {
 
   return (
     <>
-      {hasPhotos && <PhotoGallery photos={unit.photos} scrollY={scrollY} style={styles.gallery} />}
+      {hasPhotos && (
+        <PhotoGallery
+          name={unit.name}
+          photos={unit.photos}
+          scrollY={scrollY}
+          style={styles.gallery}
+        />
+      )}
       <Animated.ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
