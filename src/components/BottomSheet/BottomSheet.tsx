@@ -11,7 +11,7 @@ import { BackHandler } from 'react-native';
 
 import { translate, useTranslation } from '@/locale';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 
@@ -63,6 +63,7 @@ export function BottomSheet({
   ...rest
 }: BottomSheetProps) {
   const { t } = useTranslation();
+  const styles = useStyles();
   const sheet = useRef<BottomSheetModal | null>(null);
   const [open, setOpen] = useState(false);
 
@@ -90,6 +91,8 @@ export function BottomSheet({
       handleComponent={Handle}
       accessibilityLabel={t('bottomSheet.label')}
       style={[styles.sheet, style]}
+      backgroundStyle={styles.face}
+      handleIndicatorStyle={styles.indicator}
       onChange={(index, position, type) => {
         setOpen(index >= 0);
         onChange?.(index, position, type);
