@@ -194,7 +194,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   version,
   orientation: 'portrait',
   icon: './assets/icon.png',
-  userInterfaceStyle: 'light',
+  // The app follows the phone's light or dark setting (expo-system-ui applies it on Android).
+  userInterfaceStyle: 'automatic',
   ios: {
     supportsTablet: false,
     bundleIdentifier: 'app.mesalu',

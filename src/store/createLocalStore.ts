@@ -7,6 +7,7 @@ import { STORAGE_TOKEN_Z } from '@/services/constants';
 
 import { mergeSavedState, migrateSavedState, pickSavedFields } from './restore';
 import {
+  createAppearanceSlice,
   createLocationSlice,
   createOnboardingSlice,
   createQueueSlice,
@@ -53,6 +54,7 @@ export function createLocalStore() {
         ...createServiceFilterSlice(...args),
         ...createSearchSlice(...args),
         ...createQueueSlice(...args),
+        ...createAppearanceSlice(...args),
       }),
       {
         name: STORAGE_TOKEN_Z,

@@ -2,6 +2,8 @@ import { useImperativeHandle, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
+import { useTheme } from '@/theme';
+
 import {
   decideNavigation,
   linkTapScript,
@@ -33,10 +35,12 @@ function openOutside(url: string): void {
 export function WebView({
   ref,
   site,
+  style,
   injectedJavaScriptBeforeContentLoaded,
   onMessage,
   ...props
 }: WebViewProps) {
+  const { colors } = useTheme();
   const origin = site ?? originOf(props.source.uri) ?? '';
   const [code] = useState(newViewCode);
   const view = useRef<NativeWebView>(null);
@@ -63,6 +67,9 @@ export function WebView({
     <NativeWebView
       {...props}
       ref={view}
+      // The view is white until the page draws; in the screen's colour instead, so that a dark
+      // appearance does not flash white while the page loads.
+      style={[{ backgroundColor: colors.background }, style]}
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       // A new window (a link with a target, `window.open`) is never opened by itself: the tap

@@ -5,7 +5,7 @@ const SIDE = spacing.xl;
 export const THUMBNAIL_SIZE = 60;
 export const LOCK_ICON_SIZE = 22;
 
-export const useStyles = themedStyles(({ colors }) => ({
+export const useStyles = themedStyles(({ colors, art }) => ({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
@@ -20,7 +20,7 @@ export const useStyles = themedStyles(({ colors }) => ({
     marginTop: spacing.sm,
     borderRadius: radius.md,
     backgroundColor: colors.background,
-    shadowColor: '#000000',
+    shadowColor: art.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
