@@ -37,7 +37,8 @@ export default function RemoteQueuePayment({
   const setLastJoinedLine = useLocalStore((s) => s.setLastJoinedLine);
   // The card lives only in this form, which goes with the screen.
   const form = useForm<FormModel>({ mode: 'onChange', defaultValues: EMPTY_CARD });
-  // Money moves here: one press is one request, held before the button redraws.
+  // Money moves here: one press is one request, held before the button redraws. The same guard
+  // as `useOneRequest`, written out at the one press that charges a card; keep the two alike.
   const sending = useRef(false);
   const [busy, setBusy] = useState(false);
 
