@@ -288,6 +288,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
       partnerUrl: env('MESALU_PARTNER_URL'),
       supportEmail: env('MESALU_SUPPORT_EMAIL'),
       allowLoopback: allowsLoopback(process.env),
+      devApiPort: env('DEVSERVER_PORT'),
     },
   },
 });

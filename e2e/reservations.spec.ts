@@ -5,11 +5,11 @@ import {
   button,
   expect,
   onScreen,
-  pastOnboarding,
+  openHome,
   resetDevserver,
   settled,
   shot,
-  signInDemo,
+  signInFromProfile,
   test,
 } from './support';
 
@@ -18,13 +18,8 @@ const UPCOMING = 4;
 
 /** Signs the demo user in from the profile tab, then opens "Minhas Reservas" from its menu. */
 async function openReservations(page: Page): Promise<void> {
-  await pastOnboarding(page);
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Perfil' }).click();
-  await onScreen(page, 'Crie ou acesse sua conta.');
-  await button(page, 'Entrar').click();
-  await signInDemo(page);
-  await onScreen(page, 'Olá, Marina Oliveira Santos!');
+  await openHome(page);
+  await signInFromProfile(page);
   await page.getByText('Minhas Reservas', { exact: true }).last().click();
   await onScreen(page, 'Próximas Reservas');
 }

@@ -4,6 +4,8 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { STORAGE_TOKEN_Z } from '../src/store/storageKey';
+
 import { API_URL as APP_API_URL, ARTIFACTS, devserverPort, SLOT_HEADER, WEB_URL } from './env';
 
 export { expect };
@@ -242,8 +244,8 @@ export async function clearField(field: Locator): Promise<void> {
   await field.page().keyboard.press('Backspace');
 }
 
-/** The keys of the app's saved store on the device and of the signed-in user's token. */
-export const STORE_KEY = '@MesaluAppZ';
+/** The key of the app's saved store on the device (the store's own) and of the user's token. */
+export const STORE_KEY = STORAGE_TOKEN_Z;
 export const TOKEN_KEY = '@MesaluApp:token';
 
 /** The devserver's seeded demo account. */
@@ -337,6 +339,20 @@ export async function shownText(control: Locator): Promise<string> {
 /** The first text a control shows: a card's restaurant name. */
 export async function firstText(control: Locator): Promise<string> {
   return (await control.innerText()).split('\n')[0]!.trim();
+}
+
+/** The profile tab of a user who has not signed in. */
+export async function openSignedOutProfile(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Perfil' }).click();
+  await onScreen(page, 'Crie ou acesse sua conta.');
+}
+
+/** The profile tab's "Entrar" and the demo user's sign-in, back on the profile. */
+export async function signInFromProfile(page: Page): Promise<void> {
+  await openSignedOutProfile(page);
+  await button(page, 'Entrar').click();
+  await signInDemo(page);
+  await onScreen(page, 'Olá, Marina Oliveira Santos!');
 }
 
 /** A text drawn whole: nothing cut off at its end and on a single line. */

@@ -3,8 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { createJSONStorage, persist, type StateStorage } from 'zustand/middleware';
 
-import { STORAGE_TOKEN_Z } from '@/services/constants';
-
 import { mergeSavedState, migrateSavedState, pickSavedFields } from './restore';
 import {
   createAppearanceSlice,
@@ -15,6 +13,7 @@ import {
   createSearchSlice,
   createServiceFilterSlice,
 } from './slices';
+import { STORAGE_TOKEN_Z } from './storageKey';
 import type { LocalStore } from './types';
 
 /** A failed write keeps the previous saved record; the in-memory state is already changed. */

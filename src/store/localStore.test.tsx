@@ -2,9 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { STORAGE_TOKEN_Z } from '@/services/constants';
-
 import { createLocalStore } from './createLocalStore';
+import { STORAGE_TOKEN_Z } from './storageKey';
 import type { LocalStoreState } from './types';
 
 const DEFAULTS: LocalStoreState = {

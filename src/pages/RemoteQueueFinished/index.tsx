@@ -1,17 +1,16 @@
-import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { InfoList } from '@/components/InfoList';
 import { InfoRow } from '@/components/InfoRow';
-import { PageHeader } from '@/components/PageHeader';
+import { QueueCard } from '@/components/QueueCard';
 import { RestaurantSummary } from '@/components/RestaurantSummary';
+import { ResultScreen } from '@/components/ResultScreen';
 import { BodyText, HeadlineText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import { useGoTo } from '@/routes/goTo';
 import type { AppScreenProps } from '@/routes/types';
 import { useReviewInApp } from '@/store';
-import { useTheme } from '@/theme';
 import { formatCurrencyLocale } from '@/utils';
 
 import { THUMBNAIL_SIZE, useStyles } from './styles';
@@ -24,7 +23,6 @@ export default function RemoteQueueFinished({
   navigation,
   route,
 }: AppScreenProps<'RemoteQueueFinished'>) {
-  const { colors } = useTheme();
   const styles = useStyles();
   const { t } = useTranslation();
   const goTo = useGoTo();
@@ -47,53 +45,54 @@ export default function RemoteQueueFinished({
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <View style={styles.header}>
-        <PageHeader title={t('remoteQueueFinished.headerTitle')} showBackButton={!success} />
-      </View>
-      <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
-        <View style={styles.card}>
-          <View
-            style={[styles.outcome, { backgroundColor: success ? colors.success : colors.error }]}
-            testID={`queueOutcome-${outcome}`}
-          >
+    <ResultScreen
+      header={{ title: t('remoteQueueFinished.headerTitle'), showBackButton: !success }}
+      edges={['top', 'left', 'right']}
+      contentStyle={styles.scroll}
+    >
+      <QueueCard
+        bandStyle={[styles.outcome, success ? styles.succeeded : styles.failed]}
+        bandTestID={`queueOutcome-${outcome}`}
+        band={
+          <>
             <HeadlineText style={styles.outcomeTitle}>
               {t(`remoteQueueFinished.${outcome}.title`)}
             </HeadlineText>
             <BodyText style={styles.outcomeLine}>
               {t(`remoteQueueFinished.${outcome}.description`)}
             </BodyText>
-          </View>
-          <RestaurantSummary
-            name={name}
-            adrress={fullAddress}
-            image={profileImage ? { uri: profileImage } : undefined}
-            imageSize={THUMBNAIL_SIZE}
-            style={styles.restaurant}
-          />
-          <InfoList style={styles.rows}>
-            {!!pricing && (
-              <InfoRow
-                iconName="dollar"
-                title={t('remoteQueueFinished.serviceFee')}
-                info={formatCurrencyLocale(pricing / 100)}
-              />
-            )}
+          </>
+        }
+      >
+        <RestaurantSummary
+          name={name}
+          adrress={fullAddress}
+          image={profileImage ? { uri: profileImage } : undefined}
+          imageSize={THUMBNAIL_SIZE}
+          style={styles.restaurant}
+        />
+        <InfoList style={styles.rows}>
+          {!!pricing && (
             <InfoRow
-              iconName="profile-2"
-              title={t('remoteQueueFinished.tableFor')}
-              info={t('remoteQueueFinished.peopleInfo', { people })}
+              iconName="dollar"
+              title={t('remoteQueueFinished.serviceFee')}
+              info={formatCurrencyLocale(pricing / 100)}
             />
-          </InfoList>
-          <View style={styles.button}>
-            <Button
-              title={t(`remoteQueueFinished.${outcome}.button`)}
-              type="outline"
-              onPress={leave}
-            />
-          </View>
+          )}
+          <InfoRow
+            iconName="profile-2"
+            title={t('remoteQueueFinished.tableFor')}
+            info={t('remoteQueueFinished.peopleInfo', { people })}
+          />
+        </InfoList>
+        <View style={styles.button}>
+          <Button
+            title={t(`remoteQueueFinished.${outcome}.button`)}
+            type="outline"
+            onPress={leave}
+          />
         </View>
-      </ScrollView>
-    </SafeAreaView>
+      </QueueCard>
+    </ResultScreen>
   );
 }

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { CreditCardForm, EMPTY_CARD, type FormModel } from '@/components/CreditCardForm';
 import { Icon } from '@/components/Icon';
-import { PageHeader } from '@/components/PageHeader';
+import { QueueCard } from '@/components/QueueCard';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { CaptionText, HeadingText, LabelText } from '@/components/Text';
 import { Thumbnail } from '@/components/Thumbnail';
 import { useTranslation } from '@/locale';
@@ -37,7 +37,8 @@ export default function RemoteQueuePayment({
   const setLastJoinedLine = useLocalStore((s) => s.setLastJoinedLine);
   // The card lives only in this form, which goes with the screen.
   const form = useForm<FormModel>({ mode: 'onChange', defaultValues: EMPTY_CARD });
-  // Money moves here: one press is one request, held before the button redraws.
+  // Money moves here: one press is one request, held before the button redraws. The same guard
+  // as `useOneRequest`, written out at the one press that charges a card; keep the two alike.
   const sending = useRef(false);
   const [busy, setBusy] = useState(false);
 
@@ -89,22 +90,27 @@ export default function RemoteQueuePayment({
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
-      <View style={styles.header}>
-        <PageHeader title={t('remoteQueuePayment.headerTitle')} />
-      </View>
-      <View style={styles.card}>
-        <View style={styles.band}>
-          {!!profileImage && (
-            <Thumbnail source={{ uri: profileImage }} size={THUMBNAIL_SIZE} name={name} />
-          )}
-          <View style={styles.bandTexts}>
-            <HeadingText numberOfLines={2}>{name}</HeadingText>
-            <CaptionText>{t('remoteQueuePayment.serviceFee')}</CaptionText>
-            {/* Settings without a fee arrive without `pricing`: nothing to pay. */}
-            <LabelText>{formatCurrencyLocale((pricing ?? 0) / 100)}</LabelText>
-          </View>
-        </View>
+    <ScreenFrame
+      header={{ title: t('remoteQueuePayment.headerTitle') }}
+      edges={['top', 'left', 'right', 'bottom']}
+    >
+      <QueueCard
+        style={styles.card}
+        bandStyle={styles.band}
+        band={
+          <>
+            {!!profileImage && (
+              <Thumbnail source={{ uri: profileImage }} size={THUMBNAIL_SIZE} name={name} />
+            )}
+            <View style={styles.bandTexts}>
+              <HeadingText numberOfLines={2}>{name}</HeadingText>
+              <CaptionText>{t('remoteQueuePayment.serviceFee')}</CaptionText>
+              {/* Settings without a fee arrive without `pricing`: nothing to pay. */}
+              <LabelText>{formatCurrencyLocale((pricing ?? 0) / 100)}</LabelText>
+            </View>
+          </>
+        }
+      >
         <View style={styles.form}>
           <FormProvider {...form}>
             <CreditCardForm animateCardDisable enabledCpf={false} />
@@ -123,7 +129,7 @@ export default function RemoteQueuePayment({
           <Icon name="lock-square" size={LOCK_ICON_SIZE} color={colors.mid_contrast} />
           <CaptionText style={styles.secureText}>{t('remoteQueuePayment.secureInfo')}</CaptionText>
         </View>
-      </View>
-    </SafeAreaView>
+      </QueueCard>
+    </ScreenFrame>
   );
 }

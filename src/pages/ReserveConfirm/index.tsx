@@ -1,11 +1,8 @@
 import { useRef } from 'react';
-import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { LoadFailure } from '@/components/LoadFailure';
-import { LoadingGate } from '@/components/LoadingGate';
-import { PageHeader } from '@/components/PageHeader';
+import { ReservationAnswerScreen } from '@/components/ReservationAnswerScreen';
 import { SubtitleText, TitleText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import { useGoTo } from '@/routes/goTo';
@@ -15,10 +12,9 @@ import { reservationFate, useConfirmReservation, useReservation } from '@/servic
 import { showToast } from '@/theme';
 
 import { ReservationConfirmCard } from './ReservationConfirmCard';
-import { useStyles } from './styles';
+import { styles } from './styles';
 
 export default function ReserveConfirm({ navigation, route }: AppScreenProps<'ReserveConfirm'>) {
-  const styles = useStyles();
   const { t } = useTranslation();
   const goTo = useGoTo();
   const query = useReservation(route.params.idReserve);
@@ -60,48 +56,29 @@ export default function ReserveConfirm({ navigation, route }: AppScreenProps<'Re
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
-      <View style={styles.header}>
-        <PageHeader icon="date" title={t('reserveConfirm.headerTitle')} />
-      </View>
-      <LoadingGate loading={query.isPending && !query.isError}>
-        {query.isError && !reservation ? (
-          <LoadFailure
-            message={t('reserveConfirm.failure.message')}
-            retryTitle={t('reserveConfirm.failure.retry')}
-            retrying={query.isFetching}
-            onRetry={() => void query.refetch()}
+    <ReservationAnswerScreen texts="reserveConfirm" query={query}>
+      {(shown) => (
+        <>
+          <ReservationConfirmCard
+            reservation={shown}
+            sending={confirmation.isPending}
+            onConfirm={() => void confirm()}
           />
-        ) : (
-          reservation && (
-            <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-              <ReservationConfirmCard
-                reservation={reservation}
-                sending={confirmation.isPending}
-                onConfirm={() => void confirm()}
-              />
-              <View style={styles.footer}>
-                <TitleText style={styles.centred}>{t('reserveConfirm.footerTitle')}</TitleText>
-                <SubtitleText style={[styles.centred, styles.gap]}>
-                  {t('reserveConfirm.footerDescription')}
-                </SubtitleText>
-                <Button
-                  type="outline"
-                  icon="close-sm"
-                  title={t('reserveConfirm.footerButton')}
-                  style={styles.fullWidth}
-                  onPress={() =>
-                    goTo('ReserveCancel', {
-                      idReserve: reservation.id,
-                      unitId: reservation.unit_id,
-                    })
-                  }
-                />
-              </View>
-            </ScrollView>
-          )
-        )}
-      </LoadingGate>
-    </SafeAreaView>
+          <View style={styles.footer}>
+            <TitleText style={styles.centred}>{t('reserveConfirm.footerTitle')}</TitleText>
+            <SubtitleText style={[styles.centred, styles.gap]}>
+              {t('reserveConfirm.footerDescription')}
+            </SubtitleText>
+            <Button
+              type="outline"
+              icon="close-sm"
+              title={t('reserveConfirm.footerButton')}
+              style={styles.fullWidth}
+              onPress={() => goTo('ReserveCancel', { idReserve: shown.id, unitId: shown.unit_id })}
+            />
+          </View>
+        </>
+      )}
+    </ReservationAnswerScreen>
   );
 }
