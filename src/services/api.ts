@@ -90,6 +90,26 @@ export function errorStatus(error: unknown): number | undefined {
   return isApiError(error) ? error.response?.status : undefined;
 }
 
+/**
+ * Whether a failed write may have been carried out all the same: it was given up after
+ * `REQUEST_TIMEOUT_MS`, by when the backend may have done it without its answer arriving. The
+ * screen then says that the outcome is unknown and reads again what the write touched, rather
+ * than report a failure that invites doing it twice.
+ */
+export function isTimedOut(error: unknown): boolean {
+  return (
+    isApiError(error) &&
+    !error.response &&
+    (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT')
+  );
+}
+
+/** Whether the backend answered with a refusal (a 4xx status), as opposed to no answer or a fault. */
+export function isRefusal(error: unknown): boolean {
+  const status = errorStatus(error);
+  return status !== undefined && status >= 400 && status < 500;
+}
+
 function genericError(): string {
   return translate('authContext.genericError');
 }

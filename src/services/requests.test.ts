@@ -190,7 +190,19 @@ describe('queue entry failures', () => {
       { payment_failed: true },
       { kind: 'paymentFailed', message: 'Algo deu errado, tente novamente' },
     ],
-    ['another refusal', 422, { message: 'Fila fechada' }, { kind: 'refused' }],
+    [
+      'another refusal, with its text',
+      502,
+      { message: 'Operadora fora do ar' },
+      { kind: 'refused', message: 'Operadora fora do ar', alreadyInLine: false },
+    ],
+    ['a refusal without text', 500, {}, { kind: 'refused', alreadyInLine: false }],
+    [
+      'a second entry into the same queue',
+      409,
+      { message: 'Você já está na fila deste restaurante.' },
+      { kind: 'refused', message: 'Você já está na fila deste restaurante.', alreadyInLine: true },
+    ],
   ])('%s', async (_name, status, body, expected) => {
     mock.reset();
     mock.onPost('/line/v1/units/1/lines').reply(status, body);

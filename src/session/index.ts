@@ -13,5 +13,6 @@ export type {
   PhoneParts,
   SessionEvent,
   SignUpValues,
+  UserInfoCompletion,
 } from './authStore';
 export { readToken, SECURE_TOKEN_KEY } from './tokenStorage';
