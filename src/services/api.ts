@@ -203,6 +203,22 @@ export function getErrorMessage(error: unknown, options: ErrorMessageOptions): s
   return fallback;
 }
 
+/**
+ * The field messages of a refused request: the first text of each `errors.<field>` list, by
+ * the request's field name (`errors.general` is not a field). Empty when the body has none.
+ */
+export function fieldErrorMessages(error: unknown): Record<string, string> {
+  if (!isRefusal(error) || !isApiError(error)) return {};
+  const body = isRecord(error.response?.data) ? (error.response.data as ApiErrorBody) : undefined;
+  const errors = isRecord(body?.errors) ? body.errors : {};
+  const messages: Record<string, string> = {};
+  for (const [field, texts] of Object.entries(errors)) {
+    const first = Array.isArray(texts) ? nonEmpty(texts[0]) : undefined;
+    if (field !== 'general' && first) messages[field] = first;
+  }
+  return messages;
+}
+
 function nonEmpty(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
