@@ -12,6 +12,7 @@ import { renderApp, stateFor } from '@/routes/testing';
 import { useLocalStore } from '@/store';
 
 import {
+  BODY_MESSAGE,
   badCases,
   messageOf,
   sentTo,
@@ -182,16 +183,20 @@ const rows: Row[] = [
       return user;
     },
     act: async (user) => user.press(screen.getByRole('button', { name: 'Entrar na fila' })),
-    shows: async ({ sort }) => {
+    shows: async ({ sort, withMessage }) => {
       if (sort === 'error') {
+        // A failure the backend explains is told in its words.
         expect(
           await screen.findByText(
-            'Algo deu errado. Tente outra forma de pagamento para prosseguir.',
+            withMessage
+              ? BODY_MESSAGE
+              : 'Algo deu errado. Tente outra forma de pagamento para prosseguir.',
           ),
         ).toBeOnTheScreen();
+        expect(screen.getByText('Algo deu errado')).toBeOnTheScreen();
         expect(screen.queryByText('Tudo certo')).toBeNull();
       } else if (sort === 'noAnswer') {
-        expect(await screen.findByText(/Não sabemos se você entrou na fila/)).toBeOnTheScreen();
+        expect(await screen.findByText('Não sabemos se deu certo')).toBeOnTheScreen();
         expect(screen.getByLabelText('Numero do cartão')).toBeOnTheScreen();
         expect(screen.queryByText('Tudo certo')).toBeNull();
       } else {

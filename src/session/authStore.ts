@@ -53,7 +53,20 @@ export type AuthState = {
    * network, a login whose record failed to load); a failure leaves the session as it is.
    */
   loadMissingUserInfo: () => Promise<void>;
+  /**
+   * Makes sure the signed-in user's record holds what `complete` asks of it, loading it again
+   * when it does not. `ready`: it does now (the record is handed over). `unreachable`: the record could not be had (no
+   * answer, a server fault); the session stays as it is. `signedOut`: nobody is signed in, or the
+   * backend's record cannot serve; the session has been ended, so that a new sign-in can run to
+   * its end and complete it.
+   */
+  completeUserInfo: (complete: (user: UserInfo) => boolean) => Promise<UserInfoCompletion>;
+  /** Loads the user's record again, also one already held; a failure is raised. */
+  reloadUserInfo: () => Promise<void>;
 };
+
+export type UserInfoCompletion =
+  { outcome: 'ready'; userInfo: UserInfo } | { outcome: 'unreachable' } | { outcome: 'signedOut' };
 
 export type AuthStore = StoreApi<AuthState> & {
   /** Restores the stored token once; later calls answer the first run. */
@@ -182,6 +195,37 @@ export function createAuthStore(initial: Partial<AuthValues> = {}): AuthStore {
     const { userLogged, userInfo } = get();
     if (!userLogged || userInfo.id !== undefined) return;
     await loadUserInfo().catch(() => undefined);
+  };
+
+  const completeUserInfo = async (
+    complete: (user: UserInfo) => boolean,
+  ): Promise<UserInfoCompletion> => {
+    const signedOut = { outcome: 'signedOut' } as const;
+    const ready = () => {
+      const { userInfo } = get();
+      return complete(userInfo) ? ({ outcome: 'ready', userInfo } as const) : undefined;
+    };
+    if (!get().userLogged) return signedOut;
+    const held = ready();
+    if (held) return held;
+    const askedWith = token;
+    try {
+      await loadUserInfo();
+    } catch (error) {
+      // Without an answer (or with a server fault, or one unreadable) the record may come next
+      // time; a refusal says that this session will never have it.
+      const status = errorStatus(error);
+      if (status === undefined || status >= 500) {
+        return get().userLogged ? { outcome: 'unreachable' } : signedOut;
+      }
+    }
+    if (token !== askedWith || !get().userLogged) return signedOut;
+    const loaded = ready();
+    if (loaded) return loaded;
+    // Signed in with a record that lacks what is needed: no screen can go on, and a login
+    // modal would never close over a signed-in session. A new sign-in loads it whole.
+    await endSession();
+    return signedOut;
   };
 
   const handlePhoneNumberOnUserInfo = ({ country, ddd, phone }: PhoneParts) => {
@@ -327,6 +371,8 @@ export function createAuthStore(initial: Partial<AuthValues> = {}): AuthStore {
     handleSignout,
     setUserInfo,
     loadMissingUserInfo,
+    completeUserInfo,
+    reloadUserInfo: () => loadUserInfo(),
   }));
 
   /** Fetches the token, keeps it, loads the user and finishes the login. */

@@ -13,6 +13,7 @@ export type {
   PhoneParts,
   SessionEvent,
   SignUpValues,
+  UserInfoCompletion,
 } from './authStore';
 export { readToken, SECURE_TOKEN_KEY } from './tokenStorage';
 export {

@@ -748,6 +748,8 @@ describe('reading the session', () => {
       'handleSignout',
       'setUserInfo',
       'loadMissingUserInfo',
+      'completeUserInfo',
+      'reloadUserInfo',
     ] as const) {
       expect(after[name]).toBe(before[name]);
     }
@@ -764,7 +766,7 @@ describe('reading the session', () => {
         <All />
       </AuthProvider>,
     );
-    expect(seen).toHaveLength(14);
+    expect(seen).toHaveLength(16);
     expect(seen).toContain('handleSignout');
   });
 });

@@ -9,6 +9,7 @@ import { HeadingText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import { useGoTo } from '@/routes/goTo';
 import type { AppScreenProps } from '@/routes/types';
+import { isTimedOut } from '@/services/api';
 import { reservationFate, useCancelReservation, useReservation } from '@/services/reservations';
 import type { Reservation } from '@/services/types';
 import { showToast, useTheme } from '@/theme';
@@ -35,12 +36,16 @@ export default function ReserveCancel({ navigation, route }: AppScreenProps<'Res
     sending.current = true;
     try {
       await cancellation.mutateAsync(reservation.hash);
-    } catch {
+    } catch (error) {
       sending.current = false;
+      // A time-out may have cancelled it: the reservation is read again (by the mutation).
+      const unknown = isTimedOut(error);
       showToast({
         type: 'error',
-        title: t('reserveCancel.messages.error.title'),
-        message: t('reserveCancel.messages.error.description'),
+        title: unknown ? t('unknownOutcome.title') : t('reserveCancel.messages.error.title'),
+        message: unknown
+          ? t('unknownOutcome.cancel')
+          : t('reserveCancel.messages.error.description'),
       });
       return;
     }

@@ -7,7 +7,7 @@ import { SubtitleText, TitleText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import { useGoTo } from '@/routes/goTo';
 import type { AppScreenProps } from '@/routes/types';
-import { getErrorMessage } from '@/services/api';
+import { getErrorMessage, isTimedOut } from '@/services/api';
 import { reservationFate, useConfirmReservation, useReservation } from '@/services/reservations';
 import { showToast } from '@/theme';
 
@@ -43,10 +43,14 @@ export default function ReserveConfirm({ navigation, route }: AppScreenProps<'Re
       await confirmation.mutateAsync(reservation.hash);
     } catch (error) {
       sending.current = false;
+      // A time-out may have confirmed it: the reservation is read again (by the mutation).
+      const unknown = isTimedOut(error);
       showToast({
         type: 'error',
-        title: t('reserveConfirm.messages.error.title'),
-        message: getErrorMessage(error, { variant: 'general' }),
+        title: unknown ? t('unknownOutcome.title') : t('reserveConfirm.messages.error.title'),
+        message: unknown
+          ? t('unknownOutcome.confirm')
+          : getErrorMessage(error, { variant: 'general' }),
       });
       return;
     }
