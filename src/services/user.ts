@@ -4,7 +4,7 @@ import { translate } from '@/locale';
 import { formatDateLocaleForEn, removeMackPhone } from '@/utils';
 
 import { api, fieldErrorMessages, readList, readPage, type Page } from './api';
-import { isId, isString, oneOf, optional, shape } from './check';
+import { isId, isString, optional, shape } from './check';
 import { FIRST_PAGE, nextPageFromNextPage } from './paging';
 import type {
   ApiEnvelope,

@@ -78,6 +78,8 @@ export const artColors = {
   backdrop: 'rgba(20, 20, 20, 0.5)',
   softShadow: 'rgb(228, 231, 231)',
   photoViewer: '#000000',
+  // The photo viewer's previous and next buttons, over the photo.
+  viewerStep: 'rgba(0, 0, 0, 0.45)',
   dateBand: '#DD4F50',
   signInBanner: '#4476C8',
   illustrationDisc: '#EECC6E',

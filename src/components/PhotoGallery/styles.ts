@@ -38,7 +38,7 @@ export const useStyles = themedStyles(({ colors, art }) => ({
     borderRadius: STEP_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: art.viewerStep,
   },
   stepPrevious: { left: 8 },
   stepNext: { right: 8 },
