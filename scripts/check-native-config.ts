@@ -62,6 +62,9 @@ function log(message: string): void {
   process.stderr.write(`[native] ${message}\n`);
 }
 
+// The installed packages are linked, not copied; native folders are what prebuild writes anew.
+const LEFT_OUT = /^(node_modules|android|ios)(\/|$)/;
+
 /** The project's own files (tracked, or new and not ignored), without node_modules. */
 function copyProject(): string {
   const copy = mkdtempSync(join(tmpdir(), 'mesalu-prebuild-'));
@@ -74,7 +77,7 @@ function copyProject(): string {
     },
   )
     .split('\0')
-    .filter((file) => file && existsSync(join(ROOT, file)));
+    .filter((file) => file && !LEFT_OUT.test(file) && existsSync(join(ROOT, file)));
   for (const file of files) cpSync(join(ROOT, file), join(copy, file), { recursive: true });
   symlinkSync(join(ROOT, 'node_modules'), join(copy, 'node_modules'), 'dir');
   return copy;
