@@ -30,6 +30,8 @@ export type SignUpValues = {
   gender?: Gender | string;
 };
 
+export type SignoutOptions = { awaitLogout?: boolean; accountDeleted?: boolean };
+
 export type AuthState = {
   userInfo: UserInfo;
   userLogged: boolean;
@@ -45,8 +47,9 @@ export type AuthState = {
   /**
    * Signs out on the device at once; the backend's logout is asked for but, unless
    * `awaitLogout` is set (an account deletion waits for the token's revocation), not waited on.
+   * `accountDeleted` also forgets the chosen place and its address.
    */
-  handleSignout: (options?: { awaitLogout?: boolean }) => Promise<void>;
+  handleSignout: (options?: SignoutOptions) => Promise<void>;
   setUserInfo: (userInfo: UserInfo) => void;
   /**
    * Loads the user's record again when the session is signed in without one (a start without
@@ -104,11 +107,18 @@ const invalidCode = () => translate('authContext.invalidCode');
 
 /**
  * What the device kept about the user besides the token: the last queue joined here (its name
- * and time in the persistent store, its tracking address in the secure store) and the
- * reservation widget's token cookie. The next person signed in on the phone sees none of it.
+ * and time in the persistent store, its tracking address in the secure store), the recent
+ * searches and the reservation widget's token cookie; after an account deletion also the
+ * chosen place and its address. The next person signed in on the phone sees none of it.
  */
-async function forgetUserOnDevice(): Promise<void> {
-  useLocalStore.getState().setLastJoinedLine(null);
+async function forgetUserOnDevice({ forgetPlace = false } = {}): Promise<void> {
+  const local = useLocalStore.getState();
+  local.setLastJoinedLine(null);
+  local.clearSearchHistory();
+  if (forgetPlace) {
+    local.removeLocation();
+    local.removeLocationAddress();
+  }
   clearWidgetCookie();
   await writeLastLineAddress(null);
   await deleteUserData().catch(() => undefined);
@@ -165,10 +175,10 @@ export function createAuthStore(initial: Partial<AuthValues> = {}): AuthStore {
    * Signs out on the device: memory, header and every stored trace of the user. Every way out
    * (the user's sign-out, a refused token, an account deletion) comes through here.
    */
-  const signOutOnDevice = async () => {
+  const signOutOnDevice = async (options?: { forgetPlace?: boolean }) => {
     signOut();
     await deleteToken().catch(() => undefined);
-    await forgetUserOnDevice();
+    await forgetUserOnDevice(options);
   };
 
   /** The record being loaded, and for which token: callers for the same token join it. */
@@ -341,18 +351,20 @@ export function createAuthStore(initial: Partial<AuthValues> = {}): AuthStore {
    * with the token that was in force; its answer changes nothing. Resolves with the logout's
    * own end, for a caller that must wait for the token to be revoked.
    */
-  const endSession = async (): Promise<{ revoked: Promise<void> } | undefined> => {
+  const endSession = async (
+    options?: SignoutOptions,
+  ): Promise<{ revoked: Promise<void> } | undefined> => {
     if (!get().userLogged) return undefined;
     const ending = token;
-    const device = signOutOnDevice();
+    const device = signOutOnDevice({ forgetPlace: options?.accountDeleted });
     const revoked = ending ? auth.logout(ending).catch(() => undefined) : Promise.resolve();
     await device;
     return { revoked };
   };
 
-  const handleSignout = async ({ awaitLogout = false }: { awaitLogout?: boolean } = {}) => {
-    const ended = await endSession();
-    if (awaitLogout) await ended?.revoked;
+  const handleSignout = async (options: SignoutOptions = {}) => {
+    const ended = await endSession(options);
+    if (options.awaitLogout) await ended?.revoked;
   };
 
   const setUserInfo = (userInfo: UserInfo) => set({ userInfo });

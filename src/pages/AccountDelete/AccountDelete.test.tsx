@@ -19,6 +19,8 @@ beforeEach(() => {
     read: true,
     filterSearchText: 'pizza',
     filterRecentSearch: ['pizza', 'sushi'],
+    location: { latitude: -23.56, longitude: -46.65 },
+    locationAddress: { street: 'Rua Augusta', city: 'São Paulo' },
   });
 });
 afterAll(() => mock.restore());
@@ -78,6 +80,8 @@ describe('AccountDelete', () => {
       expect(useLocalStore.getState()).toMatchObject({
         filterSearchText: null,
         filterRecentSearch: [],
+        location: {},
+        locationAddress: {},
       });
     },
   );
