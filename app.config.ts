@@ -68,6 +68,11 @@ export function releaseProblems(env: BuildEnv): string[] {
       problems.push(`${name} must be an https:// address, not "${address}"`);
     }
   }
+  // Updates replace the app's code: only over HTTPS, on loopback too.
+  const updates = value(env, 'MESALU_UPDATES_URL');
+  if (updates && !isReleaseAddress(updates, false)) {
+    problems.push(`MESALU_UPDATES_URL must be an https:// address, not "${updates}"`);
+  }
   // The DSN holds the project's key, so its value is never printed.
   const dsn = value(env, 'MESALU_SENTRY_DSN');
   if (dsn && !isReleaseAddress(dsn, false)) {
@@ -287,6 +292,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
       webUrl: env('MESALU_WEB_URL'),
       partnerUrl: env('MESALU_PARTNER_URL'),
       supportEmail: env('MESALU_SUPPORT_EMAIL'),
+      trackingHosts: env('MESALU_TRACKING_HOSTS'),
       allowLoopback: allowsLoopback(process.env),
       devApiPort: env('DEVSERVER_PORT'),
     },

@@ -142,6 +142,23 @@ describe('the entry, as the browser tests start it', () => {
     }
   });
 
+  it('takes its rate limits from the environment, and refuses a limit that is not a number', async () => {
+    const running = await run({ DEVSERVER_DB: ':memory:', LIMIT_SMS_PER_CLIENT: '1' });
+    const send = (mobile: string) =>
+      fetch(`${running.url}/auth/v2/mobile-validation-send`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ mobile }),
+      });
+    assert.equal((await send('5511900000001')).status, 200);
+    assert.equal((await send('5511900000002')).status, 429);
+    assert.equal(await stop(running), 0);
+    await assert.rejects(
+      run({ DEVSERVER_DB: ':memory:', LIMIT_CARDS_PER_ACCOUNT: 'many' }),
+      /LIMIT_CARDS_PER_ACCOUNT must be a whole number/,
+    );
+  });
+
   it('refuses a PORT that is not a number', async () => {
     await assert.rejects(run({ PORT: 'abc', DEVSERVER_DB: ':memory:' }), /PORT must be a number/);
   });

@@ -29,6 +29,7 @@ const SIGNED_IN_ROUTES: [string, string, unknown?][] = [
   ['POST', '/reservation/v1/reservations/confirm/abc'],
   ['POST', '/reservation/v1/reservations/cancel/abc'],
   ['POST', '/widget/kazoku-liberdade/reservations', {}],
+  ['GET', '/widget/kazoku-liberdade/guest'],
 ];
 
 describe('auth refusals', () => {

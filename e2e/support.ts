@@ -273,6 +273,8 @@ export const CHOSE_THE_CENTRE = {
 export async function pastOnboarding(page: Page, state: object = {}): Promise<void> {
   await page.addInitScript(
     ({ key, saved }) => {
+      // The app's own page only: frames of other sites (a widget's map) may have no storage.
+      if (window !== window.top) return;
       if (!localStorage.getItem(key)) {
         localStorage.setItem(key, JSON.stringify({ state: { read: true, ...saved }, version: 0 }));
       }

@@ -1,7 +1,7 @@
 /** Starts a devserver for a test file and talks to it over real HTTP. */
 import type { AddressInfo } from 'node:net';
 import assert from 'node:assert/strict';
-import { request as httpRequest } from 'node:http';
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 
 import { DEMO_USER } from '../db/seedData';
 import { buildServer, type DevServer, type ServerOptions } from '../server';
@@ -87,7 +87,7 @@ export function rawRequest(
   body?: string,
   /** Another loopback address to send from (127.0.0.2, ...): another client to the server. */
   localAddress?: string,
-): Promise<{ status: number; text: string }> {
+): Promise<{ status: number; text: string; headers: IncomingHttpHeaders }> {
   const { port, hostname } = new URL(t.url);
   const options = { host: hostname, port, method, path, headers, localAddress };
   return new Promise((resolve, reject) => {
@@ -95,7 +95,9 @@ export function rawRequest(
       let text = '';
       response.setEncoding('utf8');
       response.on('data', (chunk: string) => (text += chunk));
-      response.on('end', () => resolve({ status: response.statusCode ?? 0, text }));
+      response.on('end', () =>
+        resolve({ status: response.statusCode ?? 0, text, headers: response.headers }),
+      );
     });
     outgoing.on('error', reject);
     outgoing.end(body);

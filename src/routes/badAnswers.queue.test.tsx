@@ -21,6 +21,7 @@ import {
   type GoodAnswers,
   type Row,
 } from './badAnswers.testing';
+import { settings } from '@/services/settings';
 
 // The restaurant page and the queue screens, each request answered badly in turn.
 
@@ -32,6 +33,10 @@ const SETTINGS = `/line/v1/units/${RESTAURANT.idUnit}/settings`;
 const JOIN = `/line/v1/units/${RESTAURANT.idUnit}/lines`;
 const LINES = '/line/v1/lines';
 const TRACKING = 'https://fila.example/tracking/newest';
+// The settings name the host of the tracking pages.
+beforeEach(() => {
+  jest.replaceProperty(settings, 'trackingHosts', ['fila.example']);
+});
 
 const detail = {
   id: RESTAURANT.idUnit,

@@ -1,6 +1,6 @@
 import { api, getErrorMessage, isApiError, isRefusal, readData, readList } from './api';
 import { isNumber, isRecord, isString, optional, shape } from './check';
-import { isAllowedAddress, isLoopbackUrl, settings } from './settings';
+import { isLoopbackUrl, settings } from './settings';
 import type {
   ApiEnvelope,
   Id,
@@ -142,14 +142,25 @@ export function isLineEntriesRefusal(error: unknown): boolean {
 }
 
 /**
- * Whether the app may show a tracking page: HTTPS, or plain HTTP to a loopback address or, in
- * development, to the development backend's own host.
+ * Whether the app may show a tracking page: HTTPS on a host the settings name
+ * (`trackingHosts`). Plain HTTP only to this machine in development and in the browser tests'
+ * build (there on a named host too), and in development to the development backend's host.
  */
-export function isTrackingAddress(url: string, isDev = __DEV__): boolean {
-  if (/^https:\/\//i.test(url)) return hostOf(url) !== undefined;
+export function isTrackingAddress(
+  url: string,
+  {
+    isDev = __DEV__,
+    allowLoopback = settings.allowLoopback,
+    hosts = settings.trackingHosts,
+  }: { isDev?: boolean; allowLoopback?: boolean; hosts?: readonly string[] } = {},
+): boolean {
+  const host = hostOf(url)?.toLowerCase();
+  if (!host) return false;
+  const named = hosts.includes(host);
+  if (/^https:\/\//i.test(url)) return named;
   if (!/^http:\/\//i.test(url)) return false;
-  if (isLoopbackUrl(url)) return true;
-  return isDev && isAllowedAddress(url, isDev) && hostOf(url) === hostOf(settings.apiUrl);
+  if (isDev) return isLoopbackUrl(url) || host === hostOf(settings.apiUrl)?.toLowerCase();
+  return allowLoopback && isLoopbackUrl(url) && named;
 }
 
 /** The origin (scheme, host and port) of an address, or undefined when it is not one. */
