@@ -108,7 +108,12 @@ describe('the entry, as the browser tests start it', () => {
     assert.match(data.code, /^\d{6}$/);
     assert.ok(running.output().includes(`Seu código Mesalu é ${data.code}`));
     assert.ok(!running.output().includes('5511987654321'), 'the number is not printed');
-    assert.equal((await fetch(`${running.url}/__dev/reset`, { method: 'POST' })).status, 200);
+    const reset = () =>
+      fetch(`${running.url}/__dev/reset`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+      });
+    assert.equal((await reset()).status, 200);
   });
 
   it('keeps its data and tokens in the database file across restarts', async () => {

@@ -6,11 +6,13 @@ import {
   DEMO,
   expect,
   onScreen,
-  pastOnboarding,
+  openHome,
+  openSignedOutProfile,
   resetDevserver,
   settled,
   shot,
   signInDemo,
+  signInFromProfile,
   test,
 } from './support';
 
@@ -26,14 +28,16 @@ const SPARSE = {
 };
 
 /** Signs the demo user (or `account`) in from the profile tab, then opens "Minhas Reservas". */
-async function openReservations(page: Page, account = DEMO, name = 'Marina Oliveira Santos') {
-  await pastOnboarding(page);
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Perfil' }).click();
-  await onScreen(page, 'Crie ou acesse sua conta.');
-  await button(page, 'Entrar').click();
-  await signInDemo(page, account);
-  await onScreen(page, `Olá, ${name}!`);
+async function openReservations(page: Page, account?: typeof DEMO, name?: string): Promise<void> {
+  await openHome(page);
+  if (account && name) {
+    await openSignedOutProfile(page);
+    await button(page, 'Entrar').click();
+    await signInDemo(page, account);
+    await onScreen(page, `Olá, ${name}!`);
+  } else {
+    await signInFromProfile(page);
+  }
   await page.getByText('Minhas Reservas', { exact: true }).last().click();
   await onScreen(page, 'Próximas Reservas');
 }
@@ -56,7 +60,7 @@ async function wheelUntil(page: Page, target: () => Promise<boolean>): Promise<v
 
 // A past row's name is its restaurant, its day and hour, and what became of it if it says so.
 const pastRows = (page: Page) =>
-  page.getByRole('button', { name: /, \d{2}\/\d{2}\/\d{4} às \d{2}:\d{2}(, .+)?$/ });
+  page.getByRole('button', { name: / \d{2}\/\d{2}\/\d{4} às \d{2}:\d{2}( .+)?$/ });
 
 test.beforeEach(async () => {
   await resetDevserver();

@@ -3,7 +3,15 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { HIDE_MESSAGE } from '../pages/widget';
 import { SECOND_USER, SPARSE_USER } from '../db/seedData';
-import { MINUTE, START, signIn, signInDemo, startServer, type TestServer } from '../test/support';
+import {
+  MINUTE,
+  resetData,
+  START,
+  signIn,
+  signInDemo,
+  startServer,
+  type TestServer,
+} from '../test/support';
 
 /** The demo account's bookings, which the seed sends whole. */
 type Reservation = {
@@ -26,7 +34,7 @@ before(async () => {
 after(() => t.close());
 beforeEach(async () => {
   t.clock.now = START;
-  await t.call('POST', '/__dev/reset');
+  await resetData(t);
   token = await signInDemo(t);
 });
 

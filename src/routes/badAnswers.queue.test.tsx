@@ -12,6 +12,7 @@ import { renderApp, stateFor } from '@/routes/testing';
 import { useLocalStore } from '@/store';
 
 import {
+  BODY_MESSAGE,
   badCases,
   messageOf,
   sentTo,
@@ -106,7 +107,9 @@ const rows: Row[] = [
     open: onRestaurantPage,
     shows: async () => {
       expect(await screen.findByTestId('restaurantScroll')).toBeOnTheScreen();
-      expect(screen.getAllByTestId('photoGallery-photo')).toHaveLength(detail.photos.length);
+      expect(
+        screen.getAllByTestId('photoGallery-photo', { includeHiddenElements: true }),
+      ).toHaveLength(detail.photos.length);
     },
   },
   {
@@ -180,16 +183,20 @@ const rows: Row[] = [
       return user;
     },
     act: async (user) => user.press(screen.getByRole('button', { name: 'Entrar na fila' })),
-    shows: async ({ sort }) => {
+    shows: async ({ sort, withMessage }) => {
       if (sort === 'error') {
+        // A failure the backend explains is told in its words.
         expect(
           await screen.findByText(
-            'Algo deu errado. Tente outra forma de pagamento para prosseguir.',
+            withMessage
+              ? BODY_MESSAGE
+              : 'Algo deu errado. Tente outra forma de pagamento para prosseguir.',
           ),
         ).toBeOnTheScreen();
+        expect(screen.getByText('Algo deu errado')).toBeOnTheScreen();
         expect(screen.queryByText('Tudo certo')).toBeNull();
       } else if (sort === 'noAnswer') {
-        expect(await screen.findByText(/Não sabemos se você entrou na fila/)).toBeOnTheScreen();
+        expect(await screen.findByText('Não sabemos se deu certo')).toBeOnTheScreen();
         expect(screen.getByLabelText('Numero do cartão')).toBeOnTheScreen();
         expect(screen.queryByText('Tudo certo')).toBeNull();
       } else {

@@ -68,6 +68,10 @@ export type AppStackParamList = {
     fullAddress?: string;
     profileImage?: string;
     trackingUrl?: string;
+    /** After a failure: the backend's own text about it, when it gave one. */
+    message?: string;
+    /** After a failure: the user is in this queue already. */
+    alreadyInLine?: boolean;
   };
   RemoteQueueTracking: undefined;
   Search: { search: SearchParams };

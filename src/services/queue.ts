@@ -1,4 +1,4 @@
-import { api, errorStatus, getErrorMessage, isApiError, readData, readList } from './api';
+import { api, getErrorMessage, isApiError, isRefusal, readData, readList } from './api';
 import { isNumber, isRecord, isString, optional, shape } from './check';
 import { isAllowedAddress, isLoopbackUrl, settings } from './settings';
 import type {
@@ -107,17 +107,21 @@ export async function joinLine(idUnit: Id, input: JoinLineInput): Promise<LineEn
 
 /**
  * How a failed queue entry is reported: a refused card payment with the backend's message, an
- * entry refused for another reason, or no answer at all.
+ * entry refused for another reason (with the backend's text when it gave one; a 409 Conflict is
+ * its answer to a user already in that queue), or no answer at all.
  */
 export type JoinLineFailure =
-  { kind: 'paymentFailed'; message: string } | { kind: 'refused' } | { kind: 'noAnswer' };
+  | { kind: 'paymentFailed'; message: string }
+  | { kind: 'refused'; message?: string; alreadyInLine: boolean }
+  | { kind: 'noAnswer' };
 
 export function joinLineFailure(error: unknown): JoinLineFailure {
   if (!isApiError(error) || !error.response) return { kind: 'noAnswer' };
   if (error.response.data?.payment_failed === true) {
     return { kind: 'paymentFailed', message: getErrorMessage(error, { variant: 'message' }) };
   }
-  return { kind: 'refused' };
+  const message = getErrorMessage(error, { variant: 'message', fallback: null }) ?? undefined;
+  return { kind: 'refused', message, alreadyInLine: error.response.status === 409 };
 }
 
 /** The user's newest confirmed queue entry, if any. */
@@ -134,8 +138,7 @@ export async function getCurrentLineEntries(): Promise<LineEntry[]> {
  * malformed answer).
  */
 export function isLineEntriesRefusal(error: unknown): boolean {
-  const status = errorStatus(error);
-  return status !== undefined && status >= 400 && status < 500;
+  return isRefusal(error);
 }
 
 /**

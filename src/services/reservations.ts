@@ -200,18 +200,19 @@ export function useConfirmReservation() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: confirmReservation,
-    onSuccess: () => {
+    // Read again after a failure too: one that timed out may have been carried out.
+    onSettled: () => {
       void invalidateReservations(client);
     },
   });
 }
 
-/** Cancels; every cached reservation is read again afterwards. */
+/** Cancels; every cached reservation is read again afterwards, whatever the answer. */
 export function useCancelReservation() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: cancelReservation,
-    onSuccess: () => {
+    onSettled: () => {
       void invalidateReservations(client);
     },
   });

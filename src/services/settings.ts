@@ -17,9 +17,11 @@ export type Settings = {
 type RawSettings = Partial<Record<keyof Settings, string>> & {
   /** Set only in the browser tests' build, whose backend runs on loopback. */
   allowLoopback?: boolean;
+  /** The devserver's port in development (`DEVSERVER_PORT`, as `npm start` starts it). */
+  devApiPort?: string;
 };
 
-const DEV_PORT = 4000;
+const DEV_PORT = '4000';
 
 /** Settings that must be served over HTTPS outside development (loopback only when allowed). */
 const SECURE_KEYS = ['apiUrl', 'placesUrl', 'widgetUrl', 'helpUrl'] as const;
@@ -49,7 +51,7 @@ export function isAllowedAddress(url: string, isDev: boolean, allowLoopback = fa
  * transport of every address. Throws on an address a release build must not talk to.
  */
 export function resolveSettings(raw: RawSettings, devHost: string, isDev: boolean): Settings {
-  const base = raw.apiUrl ?? `http://${devHost}:${DEV_PORT}`;
+  const base = raw.apiUrl ?? `http://${devHost}:${raw.devApiPort ?? DEV_PORT}`;
   const settings: Settings = {
     apiUrl: stripSlash(base),
     sentryDsn: raw.sentryDsn,
@@ -73,13 +75,18 @@ function stripSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
-/** Host of the machine that serves the development bundle (a phone reaches it on the LAN). */
-function developmentHost(): string {
-  const hostUri = Constants.expoConfig?.hostUri;
-  if (hostUri) return hostUri.split(':')[0] ?? '127.0.0.1';
-  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.hostname) {
-    return window.location.hostname;
-  }
+/**
+ * The host of the development backend: on the web, the page's own host, so that the widget's
+ * cookie, set for the page, reaches the devserver (`localhost` and `127.0.0.1` keep separate
+ * cookies); on a phone, the machine that serves the bundle, as the phone reaches it.
+ */
+export function developmentHost(
+  platform: string,
+  pageHostname: string | undefined,
+  hostUri: string | undefined,
+): string {
+  if (platform === 'web' && pageHostname) return pageHostname;
+  if (hostUri) return hostUri.split(':')[0] || '127.0.0.1';
   return '127.0.0.1';
 }
 
@@ -87,6 +94,10 @@ const extra = (Constants.expoConfig?.extra ?? {}) as { settings?: RawSettings };
 
 export const settings: Settings = resolveSettings(
   extra.settings ?? {},
-  developmentHost(),
+  developmentHost(
+    Platform.OS,
+    typeof window !== 'undefined' ? window.location?.hostname : undefined,
+    Constants.expoConfig?.hostUri,
+  ),
   typeof __DEV__ !== 'undefined' && __DEV__,
 );

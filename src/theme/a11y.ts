@@ -1,13 +1,20 @@
+import { Platform } from 'react-native';
+
 /**
  * Props that keep a decoration (an illustration, a mark beside its own text) from screen
- * readers on both phones and in the browser.
+ * readers on both phones and in the browser. The browser is given `aria-hidden` alone: the
+ * drawings' web side (react-native-svg) hands every prop to its `<svg>` element, where the
+ * phones' props are unknown attributes that React warns about.
  */
-export const decorative = {
-  accessible: false,
-  'aria-hidden': true,
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
+export const decorative =
+  Platform.OS === 'web'
+    ? ({ 'aria-hidden': true } as const)
+    : ({
+        accessible: false,
+        'aria-hidden': true,
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants',
+      } as const);
 
 /**
  * Props that name a picture for screen readers. expo-image's web side gives
@@ -21,4 +28,13 @@ export function namedPicture(name: string) {
     accessibilityLabel: name,
     'aria-label': name,
   } as const;
+}
+
+/**
+ * The name of a control whose texts say all of it (a card, a box with a title and a line):
+ * on the phones its label, the texts joined in the order shown; in the browser its content,
+ * which the reader joins itself, so that the name read out is exactly the text shown.
+ */
+export function shownName(label: string) {
+  return Platform.OS === 'web' ? {} : { accessibilityLabel: label };
 }

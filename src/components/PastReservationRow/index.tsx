@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { Thumbnail } from '@/components/Thumbnail';
 import { CaptionText, LabelText } from '@/components/Text';
 
-import { useTheme } from '@/theme';
+import { shownName, useTheme } from '@/theme';
 
 import { useStyles } from './styles';
 
@@ -31,7 +31,7 @@ export function PastReservationRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[title, date, fate].filter(Boolean).join(', ')}
+      {...shownName([title, date, fate].filter(Boolean).join(', '))}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useMemo } from 'react';
-import { FlatList, View, useWindowDimensions } from 'react-native';
+import { FlatList, Platform, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
@@ -58,6 +58,9 @@ export default function Notification(_: AppScreenProps<'Notification'>) {
         ) : (
           <FlatList
             testID="noticeList"
+            // The notices are texts, nothing in them takes the focus: in the browser the list
+            // itself does, so that it scrolls by keys.
+            focusable={Platform.OS === 'web'}
             data={notices}
             keyExtractor={(notice) => String(notice.id)}
             contentContainerStyle={styles.list}

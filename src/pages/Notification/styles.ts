@@ -7,9 +7,8 @@ import { radius, spacing, themedStyles } from '@/theme';
 export const NOTICE_ROW_HEIGHT = 177;
 
 // The card's soft shadow, a fixed grey of the design.
-const SHADOW = 'rgb(228, 231, 231)';
 
-export const useStyles = themedStyles(({ colors }) => ({
+export const useStyles = themedStyles(({ colors, art }) => ({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
@@ -33,7 +32,7 @@ export const useStyles = themedStyles(({ colors }) => ({
     padding: spacing.lg,
     borderRadius: radius.md,
     backgroundColor: colors.background,
-    shadowColor: SHADOW,
+    shadowColor: art.softShadow,
     shadowOpacity: 1,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 0 },

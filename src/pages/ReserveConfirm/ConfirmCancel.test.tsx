@@ -267,3 +267,36 @@ describe('ReserveCancel', () => {
     expect(screen.queryByText('Algo deu errado ao cancelar a reserva!')).toBeNull();
   });
 });
+
+describe('a confirmation or cancellation given up after the time-out', () => {
+  it.each([
+    [
+      'confirmation',
+      'confirm',
+      openConfirm,
+      'Confirmar Presença',
+      'Antes de tentar de novo, veja se a reserva já está confirmada.',
+    ],
+    [
+      'cancellation',
+      'cancel',
+      openCancel,
+      'Sim, quero cancelar',
+      'Antes de tentar de novo, veja se a reserva ainda está na sua lista.',
+    ],
+  ])(
+    'a %s says the outcome is unknown and reads the reservation again',
+    async (_, path, open, button, told) => {
+      serveReservation();
+      mock.onPost(`${BASE}/${path}/h-abc`).timeout();
+      const { user } = open();
+      await user.press(await screen.findByRole('button', { name: button }));
+
+      expect(await screen.findByText('Não sabemos se deu certo')).toBeOnTheScreen();
+      expect(screen.getByText(told)).toBeOnTheScreen();
+      expect(screen.queryByText('Algo deu errado ao cancelar a reserva!')).toBeNull();
+      expect(screen.queryByText('Algo deu errado, tente novamente')).toBeNull();
+      await waitFor(() => expect(gets(`${BASE}/1`)).toHaveLength(2));
+    },
+  );
+});
