@@ -1,6 +1,7 @@
 import { newHexId } from '../lib/secrets';
 import { addDays, localDateTime } from '../lib/time';
 
+import { OPTIONAL_RESERVATION_FIELDS } from '../../src/services/types';
 import type { Gaps } from '../records';
 
 import { clearDatabase, type Db } from './schema';
@@ -257,20 +258,6 @@ function insertLateReservation(db: Db, userId: number, now: number): void {
   });
 }
 
-/** Every optional field of a booking, left out or sent as null. */
-const BOOKING_GAPS = [
-  'hash',
-  'unit_id',
-  'people',
-  'status',
-  'sector',
-  'sector.name',
-  'unit',
-  'unit.name',
-  'unit.full_address',
-  'unit.profile_image',
-];
-
 /**
  * Bianca's bookings and notices come without what the contract lets the backend leave out: two
  * upcoming bookings (one with its optional fields absent, one with them null, both keeping the
@@ -282,15 +269,14 @@ function insertSparseActivity(db: Db, userId: number, now: number): void {
   const keep = new Set(['hash', 'unit_id', 'unit']);
   const upcoming = (how: 'absent' | 'null'): Gaps =>
     Object.fromEntries(
-      BOOKING_GAPS.filter((path) => !keep.has(path) && path !== 'sector.name').map((path) => [
-        path,
-        how,
-      ]),
+      OPTIONAL_RESERVATION_FIELDS.filter((path) => !keep.has(path) && path !== 'sector.name').map(
+        (path) => [path, how],
+      ),
     );
   // The cancelled one keeps its status, so that it can say so.
   const past = (how: 'absent' | 'null'): Gaps =>
     Object.fromEntries(
-      BOOKING_GAPS.filter((path) =>
+      OPTIONAL_RESERVATION_FIELDS.filter((path) =>
         how === 'absent' ? path !== 'unit' && path !== 'status' : path !== 'sector',
       ).map((path) => [path, how]),
     );
