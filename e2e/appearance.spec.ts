@@ -18,7 +18,10 @@ import {
   typeInto,
 } from './support';
 
-test.use({ geolocation: CENTRE, permissions: ['geolocation'] });
+test.use({
+  geolocation: CENTRE,
+  permissions: ['geolocation', 'clipboard-read', 'clipboard-write'],
+});
 test.describe.configure({ timeout: 180_000 });
 
 test.beforeEach(async ({ page }) => {
@@ -43,7 +46,12 @@ async function expectReadable(page: Page, name: string): Promise<void> {
         (pictures as HTMLImageElement[])
           .filter((picture) => {
             const box = picture.getBoundingClientRect();
-            const inView = box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
+            const inView =
+              box.width > 0 &&
+              box.bottom > 0 &&
+              box.top < window.innerHeight &&
+              box.right > 0 &&
+              box.left < window.innerWidth;
             // The screens under the top one are kept, hidden; their pictures may never load.
             return inView && picture.checkVisibility({ visibilityProperty: true });
           })
@@ -82,6 +90,13 @@ for (const [appearance, emulated] of [
 
       await openKazokuFromHome(page);
       await expectReadable(page, `${appearance} restaurant`);
+      // A banner over the page, in the same appearance.
+      await page.mouse.move(200, 600);
+      await page.mouse.wheel(0, 800);
+      await button(page, 'Copiar endereço').click();
+      await settled(page.getByText('Endereço copiado', { exact: true }));
+      await expectReadable(page, `${appearance} banner`);
+      await page.mouse.wheel(0, -1600);
 
       await top(page.getByRole('button', { name: /^Entrar na Fila, / })).click();
       await signInDemo(page);
