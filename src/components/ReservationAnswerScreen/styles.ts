@@ -5,6 +5,9 @@ export const styles = StyleSheet.create({
   header: {
     paddingHorizontal: 15,
   },
+  question: {
+    textAlign: 'center',
+  },
   content: {
     paddingVertical: 15,
     paddingBottom: 30,
