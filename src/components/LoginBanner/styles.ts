@@ -41,7 +41,7 @@ export const styles = StyleSheet.create({
     flex: 1,
     alignSelf: 'center',
     fontSize: scale(11),
-    marginHorizontal: 6,
+    marginHorizontal: spacing.textGap,
     marginVertical: spacing.xxs,
   },
   action: {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { radius, themedStyles } from '@/theme';
+import { radius, spacing, themedStyles } from '@/theme';
 
 export const DOT_SIZE = 8;
 
@@ -25,5 +25,5 @@ export const useStyles = themedStyles(({ colors }) => ({
   viewer: { flex: 1, backgroundColor: '#000000' },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pageLoading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  close: { position: 'absolute', left: 16, padding: 6 },
+  close: { position: 'absolute', left: 16, padding: spacing.textGap },
 }));

@@ -4,7 +4,7 @@ import { spacing } from '@/theme';
 
 export const styles = StyleSheet.create({
   button: {
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.inset,
     marginTop: spacing.xxl,
   },
 });
