@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import {
   API_URL,
   expect,
+  firstText,
   pastOnboarding,
   resetDevserver,
   settled,
@@ -42,11 +43,11 @@ async function backendLists(point: Point): Promise<{ nearYou: Unit[]; onRise: Un
 }
 
 /** The restaurant names of one Home section, in order (each card is a button named so). */
-/** The restaurants of a section, by name: a card is named by its texts joined, the name first. */
+/** The restaurants of a section, by name: a card is named by its texts, the name first. */
 async function cardNames(page: Page, section: string): Promise<string[]> {
   const cards = await page.getByTestId(section).getByRole('button').all();
-  const names = await Promise.all(cards.map((card) => card.getAttribute('aria-label')));
-  return names.filter((name) => name !== 'Ver todos').map((name) => (name ?? '').split(', ')[0]);
+  const names = await Promise.all(cards.map((card) => firstText(card)));
+  return names.filter((name) => name !== 'Ver todos');
 }
 
 /** Waits until Home lists exactly what the backend has for the point. */

@@ -20,7 +20,9 @@ test('a sent invitation ends on "Convite enviado!", which leads back to the rest
       },
     });
   });
-  await page.goto('/preview/invite');
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Perfil' }).click();
+  await page.getByRole('button', { name: 'Convide seus amigos', exact: true }).click();
   await page.getByRole('button', { name: 'Enviar convite', exact: true }).click();
 
   const title = page.getByText('Convite enviado!', { exact: true });

@@ -10,6 +10,7 @@ import {
   resetDevserver,
   settled,
   shot,
+  shownText,
   test,
 } from './support';
 
@@ -33,8 +34,8 @@ async function countAtBackend(path: string): Promise<number> {
 /** The names of the list's items now drawn (each item is a button named after it). */
 async function drawnNames(list: Locator): Promise<string[]> {
   const items = await list.getByRole('button').all();
-  const names = await Promise.all(items.map((item) => item.getAttribute('aria-label')));
-  return names.filter((name): name is string => !!name);
+  const names = await Promise.all(items.map((item) => shownText(item)));
+  return names.filter((name) => !!name);
 }
 
 /**

@@ -41,7 +41,7 @@ async function wheelUntil(page: Page, target: () => Promise<boolean>): Promise<v
 }
 
 // A past row's name is its restaurant and its hour.
-const pastRows = (page: Page) => page.getByRole('button', { name: /, \d{2}:\d{2}$/ });
+const pastRows = (page: Page) => page.getByRole('button', { name: / \d{2}:\d{2}$/ });
 
 test.beforeEach(async () => {
   await resetDevserver();

@@ -2,10 +2,12 @@ import type { Page } from '@playwright/test';
 
 import {
   API_URL,
+  APP_API_URL,
   button,
   CENTRE,
   CHOSE_THE_CENTRE,
   expect,
+  firstText,
   pastOnboarding,
   resetDevserver,
   settled,
@@ -26,8 +28,8 @@ test.beforeEach(async ({ page }) => {
   await pastOnboarding(page, CHOSE_THE_CENTRE);
 });
 
-/** A restaurant card is named by its texts joined, its name first. */
-const cardName = (name: string) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `);
+/** A restaurant card is named by its texts, its name first. */
+const cardName = (name: string) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} `);
 
 /** The restaurant page of `name`, opened from the search tab's text results. */
 async function openFromResults(page: Page, name: string): Promise<void> {
@@ -52,20 +54,41 @@ test('opens a restaurant from Home, shows its photos full screen and copies its 
   await page.goto('/');
   // The section's first button is its "Ver todos"; the restaurant cards follow.
   const card = top(page.getByTestId('onRiseSection')).getByRole('button').nth(1);
-  // A card is named by its texts joined, its name first.
-  const name = ((await card.getAttribute('aria-label')) ?? '').split(', ')[0];
+  // A card is named by its texts, its name first.
+  const name = await firstText(card);
   await card.click();
   await onRestaurant(page, name);
   await expect(top(page.getByText('Bombando agora', { exact: true }))).toBeVisible();
   await shot(page, 'from home');
 
-  await top(page.getByLabel(/^Foto 1 de /)).click();
-  const close = top(page.getByRole('button', { name: 'Fechar', exact: true }));
+  // Each photo is a button named by its place and the restaurant; the viewer is a dialog named
+  // by the restaurant that says which photo it shows, paged by its buttons and by the keys.
+  await top(page.getByRole('button', { name: `Foto 1 de 3, ${name}`, exact: true })).click();
+  const viewer = page.getByRole('dialog', { name: `Fotos de ${name}`, exact: true });
+  const close = viewer.getByRole('button', { name: 'Fechar', exact: true });
+  const position = viewer.getByTestId('photoViewer-position');
   await settled(close);
-  await expect(top(page.getByTestId('photoViewer-photo'))).toBeVisible();
+  await expect(position).toHaveText('1 de 3');
+  await expect(viewer.getByRole('button', { name: 'Foto anterior' })).toHaveCount(0);
+  await viewer.getByRole('button', { name: 'Próxima foto' }).click();
+  await expect(position).toHaveText('2 de 3');
+  await expect(viewer.getByTestId('photoViewer-photo').nth(1)).toBeInViewport();
+  await page.keyboard.press('ArrowRight');
+  await expect(position).toHaveText('3 de 3');
+  await expect(viewer.getByRole('button', { name: 'Próxima foto' })).toHaveCount(0);
+  await page.keyboard.press('ArrowLeft');
+  await expect(position).toHaveText('2 de 3');
   await shot(page, 'photo viewer');
+  // The browser's back closes the viewer and leaves the restaurant's page as it was.
+  await page.goBack();
+  await expect(viewer).toHaveCount(0);
+  await expect(top(page.getByRole('heading', { name, exact: true }))).toBeVisible();
+  // Opened again, its close button closes it, and the back after that leaves the restaurant.
+  await top(page.getByRole('button', { name: `Foto 3 de 3, ${name}`, exact: true })).click();
+  await expect(position).toHaveText('3 de 3');
   await close.click();
   await expect(page.getByTestId('photoViewer-photo')).toHaveCount(0);
+  await expect(top(page.getByRole('heading', { name, exact: true }))).toBeVisible();
 
   await page.mouse.move(200, 600);
   await page.mouse.wheel(0, 800);
@@ -109,14 +132,33 @@ test('signed out, "Reserve Grátis" signs in, lands in the widget, and a booking
 }) => {
   await openFromResults(page, 'Sushi Kazoku');
   // The box is named by its title and its description.
-  await top(page.getByRole('button', { name: /^Reserve Grátis, / })).click();
+  await top(page.getByRole('button', { name: /^Reserve Grátis / })).click();
   await signInDemo(page);
 
   await settled(top(page.getByText('Nova Reserva', { exact: true })));
   const widget = page.frameLocator('iframe').last();
   await expect(widget.getByRole('heading', { name: 'Reserve sua mesa' })).toBeVisible();
   await expect(widget.getByText(/Reserva em nome de Marina/)).toBeVisible();
+  // The map is a frame of another site (the backend's other loopback name) inside the widget.
+  await expect(
+    widget.frameLocator('iframe[title^="Mapa"]').getByRole('heading', { name: 'Sushi Kazoku' }),
+  ).toBeVisible();
+  // The token cookie reaches the widget page alone: no later page or request of the backend's
+  // site receives it.
+  const tokenCookie = async (path: string) =>
+    (await page.context().cookies(`${APP_API_URL}${path}`)).filter((c) => c.name === 'RNApiToken');
+  expect((await tokenCookie('/widget/kazoku-liberdade'))[0]?.value).toBe(
+    await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY),
+  );
+  for (const later of ['/auth/v2/me', '/tracking/x', '/widget/other', '/'])
+    expect(await tokenCookie(later), later).toEqual([]);
   await shot(page, 'widget');
+  const frame = await page.locator('iframe').last().boundingBox();
+  if (frame) await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
+  await page.mouse.wheel(0, 900);
+  await expect(widget.getByRole('heading', { name: 'Como chegar' })).toBeInViewport();
+  await shot(page, 'widget-map');
+  await page.mouse.wheel(0, -900);
 
   const before = await upcoming(page);
   await widget.getByRole('button', { name: 'Reservar mesa' }).click();
@@ -126,6 +168,8 @@ test('signed out, "Reserve Grátis" signs in, lands in the widget, and a booking
   await onRestaurant(page, 'Sushi Kazoku');
   await expect(page.getByText('Nova Reserva', { exact: true })).toHaveCount(0);
   expect(await upcoming(page)).toBe(before + 1);
+  // Closing the widget's screen took its cookie with it.
+  expect(await tokenCookie('/widget/kazoku-liberdade')).toEqual([]);
 });
 
 /** How many upcoming reservations the signed-in user has, asked with the app's own token. */

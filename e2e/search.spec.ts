@@ -6,6 +6,7 @@ import {
   CENTRE,
   CHOSE_THE_CENTRE,
   expect,
+  firstText,
   pastOnboarding,
   resetDevserver,
   settled,
@@ -37,12 +38,10 @@ async function openSearchTab(page: Page): Promise<void> {
 }
 
 /** The restaurant names of the result list, in order (each card is a button named so). */
-/** The restaurants listed, by name: a card is named by its texts joined, the name first. */
+/** The restaurants listed, by name: a card is named by its texts, the name first. */
 async function results(page: Page): Promise<string[]> {
   const cards = await top(page.getByTestId('searchResults')).getByRole('button').all();
-  return Promise.all(
-    cards.map(async (card) => ((await card.getAttribute('aria-label')) ?? '').split(', ')[0]),
-  );
+  return Promise.all(cards.map((card) => firstText(card)));
 }
 
 async function expectResults(page: Page, names: string[]): Promise<void> {

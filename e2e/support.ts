@@ -1,3 +1,5 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Result } from 'axe-core';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -109,8 +111,86 @@ export async function settled(locator: Locator): Promise<void> {
     .toBe(true);
 }
 
-/** Saves a screenshot of the step as e2e/artifacts/<test>-<name>.png. */
+/** What `expectNoAxeViolations` does with axe's findings besides failing on them. */
+export type AxeCheck = {
+  /** Rules that are printed with their count instead of failing the test. */
+  report?: readonly string[];
+  /** Where the page is, for the message; the page's address when not given. */
+  where?: string;
+};
+
+/** Rules that fail a test whatever their impact: every part of a page belongs to a landmark. */
+const ALWAYS_FAILING = new Set(['region']);
+
+/**
+ * A dialog (a sheet, an alert, the photo viewer) is where the reader is while it is open: its
+ * content needs no landmark of its own, so `region` is not reported for what lies inside one.
+ */
+async function dropDialogContentFromRegion(page: Page, violations: Result[]): Promise<void> {
+  const region = violations.find((rule) => rule.id === 'region');
+  if (!region) return;
+  const inDialog = await page.evaluate(
+    (selectors) =>
+      selectors.map((selector) =>
+        Boolean(document.querySelector(selector)?.closest('[role="dialog"], [role="alertdialog"]')),
+      ),
+    region.nodes.map((node) => String(node.target[node.target.length - 1])),
+  );
+  region.nodes = region.nodes.filter((_, index) => !inDialog[index]);
+  if (region.nodes.length === 0) violations.splice(violations.indexOf(region), 1);
+}
+
+/**
+ * Runs axe on the page as it stands and fails on every serious or critical rule (and on
+ * `region`), except the rules in `report` (colour contrast by default), whose count of nodes is
+ * printed instead.
+ */
+export async function expectNoAxeViolations(
+  page: Page,
+  { report = ['color-contrast'], where }: AxeCheck = {},
+): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const place = where ?? new URL(page.url()).pathname;
+  await dropDialogContentFromRegion(page, violations);
+  const failing = violations.filter(
+    (rule) =>
+      !report.includes(rule.id) &&
+      (rule.impact === 'serious' || rule.impact === 'critical' || ALWAYS_FAILING.has(rule.id)),
+  );
+  for (const rule of violations.filter((found) => report.includes(found.id))) {
+    process.stdout.write(`[axe] ${place}: ${rule.id} on ${rule.nodes.length} node(s)\n`);
+  }
+  expect(
+    failing.map((rule) => ({
+      rule: rule.id,
+      impact: rule.impact,
+      nodes: rule.nodes
+        .slice(0, 5)
+        .map((node) => `${node.target.join(' ')}: ${node.html.slice(0, 160)}`),
+    })),
+    `axe on ${place}`,
+  ).toEqual([]);
+}
+
+/** The screens each page was checked on, so that a screen met again is not checked twice. */
+const checkedScreens = new WeakMap<Page, Set<string>>();
+
+/** Runs axe once per screen of a test: a screen is its address and its title. */
+async function checkScreenOnce(page: Page, title: string): Promise<void> {
+  const key = `${new URL(page.url()).pathname} ${title}`;
+  const seen = checkedScreens.get(page) ?? new Set<string>();
+  checkedScreens.set(page, seen);
+  if (seen.has(key)) return;
+  seen.add(key);
+  await expectNoAxeViolations(page, { where: key });
+}
+
+/**
+ * Saves a screenshot of the step as e2e/artifacts/<test>-<name>.png, after axe has checked the
+ * page as it is drawn.
+ */
 export async function shot(page: Page, name: string): Promise<string> {
+  await expectNoAxeViolations(page, { where: `${new URL(page.url()).pathname} (${name})` });
   mkdirSync(ARTIFACTS, { recursive: true });
   const path = join(ARTIFACTS, `${slug(test.info().title)}-${slug(name)}.png`);
   await page.screenshot({ path });
@@ -129,7 +209,10 @@ export async function lastCode(to: string): Promise<string> {
 
 /** Puts the devserver's data back to its seed. */
 export async function resetDevserver(): Promise<void> {
-  const response = await fetch(`${API_URL}/__dev/reset`, { method: 'POST' });
+  const response = await fetch(`${API_URL}/__dev/reset`, {
+    method: 'POST',
+    headers: { 'x-mesalu-dev': '1' },
+  });
   if (!response.ok) throw new Error(`Resetting the devserver failed (${response.status})`);
 }
 
@@ -190,6 +273,8 @@ export const CHOSE_THE_CENTRE = {
 export async function pastOnboarding(page: Page, state: object = {}): Promise<void> {
   await page.addInitScript(
     ({ key, saved }) => {
+      // The app's own page only: frames of other sites (a widget's map) may have no storage.
+      if (window !== window.top) return;
       if (!localStorage.getItem(key)) {
         localStorage.setItem(key, JSON.stringify({ state: { read: true, ...saved }, version: 0 }));
       }
@@ -212,11 +297,15 @@ export const button = (page: Page, name: string): Locator =>
 export const field = (page: Page, label: string): Locator =>
   top(page.getByLabel(label, { exact: true }));
 
-/** Waits for the screen whose title is `title`, drawn, at rest and in view. */
+/**
+ * Waits for the screen whose title is `title`, drawn, at rest and in view; axe checks the
+ * screen the first time a test meets it.
+ */
 export async function onScreen(page: Page, title: string): Promise<void> {
   const heading = top(page.getByText(title, { exact: true }));
   await settled(heading);
   await expect(heading).toBeInViewport();
+  await checkScreenOnce(page, title);
 }
 
 /**
@@ -235,6 +324,23 @@ export async function signInDemo(page: Page): Promise<void> {
   await typeInto(field(page, 'E-mail'), DEMO.email);
   await button(page, 'Avançar').click();
   await expect(page.getByText('Acesse sua conta Mesalu')).toHaveCount(0);
+}
+
+/**
+ * What a control that shows its whole name says, as the browser's reader hears it: its texts in
+ * the order shown, one space apart (a card, a box, a row of a list).
+ */
+export async function shownText(control: Locator): Promise<string> {
+  const lines = (await control.innerText()).split('\n');
+  return lines
+    .map((line) => line.trim())
+    .filter(Boolean)
+    .join(' ');
+}
+
+/** The first text a control shows: a card's restaurant name. */
+export async function firstText(control: Locator): Promise<string> {
+  return (await control.innerText()).split('\n')[0]!.trim();
 }
 
 /** The profile tab of a user who has not signed in. */

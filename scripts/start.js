@@ -32,7 +32,7 @@ const child = spawn(
     '-c',
     'blue,green',
     'npm:devserver:dev',
-    `expo start --port ${metroPort} ${process.argv.slice(2).join(' ')}`.trim(),
+    `expo start --go --port ${metroPort} ${process.argv.slice(2).join(' ')}`.trim(),
   ],
   {
     cwd: ROOT,

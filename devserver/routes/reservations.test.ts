@@ -1,10 +1,31 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { Reservation } from '../../src/services/types';
+import { DEMO_USER, SECOND_USER } from '../db/seedData';
 import { HIDE_MESSAGE } from '../pages/widget';
-import { SECOND_USER } from '../db/seedData';
-import { MINUTE, START, signIn, signInDemo, startServer, type TestServer } from '../test/support';
+import {
+  MINUTE,
+  rawRequest,
+  resetData,
+  START,
+  signIn,
+  signInDemo,
+  startServer,
+  type TestServer,
+} from '../test/support';
+
+/** The demo account's bookings, which the seed sends whole. */
+type Reservation = {
+  id: number;
+  hash: string;
+  unit_id: number;
+  date: string;
+  time: string;
+  people: number;
+  status: string;
+  sector: { name: string };
+  unit: { name: string; full_address: string; profile_image: string };
+};
 
 let t: TestServer;
 let token: string;
@@ -14,7 +35,7 @@ before(async () => {
 after(() => t.close());
 beforeEach(async () => {
   t.clock.now = START;
-  await t.call('POST', '/__dev/reset');
+  await resetData(t);
   token = await signInDemo(t);
 });
 
@@ -155,6 +176,43 @@ describe('reservation widget', () => {
     assert.match(html, /window\.ReactNativeWebView\.postMessage\(HIDE\)/);
     assert.match(html, /window\.parent\.postMessage\(HIDE, '\*'\)/);
     assert.match(html, /Reservar mesa/);
+  });
+
+  it('asks for the user’s name alone, which is all the page shows', async () => {
+    const html = await (await fetch(`${t.url}/widget/kazoku-liberdade`)).text();
+    assert.ok(!html.includes('/auth/v2/me'), 'the page reads the whole account');
+    assert.ok(html.includes('/widget/kazoku-liberdade/guest'));
+    const guest = await t.call('GET', '/widget/kazoku-liberdade/guest', { token });
+    assert.equal(guest.status, 200, guest.text);
+    assert.deepEqual(guest.body, { data: { name: DEMO_USER.social_name } });
+    assert.equal((await t.call('GET', '/widget/kazoku-liberdade/guest')).status, 401);
+  });
+
+  it('holds a map frame from the other loopback name, which its policy lets load', async () => {
+    const port = new URL(t.url).port;
+    const cases: [string, string | null][] = [
+      [`127.0.0.1:${port}`, `http://localhost:${port}`],
+      [`localhost:${port}`, `http://127.0.0.1:${port}`],
+      [`192.168.0.5:${port}`, null],
+    ];
+    for (const [host, frameOrigin] of cases) {
+      const answer = await rawRequest(t, 'GET', '/widget/kazoku-liberdade', { host });
+      const html = answer.text;
+      const policy = String(answer.headers['content-security-policy'] ?? '');
+      const frame = /<iframe[^>]* src="([^"]+)"/.exec(html)?.[1];
+      if (frameOrigin === null) {
+        assert.equal(frame, undefined, host);
+        assert.ok(!policy.includes('frame-src'), host);
+        continue;
+      }
+      assert.equal(frame, `${frameOrigin}/widget/kazoku-liberdade/map`, host);
+      assert.match(policy, new RegExp(`frame-src 'self' ${frameOrigin}(;|$)`), host);
+      const map = await rawRequest(t, 'GET', '/widget/kazoku-liberdade/map', {
+        host: new URL(frameOrigin).host,
+      });
+      assert.equal(map.status, 200);
+      assert.match(map.text, /Sushi Kazoku/);
+    }
   });
 
   it('answers a page saying so for a unit without reservations', async () => {

@@ -1,19 +1,33 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useStoreHydrated } from '@/store';
-import { useTheme, type Theme as AppTheme } from '@/theme';
+import { useTheme, type DrawnTheme } from '@/theme';
 
 import { linking } from './linking';
+import { pageTitle } from './pageTitle';
 import { RootStack } from './RootStack';
 
-function navigationTheme({ colors }: AppTheme): Theme {
+function navigationTheme({ colors, dark }: DrawnTheme): Theme {
+  const base = dark ? DarkTheme : DefaultTheme;
   return {
-    ...DefaultTheme,
-    colors: { ...DefaultTheme.colors, background: colors.background, primary: colors.primary },
+    ...base,
+    colors: {
+      ...base.colors,
+      background: colors.background,
+      card: colors.background,
+      text: colors.total_contrast,
+      border: colors.border,
+      primary: colors.primary,
+    },
   };
 }
+
+// The browser tab names the screen shown, in Portuguese.
+const DOCUMENT_TITLE = {
+  formatter: (_: unknown, route: { name: string } | undefined) => pageTitle(route?.name),
+};
 
 /**
  * The safe area, the navigation container with the deep links, and the root stack. The stack
@@ -26,7 +40,7 @@ export function NavigationRoot({ children }: { children?: ReactNode }) {
   return (
     <SafeAreaProvider>
       {hydrated ? (
-        <NavigationContainer linking={linking} theme={navigation}>
+        <NavigationContainer linking={linking} theme={navigation} documentTitle={DOCUMENT_TITLE}>
           {children ?? <RootStack />}
         </NavigationContainer>
       ) : null}

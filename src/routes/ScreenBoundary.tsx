@@ -1,13 +1,34 @@
 import { useQueryClient } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 
 type ScreenNavigation = { canGoBack(): boolean; goBack(): void };
 
-type ScreenLayoutProps = { children: ReactElement; navigation: ScreenNavigation };
+type ScreenLayoutProps = {
+  children: ReactElement;
+  navigation: ScreenNavigation;
+  route: { name: string };
+};
 
-function ScreenBoundary({ children, navigation }: ScreenLayoutProps) {
+/** Routes that hold a navigator of their own: their screens, not they, are the content. */
+const NAVIGATOR_ROUTES: ReadonlySet<string> = new Set(['Stack', 'ModalLogin', 'Tab']);
+
+/**
+ * In the browser a screen's content is the page's `main` landmark, beside the tab bar's
+ * navigation; the phones' readers walk the screen as it is.
+ */
+function ScreenLandmark({ children, route }: { children: ReactElement; route: { name: string } }) {
+  if (Platform.OS !== 'web' || NAVIGATOR_ROUTES.has(route.name)) return children;
+  return (
+    <View role="main" style={styles.main}>
+      {children}
+    </View>
+  );
+}
+
+function ScreenBoundary({ children, navigation, route }: ScreenLayoutProps) {
   const queryClient = useQueryClient();
   // The failed screen's queries lost their observers when it unmounted; only those are reset,
   // so the retry fetches them anew instead of drawing the same bad answer again, while the
@@ -17,11 +38,15 @@ function ScreenBoundary({ children, navigation }: ScreenLayoutProps) {
   };
   const back = navigation.canGoBack() ? () => navigation.goBack() : undefined;
   return (
-    <ErrorBoundary onRetry={retry} onBack={back}>
-      {children}
-    </ErrorBoundary>
+    <ScreenLandmark route={route}>
+      <ErrorBoundary onRetry={retry} onBack={back}>
+        {children}
+      </ErrorBoundary>
+    </ScreenLandmark>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });
 
 /**
  * Layout of every registered screen (`screenLayout` of each navigator): a render error of one

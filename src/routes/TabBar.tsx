@@ -4,16 +4,17 @@ import {
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
 import type { NavigationState } from '@react-navigation/native';
-import { Platform } from 'react-native';
+import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BodyText } from '@/components/Text';
 import { Icon, type IconName } from '@/components/Icon';
-import { useTranslation, type CatalogueKey } from '@/locale';
+import { translate, useTranslation, type CatalogueKey } from '@/locale';
 import { useLocalStore } from '@/store';
 import { scale, useTheme } from '@/theme';
 
 import { screenBoundaryLayout } from './ScreenBoundary';
+import { screenSource } from './screenEntry';
 import { tabScreens } from './screens';
 import type { TabParamList } from './types';
 
@@ -35,7 +36,15 @@ export function isCategoryFocused(state: NavigationState | undefined): boolean {
 }
 
 // The library's own bar, named here so that it is one component whose redraws can be counted.
-const renderBar = (props: BottomTabBarProps) => <BottomTabBar {...props} />;
+// In the browser it is the page's navigation landmark.
+const renderBar = (props: BottomTabBarProps) =>
+  Platform.OS === 'web' ? (
+    <View role="navigation" aria-label={translate('tabBar.label')}>
+      <BottomTabBar {...props} />
+    </View>
+  ) : (
+    <BottomTabBar {...props} />
+  );
 
 export function TabBar() {
   const { colors, fonts } = useTheme();
@@ -88,8 +97,8 @@ export function TabBar() {
         };
       }}
     >
-      {tabScreens.map(({ name, component }) => (
-        <Tabs.Screen key={name} name={name} component={component} />
+      {tabScreens.map((entry) => (
+        <Tabs.Screen key={entry.name} name={entry.name} {...screenSource(entry)} />
       ))}
     </Tabs.Navigator>
   );

@@ -423,7 +423,7 @@ describe('what a press opens, as a screen reader reads it', () => {
       'the photo viewer',
       async () => {
         const { user } = await open('app', 'Restaurant');
-        await user.press(screen.getByRole('imagebutton', { name: 'Foto 1 de 2' }));
+        await user.press(screen.getByRole('imagebutton', { name: 'Foto 1 de 2, Restaurante 4' }));
         await screen.findAllByTestId('photoViewer-photo');
       },
     ],

@@ -12,9 +12,17 @@ export type Settings = {
   webUrl: string;
   partnerUrl: string;
   supportEmail: string;
+  /** Host names whose tracking pages the app shows (by default the backend's own). */
+  trackingHosts: string[];
+  /** Only the browser tests' build: a release that talks to a backend on this machine. */
+  allowLoopback: boolean;
 };
 
-type RawSettings = Partial<Record<keyof Settings, string>> & {
+type RawSettings = Partial<
+  Record<Exclude<keyof Settings, 'trackingHosts' | 'allowLoopback'>, string>
+> & {
+  /** Comma-separated host names. */
+  trackingHosts?: string;
   /** Set only in the browser tests' build, whose backend runs on loopback. */
   allowLoopback?: boolean;
   /** The devserver's port in development (`DEVSERVER_PORT`, as `npm start` starts it). */
@@ -62,6 +70,8 @@ export function resolveSettings(raw: RawSettings, devHost: string, isDev: boolea
     webUrl: raw.webUrl ?? 'https://mesalu.example',
     partnerUrl: raw.partnerUrl ?? 'https://mesalu.example/restaurantes',
     supportEmail: raw.supportEmail ?? 'suporte@mesalu.example',
+    trackingHosts: hostList(raw.trackingHosts ?? hostnameOf(base)),
+    allowLoopback: raw.allowLoopback === true,
   };
   for (const key of SECURE_KEYS) {
     if (!isAllowedAddress(settings[key], isDev, raw.allowLoopback === true)) {
@@ -69,6 +79,28 @@ export function resolveSettings(raw: RawSettings, devHost: string, isDev: boolea
     }
   }
   return settings;
+}
+
+function hostnameOf(url: string): string {
+  try {
+    return new URL(url).hostname;
+  } catch {
+    return '';
+  }
+}
+
+/** "a.example, B.example" as its host names in lower case; an entry that is no host name fails. */
+function hostList(text: string): string[] {
+  const hosts = text
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean);
+  for (const host of hosts) {
+    if (!/^[a-z0-9.-]+$|^\[[0-9a-f:.]+\]$/.test(host)) {
+      throw new Error(`Setting trackingHosts must list host names, not "${host}"`);
+    }
+  }
+  return hosts;
 }
 
 function stripSlash(url: string): string {

@@ -5,6 +5,7 @@ import { createJSONStorage, persist, type StateStorage } from 'zustand/middlewar
 
 import { mergeSavedState, migrateSavedState, pickSavedFields } from './restore';
 import {
+  createAppearanceSlice,
   createLocationSlice,
   createOnboardingSlice,
   createQueueSlice,
@@ -52,6 +53,7 @@ export function createLocalStore() {
         ...createServiceFilterSlice(...args),
         ...createSearchSlice(...args),
         ...createQueueSlice(...args),
+        ...createAppearanceSlice(...args),
       }),
       {
         name: STORAGE_TOKEN_Z,

@@ -17,6 +17,7 @@ const DEFAULTS: LocalStoreState = {
   filterSearchText: null,
   filterRecentSearch: [],
   lastJoinedLine: null,
+  highContrast: false,
 };
 
 const SAVED: LocalStoreState = {
@@ -39,6 +40,7 @@ const SAVED: LocalStoreState = {
   filterSearchText: null,
   filterRecentSearch: ['sushi', 'pizza'],
   lastJoinedLine: { name: 'Sushi Kazoku', joinedAt: '2024-03-01T19:05:00.000Z' },
+  highContrast: true,
 };
 
 const FIELDS = Object.keys(DEFAULTS) as (keyof LocalStoreState)[];
@@ -197,6 +199,7 @@ describe('restore', () => {
     getState().addFilterRecentSearch('pizza');
     getState().addFilterRecentSearch('sushi');
     getState().setLastJoinedLine(SAVED.lastJoinedLine);
+    getState().setHighContrast(true);
 
     expect(await savedRecord()).toEqual({ state: SAVED, version: 0 });
 
@@ -239,6 +242,7 @@ describe('restore', () => {
       filterTypeService: { id: '9', text: 'Delivery', value: 'delivery' },
       filterRecentSearch: ['pizza', 7],
       lastJoinedLine: { name: 'Sushi Kazoku', joinedAt: 'ontem' },
+      highContrast: 'sim',
     };
     await AsyncStorage.setItem(STORAGE_TOKEN_Z, JSON.stringify({ state: broken, version: 0 }));
 
@@ -252,6 +256,7 @@ describe('restore', () => {
       filterTypeService: null,
       filterRecentSearch: [],
       lastJoinedLine: null,
+      highContrast: false,
     });
   });
 

@@ -29,3 +29,12 @@ export function namedPicture(name: string) {
     'aria-label': name,
   } as const;
 }
+
+/**
+ * The name of a control whose texts say all of it (a card, a box with a title and a line):
+ * on the phones its label, the texts joined in the order shown; in the browser its content,
+ * which the reader joins itself, so that the name read out is exactly the text shown.
+ */
+export function shownName(label: string) {
+  return Platform.OS === 'web' ? {} : { accessibilityLabel: label };
+}

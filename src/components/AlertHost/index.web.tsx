@@ -57,7 +57,14 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
   };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={requestClose}>
+    // The modal's own layer is a dialog too: it is named by the alert's title as well.
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={requestClose}
+      aria-labelledby={titleId}
+    >
       <View style={styles.backdrop}>
         <Pressable
           style={styles.backdropPress}

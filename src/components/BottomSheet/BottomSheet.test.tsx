@@ -42,7 +42,7 @@ describe('BottomSheet', () => {
     });
   });
 
-  it('names the sheet, its handle and its backdrop in Portuguese', () => {
+  it('names the sheet and its backdrop in Portuguese, and reads neither handle nor surface as a control', () => {
     render(
       <BottomSheetHost>
         <BottomSheet snapPoints={['30%']}>
@@ -62,9 +62,17 @@ describe('BottomSheet', () => {
       accessibilityLabel: 'Fechar painel',
       accessibilityHint: 'Toque para fechar o painel',
     });
-    expect(handle.props).toMatchObject({
-      accessibilityLabel: 'Alça do painel',
-      accessibilityHint: 'Arraste para cima ou para baixo para ajustar o painel',
+    // The library reads both as adjustable controls without a value.
+    expect(handle.props).toMatchObject({ accessible: false, accessibilityRole: null });
+    const surface = modal.props.backgroundComponent({ style: undefined }) as ReactElement;
+    render(surface);
+    expect(screen.toJSON()).toMatchObject({
+      props: {
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants',
+      },
     });
+    // A sheet read as one element would hide its buttons from VoiceOver.
+    expect(modal.props).toMatchObject({ accessible: false, accessibilityRole: null });
   });
 });

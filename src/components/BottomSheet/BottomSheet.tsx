@@ -3,15 +3,18 @@ import {
   BottomSheetHandle,
   BottomSheetModal,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform, View, type AccessibilityRole } from 'react-native';
 
 import { translate, useTranslation } from '@/locale';
 
-import { styles } from './styles';
+import { decorative } from '@/theme/a11y';
+
+import { useStyles } from './styles';
 
 export { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 
@@ -35,15 +38,34 @@ function Backdrop(props: BottomSheetBackdropProps) {
   );
 }
 
+// The handle is only drawn: it is dragged, and a reader closes the sheet by its backdrop (or
+// the system back). Read as an adjustable control it would promise a value it does not have.
 function Handle(props: BottomSheetHandleProps) {
   return (
     <BottomSheetHandle
       {...props}
-      accessibilityLabel={translate('bottomSheet.handle')}
-      accessibilityHint={translate('bottomSheet.handleHint')}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
     />
   );
 }
+
+// The sheet's surface, without the library's own reading of it as an adjustable control.
+function Background({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} {...decorative} />;
+}
+
+/**
+ * How the sheet is read. In the browser it is a dialog named "Painel"; on the phones its content
+ * is read item by item (a sheet read as one element would hide its buttons from VoiceOver).
+ */
+const sheetAccessibility =
+  Platform.OS === 'web'
+    ? // The library takes only `accessibilityRole`; react-native-web writes it as the role.
+      { accessible: true, accessibilityRole: 'dialog' as AccessibilityRole }
+    : { accessible: false, accessibilityRole: null };
 
 function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
   if (typeof ref === 'function') ref(value);
@@ -63,6 +85,7 @@ export function BottomSheet({
   ...rest
 }: BottomSheetProps) {
   const { t } = useTranslation();
+  const styles = useStyles();
   const sheet = useRef<BottomSheetModal | null>(null);
   const [open, setOpen] = useState(false);
 
@@ -88,8 +111,12 @@ export function BottomSheet({
       ref={keepRef}
       backdropComponent={Backdrop}
       handleComponent={Handle}
+      backgroundComponent={Background}
+      {...sheetAccessibility}
       accessibilityLabel={t('bottomSheet.label')}
       style={[styles.sheet, style]}
+      backgroundStyle={styles.face}
+      handleIndicatorStyle={styles.indicator}
       onChange={(index, position, type) => {
         setOpen(index >= 0);
         onChange?.(index, position, type);

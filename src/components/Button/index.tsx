@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Icon, type IconName } from '@/components/Icon';
-import { touchSlop, useTheme } from '@/theme';
+import { decorative, touchSlop, useTheme } from '@/theme';
 
 import {
   type AnyButtonSize,
@@ -82,7 +82,8 @@ export function Button({
       ]}
     >
       {loading ? (
-        <ActivityIndicator color={spinnerColor} />
+        // The button itself says it is busy; its spinner is not read on its own.
+        <ActivityIndicator color={spinnerColor} {...decorative} />
       ) : (
         <>
           {icon !== undefined && (

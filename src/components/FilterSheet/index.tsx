@@ -1,6 +1,6 @@
 import Slider from '@react-native-community/slider';
 import { useImperativeHandle, useRef, type Ref } from 'react';
-import { Pressable, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
 import { BottomSheet, BottomSheetScrollView, type BottomSheetRef } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
@@ -11,6 +11,7 @@ import type { ServiceTypeOption } from '@/store';
 import { touchSlop, useTheme } from '@/theme';
 
 import {
+  distanceForKey,
   MAX_DISTANCE,
   MIN_DISTANCE,
   priceRangeOptions,
@@ -18,7 +19,7 @@ import {
   wholeDistance,
   type PriceRangeOption,
 } from './priceRanges';
-import { PRICE_CHIP_HEIGHT, SLIDER_THUMB, SNAP_POINTS, useStyles } from './styles';
+import { PRICE_CHIP_HEIGHT, SNAP_POINTS, useStyles } from './styles';
 
 export {
   MAX_DISTANCE,
@@ -54,6 +55,22 @@ export type FilterSheetProps = {
 };
 
 /**
+ * The browser's slider is moved by touch and mouse only: there it also takes the focus and the
+ * arrow, page, Home and End keys, as a slider does.
+ */
+function webSliderKeys(distance: number, onDistanceChange: (distance: number) => void) {
+  return {
+    focusable: true,
+    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+      const next = distanceForKey(event.key, distance);
+      if (next === null) return;
+      event.preventDefault();
+      if (next !== distance) onDistanceChange(next);
+    },
+  };
+}
+
+/**
  * The filters of the search results: service type, distance and price range. The values change
  * only in the sheet until "Aplicar" or "Limpar filtros".
  */
@@ -69,7 +86,7 @@ export function FilterSheet({
   onApply,
   onClear,
 }: FilterSheetProps) {
-  const { colors } = useTheme();
+  const { colors, art } = useTheme();
   const styles = useStyles();
   const { t } = useTranslation();
   const sheet = useRef<BottomSheetRef>(null);
@@ -111,6 +128,19 @@ export function FilterSheet({
           <Slider
             testID="distanceSlider"
             accessibilityLabel={t('filterSheet.distance')}
+            // The value is read as the text beside the title ("10 km"), not as a bare number.
+            accessibilityValue={{
+              min: MIN_DISTANCE,
+              max: MAX_DISTANCE,
+              now: distance,
+              text: t('filterSheet.distanceValue', { distance }),
+            }}
+            // react-native-web reads only the ARIA form of the value.
+            aria-valuemin={MIN_DISTANCE}
+            aria-valuemax={MAX_DISTANCE}
+            aria-valuenow={distance}
+            aria-valuetext={t('filterSheet.distanceValue', { distance })}
+            {...(Platform.OS === 'web' ? webSliderKeys(distance, onDistanceChange) : {})}
             style={styles.slider}
             minimumValue={MIN_DISTANCE}
             maximumValue={MAX_DISTANCE}
@@ -119,7 +149,7 @@ export function FilterSheet({
             onValueChange={(value) => onDistanceChange(wholeDistance(value))}
             minimumTrackTintColor={colors.primary}
             maximumTrackTintColor={colors.mid_contrast}
-            thumbTintColor={SLIDER_THUMB}
+            thumbTintColor={art.sliderThumb}
           />
           <View style={styles.sliderEnds}>
             <CaptionText>{t('filterSheet.distanceMin')}</CaptionText>

@@ -33,3 +33,25 @@ export const MAX_DISTANCE = 50;
 export function wholeDistance(value: number): number {
   return Math.min(MAX_DISTANCE, Math.max(MIN_DISTANCE, Math.round(value)));
 }
+
+/** The distance a key of the slider asks for, or none for a key that does not move it. */
+export function distanceForKey(key: string, distance: number): number | null {
+  switch (key) {
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return wholeDistance(distance - 1);
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return wholeDistance(distance + 1);
+    case 'PageDown':
+      return wholeDistance(distance - 10);
+    case 'PageUp':
+      return wholeDistance(distance + 10);
+    case 'Home':
+      return MIN_DISTANCE;
+    case 'End':
+      return MAX_DISTANCE;
+    default:
+      return null;
+  }
+}

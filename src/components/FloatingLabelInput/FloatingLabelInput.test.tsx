@@ -46,6 +46,23 @@ describe('FloatingLabelInput', () => {
       expect(input.props.autoComplete).toBe(autoComplete);
       expect(input.props.textContentType).toBe(textContentType);
     });
+
+    it('names a birth date with the browsers’ own token on the web', () => {
+      const os = Platform.OS;
+      try {
+        Platform.OS = 'web';
+        render(
+          <FloatingLabelInput
+            label="Nascimento"
+            type="datetime"
+            options={{ format: 'DD/MM/YYYY' }}
+          />,
+        );
+        expect(screen.getByLabelText('Nascimento').props.autoComplete).toBe('bday');
+      } finally {
+        Platform.OS = os;
+      }
+    });
   });
 
   describe('colours', () => {

@@ -1,4 +1,4 @@
-import type { TextInputProps } from 'react-native';
+import { Platform, type TextInputProps } from 'react-native';
 import type { Mask, MaskArray, MaskItem } from 'react-native-mask-input';
 
 /** The input masks the app's fields use; the value keeps the mask's separators. */
@@ -107,6 +107,14 @@ export function createInputMask(type: MaskType, options: MaskOptions = {}): Inpu
   }
 }
 
+/**
+ * A whole birth date: Android's autofill names it `birthdate-full`, the browsers' `bday` (a
+ * name React Native's types do not list, and react-native-web writes as it is given).
+ */
+function birthDateAutofill(): TextInputProps['autoComplete'] {
+  return Platform.OS === 'web' ? ('bday' as TextInputProps['autoComplete']) : 'birthdate-full';
+}
+
 type AutofillHint = {
   autoComplete?: TextInputProps['autoComplete'];
   textContentType?: TextInputProps['textContentType'];
@@ -128,7 +136,7 @@ export function autofillHint(type: MaskType | undefined, options?: MaskOptions):
         return { autoComplete: 'cc-exp', textContentType: 'creditCardExpiration' };
       }
       if (options?.format === 'DD/MM/YYYY') {
-        return { autoComplete: 'birthdate-full', textContentType: 'birthdate' };
+        return { autoComplete: birthDateAutofill(), textContentType: 'birthdate' };
       }
       return {};
     default:

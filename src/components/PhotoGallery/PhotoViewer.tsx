@@ -1,18 +1,34 @@
 import { Zoomable } from '@likashefqet/react-native-image-zoom';
 import { Image } from 'expo-image';
-import { useState } from 'react';
-import { FlatList, Modal, Pressable, View, useWindowDimensions } from 'react-native';
+import { useRef, useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  Platform,
+  Pressable,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedStyle,
+  useReducedMotion,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Icon } from '@/components/Icon';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { useTranslation } from '@/locale';
-import { useTheme } from '@/theme';
+import { LabelText } from '@/components/Text';
+import { decorative, namedPicture, touchSlop, useTheme } from '@/theme';
 
-import { useStyles } from './styles';
+import { STEP_SIZE, useStyles } from './styles';
+import { useViewerKeys } from './useViewerKeys';
 
 /** A downward swipe longer than this closes the viewer. */
 const CLOSE_DISTANCE = 120;
@@ -20,6 +36,8 @@ const CLOSE_DISTANCE = 120;
 type ViewerPhoto = { url: string };
 
 export type PhotoViewerProps = {
+  /** The restaurant's name: the viewer and its photos are named by it. */
+  name: string;
   photos: ViewerPhoto[];
   visible: boolean;
   startAt: number;
@@ -27,15 +45,14 @@ export type PhotoViewerProps = {
 };
 
 /**
- * The photos full screen: pinch or double-tap to zoom, swipe sideways between them, swipe down
- * or the close button to leave. A spinner stands in for a photo until it has loaded.
+ * The photos full screen, a dialog named by the restaurant that says where one is ("2 de 4"):
+ * pinch or double-tap to zoom, swipe sideways or press the arrows (the buttons, or the keys in
+ * the browser) between them, swipe down, the close button or the system back to leave.
+ * A spinner stands in for a photo until it has loaded.
  */
-export function PhotoViewer({ photos, visible, startAt, onClose }: PhotoViewerProps) {
-  const { colors } = useTheme();
+export function PhotoViewer({ name, photos, visible, startAt, onClose }: PhotoViewerProps) {
   const styles = useStyles();
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
-  const { width, height } = useWindowDimensions();
 
   return (
     <Modal
@@ -45,38 +62,128 @@ export function PhotoViewer({ photos, visible, startAt, onClose }: PhotoViewerPr
       onRequestClose={onClose}
       supportedOrientations={['portrait']}
       statusBarTranslucent
+      aria-label={t('photoGallery.viewer', { name })}
     >
       {/* A modal is a separate native window: gestures need a root of their own there. */}
-      <GestureHandlerRootView style={styles.viewer}>
-        <FlatList
-          data={photos}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          initialScrollIndex={Math.min(startAt, Math.max(0, photos.length - 1))}
-          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-          keyExtractor={(photo, index) => `${index}-${photo.url}`}
-          renderItem={({ item, index }) => (
-            <ViewerPage
-              photo={item}
-              width={width}
-              height={height}
-              label={t('photoGallery.photo', { index: index + 1, total: photos.length })}
-              onSwipeDown={onClose}
-            />
-          )}
+      <GestureHandlerRootView style={styles.viewer} accessibilityViewIsModal>
+        <ViewerBody
+          name={name}
+          photos={photos}
+          open={visible}
+          startAt={startAt}
+          onClose={onClose}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('photoGallery.close')}
-          hitSlop={12}
-          onPress={onClose}
-          style={[styles.close, { top: insets.top + 10 }]}
-        >
-          <Icon name="close-lg" size={22} color={colors.zero_contrast} />
-        </Pressable>
       </GestureHandlerRootView>
     </Modal>
+  );
+}
+
+type ViewerBodyProps = Omit<PhotoViewerProps, 'visible'> & { open: boolean };
+
+// Drawn only while the modal is shown, so that each opening starts at the photo asked for.
+function ViewerBody({ name, photos, open, startAt, onClose }: ViewerBodyProps) {
+  const { colors } = useTheme();
+  const styles = useStyles();
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+  const reduceMotion = useReducedMotion();
+  const list = useRef<FlatList<ViewerPhoto>>(null);
+  const last = Math.max(0, photos.length - 1);
+  const first = Math.min(Math.max(0, startAt), last);
+  const [index, setIndex] = useState(first);
+
+  const goTo = (next: number) => {
+    const target = Math.min(Math.max(0, next), last);
+    setIndex(target);
+    list.current?.scrollToIndex({ index: target, animated: !reduceMotion });
+  };
+  useViewerKeys(open, {
+    onClose,
+    onPrevious: () => goTo(index - 1),
+    onNext: () => goTo(index + 1),
+  });
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const shown = Math.min(
+      Math.max(0, Math.round(event.nativeEvent.contentOffset.x / width)),
+      last,
+    );
+    setIndex((previous) => (previous === shown ? previous : shown));
+  };
+
+  const top = insets.top + 10;
+  return (
+    <>
+      <FlatList
+        ref={list}
+        data={photos}
+        // Which page is read depends on the current one.
+        extraData={index}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        // In the browser the strip itself takes the focus, so that it can be scrolled by keys.
+        focusable={Platform.OS === 'web'}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        initialScrollIndex={first}
+        getItemLayout={(_, at) => ({ length: width, offset: width * at, index: at })}
+        keyExtractor={(photo, at) => `${at}-${photo.url}`}
+        renderItem={({ item, index: at }) => (
+          <ViewerPage
+            photo={item}
+            width={width}
+            height={height}
+            label={t('photoGallery.photo', { index: at + 1, total: photos.length, name })}
+            current={at === index}
+            onSwipeDown={onClose}
+          />
+        )}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('photoGallery.close')}
+        hitSlop={12}
+        onPress={onClose}
+        style={[styles.close, { top }]}
+      >
+        <Icon name="close-lg" size={22} color={colors.zero_contrast} />
+      </Pressable>
+      <View style={[styles.position, { top }]} pointerEvents="none">
+        <LabelText
+          color={colors.zero_contrast}
+          accessibilityLiveRegion="polite"
+          aria-live="polite"
+          testID="photoViewer-position"
+        >
+          {t('photoGallery.position', { index: index + 1, total: photos.length })}
+        </LabelText>
+      </View>
+      {index > 0 && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('photoGallery.previous')}
+          hitSlop={touchSlop(STEP_SIZE, STEP_SIZE)}
+          onPress={() => goTo(index - 1)}
+          style={[styles.step, styles.stepPrevious]}
+        >
+          <Icon name="left-lg" size={22} color={colors.zero_contrast} />
+        </Pressable>
+      )}
+      {index < last && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('photoGallery.next')}
+          hitSlop={touchSlop(STEP_SIZE, STEP_SIZE)}
+          onPress={() => goTo(index + 1)}
+          style={[styles.step, styles.stepNext]}
+        >
+          <Icon name="right-lg" size={22} color={colors.zero_contrast} />
+        </Pressable>
+      )}
+    </>
   );
 }
 
@@ -85,10 +192,12 @@ type ViewerPageProps = {
   width: number;
   height: number;
   label: string;
+  /** Only the photo shown is read: the others are off screen. */
+  current: boolean;
   onSwipeDown: () => void;
 };
 
-function ViewerPage({ photo, width, height, label, onSwipeDown }: ViewerPageProps) {
+function ViewerPage({ photo, width, height, label, current, onSwipeDown }: ViewerPageProps) {
   const { colors } = useTheme();
   const styles = useStyles();
   const [loaded, setLoaded] = useState(false);
@@ -116,7 +225,10 @@ function ViewerPage({ photo, width, height, label, onSwipeDown }: ViewerPageProp
 
   return (
     <GestureDetector gesture={swipeDown}>
-      <Animated.View style={[styles.page, { width, height }, dragged]}>
+      <Animated.View
+        style={[styles.page, { width, height }, dragged]}
+        {...(current ? {} : decorative)}
+      >
         <Zoomable
           scale={scale}
           isDoubleTapEnabled
@@ -129,7 +241,7 @@ function ViewerPage({ photo, width, height, label, onSwipeDown }: ViewerPageProp
             cachePolicy="memory-disk"
             contentFit="contain"
             style={{ width, height }}
-            accessibilityLabel={label}
+            {...namedPicture(label)}
             onLoad={() => setLoaded(true)}
             onError={() => setLoaded(true)}
             testID="photoViewer-photo"

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView,
   View,
@@ -13,6 +14,7 @@ import {
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { useTranslation } from '@/locale';
+import { decorative } from '@/theme';
 
 import { PhotoViewer } from './PhotoViewer';
 import {
@@ -30,6 +32,8 @@ export { currentPhotoIndex, photoHeight, photoWidth, stripHeight, stripOpacity }
 export type GalleryPhoto = { url: string };
 
 export type PhotoGalleryProps = {
+  /** The restaurant's name, which names its photos. */
+  name: string;
   photos: GalleryPhoto[];
   /** The page's vertical scroll offset, kept on the UI thread; the strip collapses with it. */
   scrollY: SharedValue<number>;
@@ -40,12 +44,12 @@ export type PhotoGalleryProps = {
  * The restaurant's photos in a horizontal strip with page dots. The strip shrinks and fades as
  * the page scrolls; a tap opens the photos full screen.
  */
-export function PhotoGallery({ photos, scrollY, style }: PhotoGalleryProps) {
+export function PhotoGallery({ name, photos, scrollY, style }: PhotoGalleryProps) {
   const styles = useStyles();
   const { t } = useTranslation();
   const { width: windowWidth } = useWindowDimensions();
   const [current, setCurrent] = useState(0);
-  const [viewerOpen, setViewerOpen] = useState(false);
+  const [viewerAt, setViewerAt] = useState<number | null>(null);
   const width = photoWidth(windowWidth, photos.length);
   const height = photoHeight(windowWidth);
 
@@ -77,9 +81,16 @@ export function PhotoGallery({ photos, scrollY, style }: PhotoGalleryProps) {
         {photos.map((photo, index) => (
           <Pressable
             key={`${index}-${photo.url}`}
-            accessibilityRole="imagebutton"
-            accessibilityLabel={t('photoGallery.photo', { index: index + 1, total: photos.length })}
-            onPress={() => setViewerOpen(true)}
+            // The browser has no picture button: there it is a button named as the picture.
+            accessibilityRole={Platform.OS === 'web' ? 'button' : 'imagebutton'}
+            accessibilityLabel={t('photoGallery.photo', {
+              index: index + 1,
+              total: photos.length,
+              name,
+            })}
+            // The photo pressed is the one shown first, also when a reader pressed a photo
+            // that is not the strip's current one.
+            onPress={() => setViewerAt(index)}
             style={{ marginRight: index < photos.length - 1 ? PHOTO_GAP : 0 }}
           >
             <Image
@@ -88,6 +99,7 @@ export function PhotoGallery({ photos, scrollY, style }: PhotoGalleryProps) {
               contentFit="cover"
               style={[styles.photo, { width, height }]}
               testID="photoGallery-photo"
+              {...decorative}
             />
           </Pressable>
         ))}
@@ -108,10 +120,11 @@ export function PhotoGallery({ photos, scrollY, style }: PhotoGalleryProps) {
         </View>
       )}
       <PhotoViewer
+        name={name}
         photos={photos}
-        visible={viewerOpen}
-        startAt={current}
-        onClose={() => setViewerOpen(false)}
+        visible={viewerAt !== null}
+        startAt={viewerAt ?? current}
+        onClose={() => setViewerAt(null)}
       />
     </Animated.View>
   );

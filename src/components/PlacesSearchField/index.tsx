@@ -12,7 +12,7 @@ import {
   type PlaceDetails,
   type PlacePrediction,
 } from '@/services/places';
-import { showToast, useTheme } from '@/theme';
+import { showToast, shownName, useTheme } from '@/theme';
 import { useBlurOnBack } from '@/utils/useBlurOnBack';
 
 import { placesLabelPlacement, SUGGESTION_DELAY, SUGGESTIONS_GAP, useStyles } from './styles';
@@ -145,26 +145,28 @@ export function PlacesSearchField({
             const main = prediction.structured_formatting?.main_text || prediction.description;
             const secondary = prediction.structured_formatting?.secondary_text;
             return (
-              <Pressable
-                key={prediction.place_id}
-                accessibilityRole="button"
-                accessibilityLabel={prediction.description}
-                onPress={() => choose(prediction)}
-                style={({ pressed }) => [
-                  styles.suggestion,
-                  index > 0 && styles.suggestionDivider,
-                  pressed && styles.suggestionPressed,
-                ]}
-              >
-                <BodyText numberOfLines={1} color={colors.total_contrast}>
-                  {main}
-                </BodyText>
-                {!!secondary && (
-                  <CaptionText numberOfLines={1} style={styles.suggestionSecondary}>
-                    {secondary}
-                  </CaptionText>
-                )}
-              </Pressable>
+              // Each suggestion is an item of the list, the button inside it.
+              <View key={prediction.place_id} role="listitem">
+                <Pressable
+                  accessibilityRole="button"
+                  {...shownName(prediction.description)}
+                  onPress={() => choose(prediction)}
+                  style={({ pressed }) => [
+                    styles.suggestion,
+                    index > 0 && styles.suggestionDivider,
+                    pressed && styles.suggestionPressed,
+                  ]}
+                >
+                  <BodyText numberOfLines={1} color={colors.total_contrast}>
+                    {main}
+                  </BodyText>
+                  {!!secondary && (
+                    <CaptionText numberOfLines={1} style={styles.suggestionSecondary}>
+                      {secondary}
+                    </CaptionText>
+                  )}
+                </Pressable>
+              </View>
             );
           })}
         </View>

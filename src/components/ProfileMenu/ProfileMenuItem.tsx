@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 import { Icon, type IconName } from '@/components/Icon';
 import { BodyText } from '@/components/Text';
 import { useTranslation } from '@/locale';
-import { scale, useTheme } from '@/theme';
+import { decorative, scale, useTheme } from '@/theme';
 
 import { useStyles } from './styles';
 
@@ -41,7 +41,7 @@ export function ProfileMenuItem({
       <Icon name={iconName} size={scale(20)} color={colors.total_contrast} />
       <BodyText style={[styles.itemText, badge && styles.itemTextBold]}>{text}</BodyText>
       {badge && <View testID="unreadDot" style={styles.dot} />}
-      {loading && <ActivityIndicator color={colors.primary} />}
+      {loading && <ActivityIndicator color={colors.primary} {...decorative} />}
     </Pressable>
   );
 }

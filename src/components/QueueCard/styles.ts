@@ -1,10 +1,10 @@
 import { radius, spacing, themedStyles } from '@/theme';
 
-export const useStyles = themedStyles(({ colors }) => ({
+export const useStyles = themedStyles(({ colors, art }) => ({
   card: {
     borderRadius: radius.md,
     backgroundColor: colors.background,
-    shadowColor: '#000000',
+    shadowColor: art.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

@@ -6,7 +6,7 @@ import { Thumbnail } from '@/components/Thumbnail';
 import { CaptionText, LabelText } from '@/components/Text';
 import { translate } from '@/locale';
 import type { Id, RestaurantUnit } from '@/services/types';
-import { useTheme } from '@/theme';
+import { shownName, useTheme } from '@/theme';
 
 import { distanceParts } from './distance';
 import { DEFAULT_IMAGE_SIZE, useStyles } from './styles';
@@ -99,7 +99,8 @@ export function RestaurantCard({
 
   return (
     <View style={styles.card} testID={`restaurantCard-${id}`}>
-      {!!image && <Thumbnail source={image} size={imageSize} name={name} style={styles.image} />}
+      {/* The name stands beside the picture: the picture itself is not read. */}
+      {!!image && <Thumbnail source={image} size={imageSize} style={styles.image} />}
       <View style={styles.texts}>
         <LabelText numberOfLines={2}>{name}</LabelText>
         {!!category && <CaptionText numberOfLines={1}>{category}</CaptionText>}
@@ -146,7 +147,7 @@ export function RestaurantCardButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={restaurantCardLabel(card)}
+      {...shownName(restaurantCardLabel(card))}
       onPress={onPress}
       style={({ pressed }) => [style, pressed && styles.pressed]}
     >

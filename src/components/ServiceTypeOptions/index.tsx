@@ -3,7 +3,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CaptionText } from '@/components/Text';
 import { translate, useTranslation } from '@/locale';
 import { useLocalStore, type ServiceTypeOption } from '@/store';
-import { touchSlop } from '@/theme';
+import { shownName, touchSlop } from '@/theme';
 
 import { CHIP_HEIGHT, useStyles } from './styles';
 
@@ -73,7 +73,7 @@ export function ServiceTypeOptions({ style, choice }: ServiceTypeOptionsProps) {
       })}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${t('serviceTypeOptions.delivery')}, ${t('serviceTypeOptions.soon')}`}
+        {...shownName(`${t('serviceTypeOptions.delivery')}, ${t('serviceTypeOptions.soon')}`)}
         accessibilityState={{ disabled: true, selected: false }}
         disabled
         hitSlop={touchSlop(CHIP_HEIGHT)}

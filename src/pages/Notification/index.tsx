@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useMemo } from 'react';
-import { FlatList, View, useWindowDimensions } from 'react-native';
+import { FlatList, Platform, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
@@ -16,8 +16,14 @@ import { useUserNotification } from '@/services/user';
 import { useAuth } from '@/session';
 
 import { NotificationCard } from './NotificationCard';
-import { NOTICE_ROW_HEIGHT, useStyles } from './styles';
+import { useStyles } from './styles';
 import { useMarkAsRead } from './useMarkAsRead';
+
+/** "DD/MM" of the notice's moment; nothing for a moment that is missing or unreadable. */
+function noticeDate(createdAt: string | null | undefined, pattern: string): string {
+  const moment = createdAt ? dayjs(createdAt) : null;
+  return moment?.isValid() ? moment.format(pattern) : '';
+}
 
 export default function Notification(_: AppScreenProps<'Notification'>) {
   const styles = useStyles();
@@ -26,9 +32,9 @@ export default function Notification(_: AppScreenProps<'Notification'>) {
   const userLogged = useAuth((s) => s.userLogged);
   const query = useUserNotification(userLogged);
   const { data, isLoading, isError, isFetchingNextPage, isFetchNextPageError, refetch } = query;
-  const pagedEnd = usePagedListEnd(query);
   // Cached notices belong to whoever was signed in when they were fetched.
   const notices = useMemo(() => (userLogged ? flattenPages(data) : []), [userLogged, data]);
+  const pagedEnd = usePagedListEnd(query, notices.length);
   useMarkAsRead(notices);
 
   const failedFirst = userLogged && isError && notices.length === 0;
@@ -52,15 +58,13 @@ export default function Notification(_: AppScreenProps<'Notification'>) {
         ) : (
           <FlatList
             testID="noticeList"
+            // The notices are texts, nothing in them takes the focus: in the browser the list
+            // itself does, so that it scrolls by keys.
+            focusable={Platform.OS === 'web'}
             data={notices}
             keyExtractor={(notice) => String(notice.id)}
             contentContainerStyle={styles.list}
             showsVerticalScrollIndicator={false}
-            getItemLayout={(_items, index) => ({
-              length: NOTICE_ROW_HEIGHT,
-              offset: NOTICE_ROW_HEIGHT * index,
-              index,
-            })}
             {...pagedEnd}
             ListFooterComponent={
               // A later page that failed is told under the notices already shown, with a retry.
@@ -74,9 +78,9 @@ export default function Notification(_: AppScreenProps<'Notification'>) {
             renderItem={({ item }) => (
               <View style={styles.row}>
                 <NotificationCard
-                  title={item.title}
-                  message={item.message}
-                  date={dayjs(item.created_at).format(t('dateFormatDM'))}
+                  title={item.title ?? ''}
+                  message={item.message ?? ''}
+                  date={noticeDate(item.created_at, t('dateFormatDM'))}
                   read={item.status !== 'new'}
                 />
               </View>

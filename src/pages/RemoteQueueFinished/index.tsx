@@ -28,10 +28,13 @@ export default function RemoteQueueFinished({
   const goTo = useGoTo();
   const { requestReviewInApp } = useReviewInApp();
   const { success, name, fullAddress, profileImage, pricing, people, trackingUrl } = route.params;
+  const { message, alreadyInLine = false } = route.params;
   const outcome = success ? 'success' : 'failure';
+  // Already in this queue: the way on is the position, not another payment.
+  const toPosition = success || alreadyInLine;
 
   const leave = () => {
-    if (!success) {
+    if (!toPosition) {
       // Back to the card form as it was left.
       navigation.goBack();
       return;
@@ -41,7 +44,7 @@ export default function RemoteQueueFinished({
     // the filled form would invite paying twice.
     goTo('Profile');
     goTo('RemoteQueueTracking');
-    if (trackingUrl) requestReviewInApp().catch(() => undefined);
+    if (success && trackingUrl) requestReviewInApp().catch(() => undefined);
   };
 
   return (
@@ -59,7 +62,8 @@ export default function RemoteQueueFinished({
               {t(`remoteQueueFinished.${outcome}.title`)}
             </HeadlineText>
             <BodyText style={styles.outcomeLine}>
-              {t(`remoteQueueFinished.${outcome}.description`)}
+              {/* A failure the backend explained is told in its words. */}
+              {(!success && message) || t(`remoteQueueFinished.${outcome}.description`)}
             </BodyText>
           </>
         }
@@ -87,7 +91,7 @@ export default function RemoteQueueFinished({
         </InfoList>
         <View style={styles.button}>
           <Button
-            title={t(`remoteQueueFinished.${outcome}.button`)}
+            title={t(`remoteQueueFinished.${toPosition ? 'success' : 'failure'}.button`)}
             type="outline"
             onPress={leave}
           />

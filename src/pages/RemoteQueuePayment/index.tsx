@@ -33,7 +33,7 @@ export default function RemoteQueuePayment({
   const params = route.params;
   const { idUnit, name, profileImage, pricing, people } = params;
   useLoadMissingUserInfo();
-  const userInfo = useAuth((s) => s.userInfo);
+  const completeUserInfo = useAuth((s) => s.completeUserInfo);
   const setLastJoinedLine = useLocalStore((s) => s.setLastJoinedLine);
   // The card lives only in this form, which goes with the screen.
   const form = useForm<FormModel>({ mode: 'onChange', defaultValues: EMPTY_CARD });
@@ -42,16 +42,35 @@ export default function RemoteQueuePayment({
   const sending = useRef(false);
   const [busy, setBusy] = useState(false);
 
-  const errorToast = (message?: string) =>
-    showToast({ type: 'error', title: t('remoteQueuePayment.messages.error.title'), message });
+  const errorToast = (message?: string, onPress?: () => void) =>
+    showToast({
+      type: 'error',
+      title: t('remoteQueuePayment.messages.error.title'),
+      message,
+      onPress,
+    });
+  const openPosition = () => {
+    goTo('Profile');
+    goTo('RemoteQueueTracking');
+  };
 
-  const join = async ({ cardNumber, expiration, holderName, cvv }: FormModel) => {
-    const contact = contactOf(userInfo);
-    if (!contact) {
+  /** The contact to join with, loading the user's record again when it lacks part of it. */
+  const contactForJoin = async () => {
+    const completion = await completeUserInfo((user) => contactOf(user) !== undefined);
+    if (completion.outcome === 'ready') return contactOf(completion.userInfo);
+    if (completion.outcome === 'unreachable') {
+      errorToast(t('authContext.userInfoUnavailable'));
+    } else {
+      // Signed out by now, so the sign-in runs to its end and comes back to this form.
       errorToast(t('remoteQueuePayment.messages.error.signInAgain'));
       goTo('ModalLogin');
-      return;
     }
+    return undefined;
+  };
+
+  const join = async ({ cardNumber, expiration, holderName, cvv }: FormModel) => {
+    const contact = await contactForJoin();
+    if (!contact) return;
     try {
       const { trackingUrl } = await joinLine(idUnit, {
         ...contact,
@@ -62,17 +81,37 @@ export default function RemoteQueuePayment({
       form.reset(EMPTY_CARD);
       setLastJoinedLine({ name, joinedAt: new Date().toISOString() });
       void writeLastLineAddress(trackingUrl ?? null);
-      if (!navigation.isFocused()) return;
-      goTo('RemoteQueueFinished', { ...params, success: true, trackingUrl });
+      if (navigation.isFocused()) {
+        goTo('RemoteQueueFinished', { ...params, success: true, trackingUrl });
+      } else {
+        // The user left the form meanwhile: the charge is told wherever they are.
+        showToast({
+          type: 'success',
+          title: t('remoteQueuePayment.messages.joined.title'),
+          message: t('remoteQueuePayment.messages.joined.message'),
+          onPress: openPosition,
+        });
+      }
     } catch (error) {
       const failure = joinLineFailure(error);
       if (failure.kind === 'paymentFailed') {
         errorToast(failure.message);
       } else if (failure.kind === 'noAnswer') {
         // The card may have been charged: no invitation to pay again.
-        errorToast(t('remoteQueuePayment.messages.error.unknownOutcome'));
+        showToast({
+          type: 'error',
+          title: t('unknownOutcome.title'),
+          message: t('unknownOutcome.queue'),
+          onPress: openPosition,
+        });
       } else if (navigation.isFocused()) {
-        goTo('RemoteQueueFinished', { ...params, success: false });
+        const { message, alreadyInLine } = failure;
+        goTo('RemoteQueueFinished', { ...params, success: false, message, alreadyInLine });
+      } else {
+        errorToast(
+          failure.message ?? t('authContext.genericError'),
+          failure.alreadyInLine ? openPosition : undefined,
+        );
       }
     }
   };
@@ -105,8 +144,9 @@ export default function RemoteQueuePayment({
             <View style={styles.bandTexts}>
               <HeadingText numberOfLines={2}>{name}</HeadingText>
               <CaptionText>{t('remoteQueuePayment.serviceFee')}</CaptionText>
-              {/* Settings without a fee arrive without `pricing`: nothing to pay. */}
+              {/* Settings without a fee arrive without `pricing`: the card is asked for, not charged. */}
               <LabelText>{formatCurrencyLocale((pricing ?? 0) / 100)}</LabelText>
+              {!pricing && <CaptionText>{t('remoteQueuePayment.noFee')}</CaptionText>}
             </View>
           </>
         }

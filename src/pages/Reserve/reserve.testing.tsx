@@ -27,6 +27,36 @@ export const reservation = (id: number, extra: Partial<Reservation> = {}): Reser
   ...extra,
 });
 
+/** The fields a booking may come without; a dotted name is a field of a nested record. */
+export const OPTIONAL_RESERVATION_FIELDS = [
+  'hash',
+  'unit_id',
+  'people',
+  'status',
+  'sector',
+  'sector.name',
+  'unit',
+  'unit.name',
+  'unit.full_address',
+  'unit.profile_image',
+] as const;
+
+/** Each optional field, once left out and once sent as null. */
+export const SPARSE_CASES = OPTIONAL_RESERVATION_FIELDS.flatMap((field) =>
+  (['absent', 'null'] as const).map((how) => [field, how] as const),
+);
+
+/** The record with one field left out (`absent`) or sent as `null`. */
+export function sparse<T extends object>(record: T, field: string, how: 'absent' | 'null'): T {
+  const copy = structuredClone(record) as Record<string, unknown>;
+  const path = field.split('.');
+  const last = path.pop()!;
+  const holder = path.reduce((node, key) => node[key] as Record<string, unknown>, copy);
+  if (how === 'absent') delete holder[last];
+  else holder[last] = null;
+  return copy as T;
+}
+
 /** One page of past reservations; the last page says so. */
 export const pastPage = (data: Reservation[], last: boolean) => ({
   data,

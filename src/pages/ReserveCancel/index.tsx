@@ -9,7 +9,8 @@ import {
 import { useTranslation } from '@/locale';
 import { useGoTo } from '@/routes/goTo';
 import type { AppScreenProps } from '@/routes/types';
-import { useCancelReservation, useReservation } from '@/services/reservations';
+import { isTimedOut } from '@/services/api';
+import { reservationFate, useCancelReservation, useReservation } from '@/services/reservations';
 import type { Reservation } from '@/services/types';
 import { showToast, useTheme } from '@/theme';
 
@@ -23,22 +24,33 @@ export default function ReserveCancel({ navigation, route }: AppScreenProps<'Res
   const reservation = query.data;
   const cancellation = useCancelReservation();
   const sending = useRef(false);
+  // Set once this screen has cancelled: coming back to it (the browser's back) sends nothing more.
+  const cancelled = useRef(false);
 
   const cancel = async () => {
     if (!reservation || sending.current) return;
+    if (cancelled.current || reservationFate(reservation.status) === 'cancelled') {
+      showToast({ type: 'info', message: t('reservationInfo.alreadyCancelled') });
+      return;
+    }
     sending.current = true;
     try {
       await cancellation.mutateAsync(reservation.hash);
-    } catch {
+    } catch (error) {
       sending.current = false;
+      // A time-out may have cancelled it: the reservation is read again (by the mutation).
+      const unknown = isTimedOut(error);
       showToast({
         type: 'error',
-        title: t('reserveCancel.messages.error.title'),
-        message: t('reserveCancel.messages.error.description'),
+        title: unknown ? t('unknownOutcome.title') : t('reserveCancel.messages.error.title'),
+        message: unknown
+          ? t('unknownOutcome.cancel')
+          : t('reserveCancel.messages.error.description'),
       });
       return;
     }
-    // Once cancelled, the guard stays closed: nothing on this screen can be sent again.
+    cancelled.current = true;
+    sending.current = false;
     if (navigation.isFocused()) goTo('ReserveCanceled', { unitId });
   };
 

@@ -20,7 +20,8 @@ export default function ReserveCanceled({ route }: AppScreenProps<'ReserveCancel
   const seeNewDates = () => {
     // Home first, so that no reservation screen stays under the restaurant's page.
     goTo('Home');
-    goTo('Restaurant', { idRestaurant: unitId });
+    // A booking whose restaurant the backend did not name leaves the diner on Home to choose.
+    if (unitId !== undefined && unitId !== null) goTo('Restaurant', { idRestaurant: unitId });
   };
 
   const band = (

@@ -7,8 +7,8 @@ import { SubtitleText, TitleText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import { useGoTo } from '@/routes/goTo';
 import type { AppScreenProps } from '@/routes/types';
-import { getErrorMessage } from '@/services/api';
-import { useConfirmReservation, useReservation } from '@/services/reservations';
+import { getErrorMessage, isTimedOut } from '@/services/api';
+import { reservationFate, useConfirmReservation, useReservation } from '@/services/reservations';
 import { showToast } from '@/theme';
 
 import { ReservationConfirmCard } from './ReservationConfirmCard';
@@ -21,26 +21,42 @@ export default function ReserveConfirm({ navigation, route }: AppScreenProps<'Re
   const reservation = query.data;
   const confirmation = useConfirmReservation();
   const sending = useRef(false);
+  // Set once this screen has confirmed: coming back to it (the browser's back) sends nothing more.
+  const confirmed = useRef(false);
 
   const confirm = async () => {
     if (!reservation || sending.current) return;
+    const fate = reservationFate(reservation.status);
+    if (confirmed.current || reservation.status === 'confirmed' || fate === 'cancelled') {
+      showToast({
+        type: 'info',
+        message: t(
+          fate === 'cancelled'
+            ? 'reservationInfo.alreadyCancelled'
+            : 'reservationInfo.alreadyConfirmed',
+        ),
+      });
+      return;
+    }
     sending.current = true;
     try {
       await confirmation.mutateAsync(reservation.hash);
     } catch (error) {
       sending.current = false;
+      // A time-out may have confirmed it: the reservation is read again (by the mutation).
+      const unknown = isTimedOut(error);
       showToast({
         type: 'error',
-        title: t('reserveConfirm.messages.error.title'),
-        message: getErrorMessage(error, { variant: 'general' }),
+        title: unknown ? t('unknownOutcome.title') : t('reserveConfirm.messages.error.title'),
+        message: unknown
+          ? t('unknownOutcome.confirm')
+          : getErrorMessage(error, { variant: 'general' }),
       });
       return;
     }
-    if (navigation.isFocused()) {
-      goTo('ReserveConfirmed', { reserve: reservation });
-    } else {
-      sending.current = false;
-    }
+    confirmed.current = true;
+    sending.current = false;
+    if (navigation.isFocused()) goTo('ReserveConfirmed', { reserve: reservation });
   };
 
   return (

@@ -194,6 +194,29 @@ describe('the queue box', () => {
     expect(await screen.findByText('Entrar na fila')).toBeOnTheScreen();
   });
 
+  it.each<[string, [number, unknown?]]>([
+    ['204 without a body', [204]],
+    ['an empty object', [200, {}]],
+    ['data of another shape', [200, { data: { open: true } }]],
+    ['a list', [201, { data: [] }]],
+    ['a text body', [200, 'ok']],
+  ])('any 2xx means the queue is open: %s', async (_, reply) => {
+    signedIn();
+    const settings = { table_people: [1, 2], pricing: 500, tables_in_line: 3 };
+    mock
+      .onGet('/line/v1/units/4/settings')
+      .replyOnce(...reply)
+      .onGet('/line/v1/units/4/settings')
+      .reply(200, { data: settings });
+    const { user } = await openPage();
+    await waitFor(() => expect(mock.history.get.some((c) => c.url === '/auth/v2/me')).toBe(true));
+
+    await user.press(queueBox());
+
+    expect(await screen.findByText('Entrar na fila')).toBeOnTheScreen();
+    expect(screen.queryByText('Algo deu errado, tente novamente')).toBeNull();
+  });
+
   it.each([
     [
       'the backend’s message',
@@ -305,7 +328,7 @@ describe('the photo strip', () => {
     ],
   ])('shows %s', async (_, photos, width) => {
     await openPage(detail({ photos }));
-    const shown = screen.getAllByTestId('photoGallery-photo');
+    const shown = screen.getAllByTestId('photoGallery-photo', { includeHiddenElements: true });
     expect(shown).toHaveLength(photos.length);
     expect(StyleSheet.flatten(shown[0]!.props.style)).toMatchObject({ width, height: WIDTH - 240 });
     expect(
@@ -325,10 +348,26 @@ describe('the photo strip', () => {
     expect(content.paddingTop).toBeUndefined();
   });
 
-  it('a tapped photo opens the viewer, whose close button closes it', async () => {
+  it('a tapped photo opens the viewer there; it says where one is, pages and closes', async () => {
     const { user } = await openPage();
-    await user.press(screen.getByRole('imagebutton', { name: 'Foto 1 de 2' }));
-    expect(await screen.findAllByTestId('photoViewer-photo')).not.toHaveLength(0);
+    await user.press(screen.getByRole('imagebutton', { name: 'Foto 2 de 2, Sushi Kazoku' }));
+    expect(await screen.findByText('2 de 2')).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'Foto 2 de 2, Sushi Kazoku' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Próxima foto' })).toBeNull();
+    await user.press(screen.getByRole('button', { name: 'Fechar' }));
+    await waitFor(() => expect(screen.queryByText('2 de 2')).toBeNull());
+
+    await user.press(screen.getByRole('imagebutton', { name: 'Foto 1 de 2, Sushi Kazoku' }));
+    expect(await screen.findByText('1 de 2')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Foto anterior' })).toBeNull();
+    await user.press(screen.getByRole('button', { name: 'Próxima foto' }));
+    expect(screen.getByText('2 de 2')).toBeOnTheScreen();
+    // Only the photo shown is read; the one beside it waits off screen.
+    expect(screen.getByRole('image', { name: 'Foto 2 de 2, Sushi Kazoku' })).toBeOnTheScreen();
+    expect(screen.queryByRole('image', { name: 'Foto 1 de 2, Sushi Kazoku' })).toBeNull();
+    await user.press(screen.getByRole('button', { name: 'Foto anterior' }));
+    expect(screen.getByText('1 de 2')).toBeOnTheScreen();
+
     await user.press(screen.getByRole('button', { name: 'Fechar' }));
     await waitFor(() => expect(screen.queryByTestId('photoViewer-photo')).toBeNull());
   });

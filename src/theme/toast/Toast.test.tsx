@@ -47,6 +47,24 @@ describe('toast banners', () => {
     });
   });
 
+  it('keeps the hidden banner from readers, touches and the focus until one is raised', () => {
+    renderHost();
+    const container = () =>
+      screen.getByTestId('successToastTouchableContainer', { includeHiddenElements: true });
+    const close = () => screen.getByLabelText('Fechar', { includeHiddenElements: true });
+
+    // The host draws a hidden banner of the first kind before anything is raised.
+    expect(container()).toHaveProp('importantForAccessibility', 'no-hide-descendants');
+    expect(container()).toHaveProp('accessibilityElementsHidden', true);
+    expect(StyleSheet.flatten(container().props.style)).toMatchObject({ pointerEvents: 'none' });
+    expect(close()).toHaveProp('focusable', false);
+
+    raise({ type: 'success', title: 'Dados salvos' });
+    expect(container()).not.toHaveProp('accessibilityElementsHidden', true);
+    expect(StyleSheet.flatten(container().props.style)).toMatchObject({ pointerEvents: 'auto' });
+    expect(close()).toHaveProp('focusable', true);
+  });
+
   it('hides the banner at once when its close control is tapped', async () => {
     const { user } = renderHost();
     raise({ type: 'success', title: 'Dados salvos' });

@@ -78,10 +78,19 @@ function ToastBanner({ kind, text1, text2, isVisible, hide, onPress }: ToastBann
       text1={text1}
       text2={text2}
       onPress={onPress}
-      style={[styles.banner, { borderLeftColor: TOAST_EDGE_COLORS[kind] }]}
+      style={[
+        styles.banner,
+        { borderLeftColor: TOAST_EDGE_COLORS[kind], pointerEvents: isVisible ? 'auto' : 'none' },
+      ]}
       // The host keeps the last banner mounted off screen once hidden: keep it from screen
       // readers, and let them reach the texts and the close control one by one.
-      touchableContainerProps={{ accessible: false, 'aria-hidden': !isVisible }}
+      // Hidden, it takes neither touches nor the focus (a banner with a press would, in the
+      // browser).
+      touchableContainerProps={{
+        accessible: false,
+        'aria-hidden': !isVisible,
+        focusable: isVisible && !!onPress,
+      }}
       contentContainerStyle={styles.content}
       contentContainerProps={{ accessibilityLiveRegion: 'polite' }}
       text1Style={styles.title}
