@@ -309,19 +309,20 @@ export async function onScreen(page: Page, title: string): Promise<void> {
 }
 
 /**
- * Signs the demo user in from the login modal's first screen as a person does: the number, the
- * SMS code the devserver sent, then the e-mail address it confirms. Ends once the modal is gone.
+ * Signs the demo user (or another seeded `account`) in from the login modal's first screen as a
+ * person does: the number, the SMS code the devserver sent, then the e-mail address it
+ * confirms. Ends once the modal is gone.
  */
-export async function signInDemo(page: Page): Promise<void> {
+export async function signInDemo(page: Page, account: typeof DEMO = DEMO): Promise<void> {
   await onScreen(page, 'Acesse sua conta Mesalu');
-  await typeInto(field(page, 'DDD'), DEMO.ddd);
-  await typeInto(field(page, 'Celular'), DEMO.phone);
+  await typeInto(field(page, 'DDD'), account.ddd);
+  await typeInto(field(page, 'Celular'), account.phone);
   await button(page, 'Entrar').click();
   await onScreen(page, 'Código SMS');
-  await typeInto(field(page, 'Código de 6 dígitos'), await lastCode(DEMO.mobile));
+  await typeInto(field(page, 'Código de 6 dígitos'), await lastCode(account.mobile));
   await button(page, 'Avançar').click();
   await onScreen(page, 'Confirmação de conta');
-  await typeInto(field(page, 'E-mail'), DEMO.email);
+  await typeInto(field(page, 'E-mail'), account.email);
   await button(page, 'Avançar').click();
   await expect(page.getByText('Acesse sua conta Mesalu')).toHaveCount(0);
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { DEMO_USER, SECOND_USER } from '../db/seedData';
+import { DEMO_USER, SECOND_USER, SPARSE_USER } from '../db/seedData';
 import { HIDE_MESSAGE } from '../pages/widget';
 import {
   MINUTE,
@@ -262,4 +262,62 @@ describe('reservation widget', () => {
       assert.ok(Array.isArray(answer.body.errors[field]), answer.text);
     });
   }
+});
+
+describe('the account whose records leave out what they may', () => {
+  it('sends its bookings and notices without their optional fields, and cancels such a booking', async () => {
+    const sparse = await signIn(t, SPARSE_USER.mobile, SPARSE_USER.email);
+    const upcoming = (await t.call('GET', '/reservation/v1/reservations/next', { token: sparse }))
+      .body.data as Record<string, unknown>[];
+    assert.equal(upcoming.length, 2);
+    const [absent, nulls] = upcoming;
+    for (const key of ['people', 'status', 'sector']) assert.ok(!(key in absent), key);
+    assert.deepEqual(absent.unit, {});
+    assert.deepEqual([nulls.people, nulls.status, nulls.sector], [null, null, null]);
+    assert.deepEqual(nulls.unit, { name: null, full_address: null, profile_image: null });
+    // What a cancellation needs stays: the code and the restaurant.
+    assert.ok(typeof absent.hash === 'string' && typeof absent.unit_id === 'number');
+
+    const past = (
+      await t.call('GET', '/reservation/v1/reservations/last?per_page=10&page=1', {
+        token: sparse,
+      })
+    ).body.data as Record<string, unknown>[];
+    assert.equal(past.length, 2);
+    assert.deepEqual(
+      past.map((item) => [item.status, 'hash' in item ? item.hash : 'absent', item.unit]),
+      [
+        ['cancelled', 'absent', {}],
+        [null, null, null],
+      ],
+    );
+
+    const notices = (
+      await t.call(
+        'GET',
+        '/auth/v2/users/notifications?sort_field=created_at&sort_direction=desc&per_page=10&page=1',
+        { token: sparse },
+      )
+    ).body.data as Record<string, unknown>[];
+    assert.deepEqual(
+      notices.map((item) => [item.status, item.title ?? null, 'message' in item]),
+      [
+        ['new', 'Aviso sem mensagem', false],
+        ['archived', 'Aviso arquivado', true],
+        ['read', null, true],
+        [null, 'Aviso sem situação', true],
+      ],
+    );
+    assert.ok(!('created_at' in notices[2]));
+
+    const cancelled = await t.call(
+      'POST',
+      `/reservation/v1/reservations/cancel/${String(absent.hash)}`,
+      { token: sparse },
+    );
+    assert.equal(cancelled.status, 200);
+    const left = (await t.call('GET', '/reservation/v1/reservations/next', { token: sparse })).body
+      .data as unknown[];
+    assert.equal(left.length, 1);
+  });
 });

@@ -214,7 +214,8 @@ const rows: Row[] = [
           await screen.findByText('Não foi possível carregar seus cartões.'),
         ).toBeOnTheScreen();
         expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeOnTheScreen();
-        expect(screen.queryByRole('button', { name: 'Adicionar Cartão' })).toBeNull();
+        // A card can still be added while the stored ones cannot be read.
+        expect(screen.getByRole('button', { name: 'Adicionar Cartão' })).toBeOnTheScreen();
       }
     },
   },

@@ -210,6 +210,20 @@ export type Reservation = {
   } | null;
 };
 
+/** The fields a reservation may come without (a dotted name is a field of a nested record). */
+export const OPTIONAL_RESERVATION_FIELDS = [
+  'hash',
+  'unit_id',
+  'people',
+  'status',
+  'sector',
+  'sector.name',
+  'unit',
+  'unit.name',
+  'unit.full_address',
+  'unit.profile_image',
+] as const;
+
 // ---------------------------------------------------------------------------------------------
 // The user's own data
 // ---------------------------------------------------------------------------------------------

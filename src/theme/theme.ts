@@ -65,7 +65,7 @@ export const contrastColors: Readonly<Record<ColorName, string>> = {
   total_contrast: '#000000',
   high_contrast: '#363535',
   mid_contrast: '#545353',
-  low_contrast: '#FFFFFF',
+  low_contrast: '#E6E4E0',
   zero_contrast: '#FFFFFF',
 };
 

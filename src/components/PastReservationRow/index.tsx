@@ -35,7 +35,7 @@ export function PastReservationRow({
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <Thumbnail source={picture ?? undefined} size={40} />
+      {!!picture && <Thumbnail source={picture} size={40} />}
       <View style={styles.texts}>
         <LabelText numberOfLines={1}>{title}</LabelText>
         <CaptionText>{date}</CaptionText>

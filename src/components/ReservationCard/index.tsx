@@ -71,7 +71,7 @@ export function ReservationCard({
 
   return (
     <Animated.View style={[styles.card, entrance]} testID={`reservationCard-${id}`}>
-      <Thumbnail source={picture ?? undefined} size={80} />
+      {!!picture && <Thumbnail source={picture} size={80} />}
       <HeadingText style={styles.title} numberOfLines={2}>
         {title}
       </HeadingText>

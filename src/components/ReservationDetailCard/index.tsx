@@ -84,7 +84,7 @@ export function ReservationDetailCard({
   return (
     <View style={styles.card}>
       <View style={styles.top}>
-        <Thumbnail source={picture ?? undefined} size={80} />
+        {!!picture && <Thumbnail source={picture} size={80} />}
         <HeadingText style={styles.title}>{title}</HeadingText>
         {!!address && <CaptionText style={styles.centred}>{address}</CaptionText>}
         {!!fate && (

@@ -27,7 +27,7 @@ export const useStyles = themedStyles(({ colors, fonts, art }) => ({
     borderColor: colors.primary,
   },
   chipUnavailable: {
-    // The "Delivery" chip is greyed out with fixed colours of its own, not theme colours.
+    // The "Delivery" chip is greyed out with fixed colours of its own, not named colours.
     backgroundColor: art.unavailableFill,
     borderColor: art.unavailableFill,
   },

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import {
@@ -105,7 +105,8 @@ it('lets a row grow with a long text at the largest system font, and still pages
     scrollToEnd();
     await waitFor(() => expect(listed()).toBe(12));
   } finally {
-    Dimensions.set({ window, screen: window });
+    // The list is still drawn: it hears the change of size.
+    act(() => Dimensions.set({ window, screen: window }));
   }
 });
 

@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { api, setAuthorizationHeader } from '@/services/api';
-import type { MeData, Reservation } from '@/services/types';
+import { OPTIONAL_RESERVATION_FIELDS, type MeData, type Reservation } from '@/services/types';
 import { SECURE_TOKEN_KEY } from '@/session';
 import { useLocalStore } from '@/store';
 
@@ -26,20 +26,6 @@ export const reservation = (id: number, extra: Partial<Reservation> = {}): Reser
   },
   ...extra,
 });
-
-/** The fields a booking may come without; a dotted name is a field of a nested record. */
-export const OPTIONAL_RESERVATION_FIELDS = [
-  'hash',
-  'unit_id',
-  'people',
-  'status',
-  'sector',
-  'sector.name',
-  'unit',
-  'unit.name',
-  'unit.full_address',
-  'unit.profile_image',
-] as const;
 
 /** Each optional field, once left out and once sent as null. */
 export const SPARSE_CASES = OPTIONAL_RESERVATION_FIELDS.flatMap((field) =>

@@ -1,4 +1,4 @@
-import { Switch, View } from 'react-native';
+import { Platform, Switch, View } from 'react-native';
 
 import { ProfileMenuSection } from '@/components/ProfileMenu';
 import { BodyText, CaptionText } from '@/components/Text';
@@ -17,6 +17,8 @@ export function AppearanceSection() {
   const setHighContrast = useLocalStore((s) => s.setHighContrast);
   const label = t('settings.menu.appearance.options.highContrast.text');
   const description = t('settings.menu.appearance.options.highContrast.description');
+  // The web preview's switch takes the thumb's colour while on from a prop of its own.
+  const webThumb = Platform.OS === 'web' ? { activeThumbColor: colors.background } : {};
 
   return (
     <ProfileMenuSection title={t('settings.menu.appearance.title')}>
@@ -26,6 +28,7 @@ export function AppearanceSection() {
           <CaptionText aria-hidden>{description}</CaptionText>
         </View>
         <Switch
+          {...webThumb}
           accessibilityLabel={label}
           accessibilityHint={description}
           value={highContrast}
