@@ -6,7 +6,8 @@ const prettier = require('eslint-plugin-prettier/recommended');
 /** Lengths the spacing and radius scales of `@/theme` name; a bare one in a style is flagged. */
 const SPACING_PROPS = '/^((margin|padding)[A-Za-z]*|gap|rowGap|columnGap)$/';
 const RADIUS_PROPS = '/^border[A-Za-z]*Radius$/';
-const SPACING_VALUES = '/^(2|4|8|12|16|20|24|32)$/';
+// The steps of the spacing scale and the design's named lengths beside them (src/theme/spacing.ts).
+const SPACING_VALUES = '/^(2|4|6|8|10|12|14|15|16|17|20|24|28|30|32)$/';
 const RADIUS_VALUES = '/^(4|8|12|16|24)$/';
 
 /** A length as it stands, negated, scaled or added to another length. */
@@ -112,7 +113,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-syntax': [
         'error',
-        ...bareLengths(SPACING_PROPS, SPACING_VALUES, 'spacing (spacing.xxs … spacing.xxxl)'),
+        ...bareLengths(SPACING_PROPS, SPACING_VALUES, 'spacing (spacing.xxs … spacing.listEnd)'),
         ...bareLengths(RADIUS_PROPS, RADIUS_VALUES, 'radius (radius.xs … radius.xl)'),
         RAW_COLOUR,
       ],

@@ -15,7 +15,7 @@
  * Settings: BENCH_RUNS (timing runs per app, 5), BENCH_PORT (first of three loopback ports,
  * 4480), BENCH_OUT (build folder, dist/bench), BENCH_SKIP_BUILD=1 (reuse the last builds),
  * BENCH_PHONE_BUNDLES (a folder with CI's own android/ and ios/ exports of the app, measured
- * as they are), BENCH_TIMEOUT_MS (how long one page may take, 60000), BENCH_PLATFORMS (which
+ * as they are), BENCH_TIMEOUT_MS (how long the devserver's start or one page may take, 180000), BENCH_PLATFORMS (which
  * figures to build and print, "android,ios,web"; "web" alone for the start-up time),
  * BENCH_BUILD_ONLY (build,
  * then stop before timing and measuring: `1` for every build, or a comma-separated list of the
@@ -65,7 +65,8 @@ const buildWanted = (name: string) =>
 const POINT = { latitude: -23.5489, longitude: -46.6388 };
 const STORE_KEY = '@MesaluAppZ';
 const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
-const TIMEOUT_MS = Number(process.env.BENCH_TIMEOUT_MS ?? 60_000);
+// A ceiling for the devserver's start and a page's first draw, for a machine busy with other jobs.
+const TIMEOUT_MS = Number(process.env.BENCH_TIMEOUT_MS ?? 180_000);
 
 // The app's exports are release builds: like the browser tests' build, they talk to the
 // bench's devserver on loopback, which that setting alone allows, and name every address a

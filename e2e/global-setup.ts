@@ -96,8 +96,14 @@ export async function buildWeb(): Promise<void> {
 
 type Devserver = { child: ChildProcess; url: string; logFile: string };
 
+/**
+ * How long a devserver may take to answer: a ceiling, not a wait. On a machine loaded by other
+ * jobs (a second CI run, half the cores) its start took more than the minute it once had.
+ */
+const DEVSERVER_START_MS = 180_000;
+
 async function waitForDevserver({ child, url, logFile }: Devserver): Promise<void> {
-  const deadline = Date.now() + 60_000;
+  const deadline = Date.now() + DEVSERVER_START_MS;
   while (Date.now() < deadline) {
     if (child.exitCode !== null) {
       throw new Error(`The devserver exited with ${child.exitCode}; see ${logFile}`);

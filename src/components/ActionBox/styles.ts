@@ -25,10 +25,10 @@ export const useStyles = themedStyles(({ colors }) => ({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: spacing.sm,
-    paddingVertical: 10,
+    paddingVertical: spacing.itemGap,
   },
   veiled: { opacity: 0.3 },
-  title: { marginTop: 6, textAlign: 'center' },
+  title: { marginTop: spacing.textGap, textAlign: 'center' },
   description: { textAlign: 'center', marginTop: spacing.xxs },
   reason: { textAlign: 'center', marginTop: spacing.xs, fontStyle: 'italic' },
   loading: {

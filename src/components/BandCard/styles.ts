@@ -1,8 +1,8 @@
-import { radius, themedStyles } from '@/theme';
+import { radius, spacing, themedStyles } from '@/theme';
 
 export const useStyles = themedStyles(({ colors }) => ({
   card: {
-    marginHorizontal: 15,
+    marginHorizontal: spacing.inset,
     borderRadius: radius.lg,
     backgroundColor: colors.background,
     shadowColor: colors.total_contrast,
@@ -15,10 +15,10 @@ export const useStyles = themedStyles(({ colors }) => ({
     alignItems: 'center',
     borderTopLeftRadius: radius.lg,
     borderTopRightRadius: radius.lg,
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.inset,
     paddingVertical: 18,
   },
   body: {
-    padding: 15,
+    padding: spacing.inset,
   },
 }));

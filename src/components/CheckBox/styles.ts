@@ -1,4 +1,4 @@
-import { radius, scale, themedStyles } from '@/theme';
+import { radius, scale, spacing, themedStyles } from '@/theme';
 
 export const BOX_SIDE = 15;
 
@@ -20,7 +20,7 @@ export const useStyles = themedStyles(({ colors }) => ({
   },
   label: {
     flexShrink: 1,
-    marginLeft: 6,
+    marginLeft: spacing.textGap,
   },
   pressed: {
     opacity: 0.7,

@@ -60,12 +60,12 @@ export const useStyles = themedStyles(({ colors, fonts }) => ({
     color: colors.zero_contrast,
   },
   priceDescription: {
-    marginTop: 10,
+    marginTop: spacing.itemGap,
   },
   actions: {
     marginTop: 'auto',
     paddingTop: spacing.xxl,
-    gap: 10,
+    gap: spacing.itemGap,
   },
   pressed: {
     opacity: 0.7,

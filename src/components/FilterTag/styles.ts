@@ -7,7 +7,7 @@ export const useStyles = themedStyles(({ colors }) => ({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    paddingLeft: 10,
+    paddingLeft: spacing.itemGap,
     paddingRight: spacing.xs,
     paddingVertical: 3,
     borderRadius: 6,

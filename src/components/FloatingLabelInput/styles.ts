@@ -92,7 +92,7 @@ export const useStyles = themedStyles(({ fonts }) => ({
   input: {
     height: INPUT_HEIGHT,
     // The resting label starts 15 in and its strip adds 2: the typed text lines up with it.
-    paddingHorizontal: 17,
+    paddingHorizontal: spacing.fieldInset,
     paddingVertical: 0,
     fontFamily: fonts.primary_400,
     fontSize: scale(14),

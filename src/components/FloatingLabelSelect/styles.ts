@@ -52,9 +52,9 @@ const box = {
   height: INPUT_HEIGHT,
   borderWidth: 1,
   borderRadius: radius.xs,
-  paddingLeft: 17,
+  paddingLeft: spacing.fieldInset,
   // room for the chevron
-  paddingRight: 17 + CHEVRON_SIZE,
+  paddingRight: spacing.fieldInset + CHEVRON_SIZE,
   fontSize: scale(14),
 } as const;
 

@@ -15,7 +15,7 @@ export const styles = StyleSheet.create({
     height: ICON_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 6,
+    marginRight: spacing.textGap,
   },
   text: {
     flex: 1,

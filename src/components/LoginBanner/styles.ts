@@ -38,7 +38,7 @@ export const useStyles = themedStyles(({ art }) => ({
     flex: 1,
     alignSelf: 'center',
     fontSize: scale(11),
-    marginHorizontal: 6,
+    marginHorizontal: spacing.textGap,
     marginVertical: spacing.xxs,
   },
   action: {

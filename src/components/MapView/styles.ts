@@ -1,6 +1,8 @@
 import { radius, scale, spacing, themedStyles } from '@/theme';
 
 const PIN = 24;
+/** How far above its point the pin is lifted, beyond its own height. */
+const PIN_LIFT = 6;
 
 export const useStyles = themedStyles(({ colors, fonts }) => ({
   map: {
@@ -37,7 +39,7 @@ export const useStyles = themedStyles(({ colors, fonts }) => ({
     position: 'absolute',
     width: PIN,
     marginLeft: -PIN / 2,
-    marginTop: -PIN - 6,
+    marginTop: -PIN - PIN_LIFT,
     alignItems: 'center',
   },
   pin: {
@@ -67,7 +69,7 @@ export const useStyles = themedStyles(({ colors, fonts }) => ({
     position: 'absolute',
     right: scale(6),
     bottom: scale(6),
-    paddingHorizontal: scale(6),
+    paddingHorizontal: scale(spacing.textGap),
     paddingVertical: scale(spacing.xxs),
     borderRadius: scale(radius.xs),
     backgroundColor: colors.background,

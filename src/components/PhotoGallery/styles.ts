@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { radius, themedStyles } from '@/theme';
+import { radius, spacing, themedStyles } from '@/theme';
 
 export const DOT_SIZE = 8;
 /** The side of the viewer's previous and next buttons. */
@@ -27,8 +27,14 @@ export const useStyles = themedStyles(({ colors, art }) => ({
   viewer: { flex: 1, backgroundColor: art.photoViewer },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pageLoading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  close: { position: 'absolute', left: 16, padding: 6 },
-  position: { position: 'absolute', left: 64, right: 64, alignItems: 'center', paddingVertical: 6 },
+  close: { position: 'absolute', left: 16, padding: spacing.textGap },
+  position: {
+    position: 'absolute',
+    left: 64,
+    right: 64,
+    alignItems: 'center',
+    paddingVertical: spacing.textGap,
+  },
   step: {
     position: 'absolute',
     top: '50%',

@@ -35,8 +35,8 @@ export const useStyles = themedStyles(({ colors }) => ({
     overflow: 'hidden',
   },
   suggestion: {
-    paddingHorizontal: 14,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.rowPadding,
+    paddingVertical: spacing.itemGap,
     minHeight: MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },

@@ -26,7 +26,7 @@ export const useStyles = themedStyles(({ colors }) => ({
     borderWidth: 1.5,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 10,
+    marginRight: spacing.itemGap,
   },
   markDot: {
     width: 10,
@@ -41,6 +41,6 @@ export const useStyles = themedStyles(({ colors }) => ({
     flex: 1,
   },
   description: {
-    marginTop: 6,
+    marginTop: spacing.textGap,
   },
 }));

@@ -11,12 +11,12 @@ export const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: spacing.itemGap,
     minHeight: MIN_TOUCH_SIZE,
   },
   text: {
     flex: 1,
-    marginLeft: 10,
+    marginLeft: spacing.itemGap,
   },
   pressed: {
     opacity: 0.6,

@@ -10,6 +10,8 @@ import type { Reservation } from '@/services/types';
 
 import { styles } from './styles';
 
+export { ReservationAnswerCard, type ReservationAnswerCardProps } from './ReservationAnswerCard';
+
 export type ReservationAnswerScreenProps = {
   /** The catalogue group of the screen's title and of what it says when the read failed. */
   texts: 'reserveConfirm' | 'reserveCancel';

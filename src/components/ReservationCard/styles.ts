@@ -9,7 +9,7 @@ export const useStyles = themedStyles(({ colors }) => ({
     alignItems: 'center',
     borderRadius: radius.lg,
     backgroundColor: colors.background,
-    padding: 15,
+    padding: spacing.inset,
     shadowColor: colors.total_contrast,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.16,
@@ -17,7 +17,7 @@ export const useStyles = themedStyles(({ colors }) => ({
     elevation: 4,
   },
   title: {
-    marginTop: 10,
+    marginTop: spacing.itemGap,
     textAlign: 'center',
   },
   address: {

@@ -14,30 +14,30 @@ export const useStyles = themedStyles(({ colors }) => ({
   top: {
     alignItems: 'center',
     backgroundColor: colors.surface,
-    padding: 15,
+    padding: spacing.inset,
   },
   title: {
-    marginTop: 10,
+    marginTop: spacing.itemGap,
     textAlign: 'center',
   },
   centred: {
     textAlign: 'center',
   },
   facts: {
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.inset,
     paddingVertical: spacing.sm,
   },
   pending: {
     alignItems: 'center',
     backgroundColor: colors.warning,
-    padding: 15,
+    padding: spacing.inset,
   },
   confirmButton: {
     marginTop: spacing.md,
     alignSelf: 'stretch',
   },
   reminder: {
-    padding: 15,
+    padding: spacing.inset,
   },
   reminderTitle: {
     flexDirection: 'row',
@@ -47,6 +47,6 @@ export const useStyles = themedStyles(({ colors }) => ({
     marginLeft: spacing.sm,
   },
   reminderText: {
-    marginVertical: 10,
+    marginVertical: spacing.itemGap,
   },
 }));

@@ -34,13 +34,13 @@ export const useStyles = themedStyles(({ colors, art }) => ({
     alignItems: 'center',
   },
   dot: {
-    marginRight: 6,
+    marginRight: spacing.textGap,
   },
   dotAfterCount: {
-    marginLeft: 6,
+    marginLeft: spacing.textGap,
   },
   price: {
-    marginLeft: 6,
+    marginLeft: spacing.textGap,
   },
   distance: {
     marginLeft: spacing.sm,

@@ -12,6 +12,6 @@ export const styles = StyleSheet.create({
   },
   // The card keeps its own distance from the screen's sides.
   banded: {
-    paddingVertical: 15,
+    paddingVertical: spacing.inset,
   },
 });

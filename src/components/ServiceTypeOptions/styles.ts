@@ -11,8 +11,8 @@ export const useStyles = themedStyles(({ colors, fonts, art }) => ({
   },
   chip: {
     minHeight: CHIP_HEIGHT,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
+    paddingHorizontal: spacing.rowPadding,
+    paddingVertical: spacing.textGap,
     borderRadius: scale(radius.lg),
     borderWidth: 1,
     alignItems: 'center',

@@ -27,7 +27,7 @@ export const useStyles = themedStyles(({ colors }) => ({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: spacing.xl,
-    paddingVertical: 14,
+    paddingVertical: spacing.rowPadding,
   },
   questionTitle: {
     flex: 1,

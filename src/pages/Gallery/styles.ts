@@ -73,8 +73,8 @@ export const useStyles = themedStyles(({ colors }) => ({
   iconCell: {
     width: '25%',
     alignItems: 'center',
-    paddingVertical: 10,
-    gap: 6,
+    paddingVertical: spacing.itemGap,
+    gap: spacing.textGap,
   },
   iconName: {
     fontSize: scale(10),

@@ -18,7 +18,7 @@ export const useStyles = themedStyles(({ colors }) => ({
     marginTop: spacing.xl,
   },
   divider: {
-    marginVertical: 28,
+    marginVertical: spacing.sectionGap,
   },
   contactText: {
     marginTop: spacing.sm,

@@ -53,10 +53,10 @@ export const useStyles = themedStyles(({ colors, fonts }) => ({
     fontFamily: fonts.primary_900,
   },
   cards: {
-    gap: 10,
+    gap: spacing.itemGap,
   },
   row: {
-    gap: 10,
+    gap: spacing.itemGap,
     paddingRight: spacing.xl,
   },
   // Lets the row run to the screen's edge while its first tile lines up with the titles.
@@ -84,7 +84,7 @@ export const useStyles = themedStyles(({ colors, fonts }) => ({
     opacity: 0.12,
   },
   tileName: {
-    marginTop: 6,
+    marginTop: spacing.textGap,
     fontSize: scale(11),
   },
   allTile: {
@@ -96,7 +96,7 @@ export const useStyles = themedStyles(({ colors, fonts }) => ({
     backgroundColor: colors.low_contrast,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 10,
+    padding: spacing.itemGap,
   },
   allTileText: {
     textAlign: 'center',

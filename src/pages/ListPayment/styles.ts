@@ -23,7 +23,7 @@ export const useStyles = themedStyles(({ colors }) => ({
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.md,
-    paddingVertical: 14,
+    paddingVertical: spacing.rowPadding,
   },
   logo: {
     width: scale(BRAND_ICON_SIZE),

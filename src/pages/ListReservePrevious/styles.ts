@@ -6,12 +6,12 @@ export const useStyles = themedStyles(({ colors }) => ({
     backgroundColor: colors.background,
   },
   header: {
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.inset,
     paddingVertical: spacing.sm,
   },
   list: {
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.inset,
     paddingTop: spacing.sm,
-    paddingBottom: 30,
+    paddingBottom: spacing.listEnd,
   },
 }));

@@ -14,7 +14,7 @@ export const styles = StyleSheet.create({
   },
   buttons: {
     flexDirection: 'row',
-    gap: 10,
+    gap: spacing.itemGap,
     marginTop: spacing.xxxl,
   },
   // Side by side, with the wider share for "Ativar conta": at half the width each its label

@@ -26,11 +26,11 @@ export const useStyles = themedStyles(({ colors }) => ({
   },
   rowContent: {
     flex: 1,
-    marginLeft: 17,
+    marginLeft: spacing.fieldInset,
   },
   rowText: {
     flex: 1,
-    marginLeft: 17,
+    marginLeft: spacing.fieldInset,
   },
   feeInfo: {
     marginHorizontal: spacing.lg,

@@ -10,7 +10,7 @@ export const useStyles = themedStyles(({ colors }) => ({
     paddingTop: spacing.sm,
   },
   outcome: {
-    paddingVertical: 28,
+    paddingVertical: spacing.sectionGap,
   },
   succeeded: {
     backgroundColor: colors.success,

@@ -36,7 +36,7 @@ export const useStyles = themedStyles(({ colors }) => ({
     marginTop: spacing.xxl,
   },
   divider: {
-    marginVertical: 28,
+    marginVertical: spacing.sectionGap,
   },
   login: {
     width: '60%',

@@ -12,7 +12,7 @@ export const useStyles = themedStyles(({ colors }) => ({
     paddingVertical: spacing.sm,
   },
   content: {
-    paddingBottom: 30,
+    paddingBottom: spacing.listEnd,
   },
   divider: {
     marginVertical: spacing.xxl,
@@ -51,7 +51,7 @@ export const useStyles = themedStyles(({ colors }) => ({
   },
   cards: {
     paddingLeft: spacing.md,
-    paddingVertical: 14,
+    paddingVertical: spacing.rowPadding,
   },
   slot: {
     paddingRight: spacing.md,
@@ -66,6 +66,6 @@ export const useStyles = themedStyles(({ colors }) => ({
   more: {
     width: '35%',
     alignSelf: 'center',
-    marginTop: 6,
+    marginTop: spacing.textGap,
   },
 }));

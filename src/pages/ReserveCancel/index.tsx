@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import { BandCard } from '@/components/BandCard';
 import { Button } from '@/components/Button';
-import { ReservationAnswerScreen } from '@/components/ReservationAnswerScreen';
-import { ReservationFacts } from '@/components/ReservationFacts';
-import { HeadingText } from '@/components/Text';
+import {
+  ReservationAnswerCard,
+  ReservationAnswerScreen,
+} from '@/components/ReservationAnswerScreen';
 import { useTranslation } from '@/locale';
 import { useGoTo } from '@/routes/goTo';
 import type { AppScreenProps } from '@/routes/types';
@@ -75,13 +75,11 @@ export default function ReserveCancel({ navigation, route }: AppScreenProps<'Res
 
 export function ReservationCancelCard({ reservation }: { reservation: Reservation }) {
   const { colors } = useTheme();
-  const { t } = useTranslation();
   return (
-    <BandCard
+    <ReservationAnswerCard
+      reservation={reservation}
+      group="cardReserveCancel"
       bandColor={colors.warning}
-      band={<HeadingText style={styles.centred}>{t('cardReserveCancel.headerTitle')}</HeadingText>}
-    >
-      <ReservationFacts reservation={reservation} group="cardReserveCancel" />
-    </BandCard>
+    />
   );
 }

@@ -3,11 +3,8 @@ import { StyleSheet } from 'react-native';
 import { spacing } from '@/theme';
 
 export const styles = StyleSheet.create({
-  centred: {
-    textAlign: 'center',
-  },
   button: {
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.inset,
     marginTop: spacing.xxl,
   },
 });

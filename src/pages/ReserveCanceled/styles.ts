@@ -7,11 +7,11 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
   },
   gap: {
-    marginTop: 6,
+    marginTop: spacing.textGap,
   },
   newDate: {
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: spacing.itemGap,
   },
   button: {
     marginTop: spacing.lg,

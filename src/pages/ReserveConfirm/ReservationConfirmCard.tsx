@@ -1,7 +1,5 @@
-import { BandCard } from '@/components/BandCard';
 import { Button } from '@/components/Button';
-import { ReservationFacts } from '@/components/ReservationFacts';
-import { HeadingText } from '@/components/Text';
+import { ReservationAnswerCard } from '@/components/ReservationAnswerScreen';
 import { useTranslation } from '@/locale';
 import type { Reservation } from '@/services/types';
 import { useTheme } from '@/theme';
@@ -23,17 +21,17 @@ export function ReservationConfirmCard({
   const { colors } = useTheme();
   const { t } = useTranslation();
   return (
-    <BandCard
+    <ReservationAnswerCard
+      reservation={reservation}
+      group="cardReserveConfirm"
       bandColor={colors.surface}
-      band={<HeadingText style={styles.centred}>{t('cardReserveConfirm.headerTitle')}</HeadingText>}
     >
-      <ReservationFacts reservation={reservation} group="cardReserveConfirm" />
       <Button
         title={t('cardReserveConfirm.buttonConfirm')}
         loading={sending}
         style={styles.confirm}
         onPress={onConfirm}
       />
-    </BandCard>
+    </ReservationAnswerCard>
   );
 }

@@ -11,11 +11,11 @@ export const styles = StyleSheet.create({
   },
   footer: {
     alignItems: 'center',
-    paddingHorizontal: 15,
-    marginTop: 28,
+    paddingHorizontal: spacing.inset,
+    marginTop: spacing.sectionGap,
   },
   gap: {
-    marginTop: 6,
+    marginTop: spacing.textGap,
     marginBottom: spacing.lg,
   },
   fullWidth: {

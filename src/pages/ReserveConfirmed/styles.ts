@@ -7,7 +7,7 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
   },
   gap: {
-    marginTop: 6,
+    marginTop: spacing.textGap,
   },
   button: {
     marginTop: spacing.md,

@@ -6,12 +6,12 @@ export const useStyles = themedStyles(({ colors }) => ({
     backgroundColor: colors.background,
   },
   header: {
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.inset,
     paddingVertical: spacing.sm,
   },
   content: {
-    padding: 15,
-    paddingBottom: 30,
+    padding: spacing.inset,
+    paddingBottom: spacing.listEnd,
   },
   info: {
     textAlign: 'center',

@@ -25,7 +25,7 @@ export const useStyles = themedStyles(({ colors, fonts }) => ({
     marginTop: spacing.lg,
   },
   lineMark: { width: 30, height: 30 },
-  lineDot: { marginHorizontal: 6 },
+  lineDot: { marginHorizontal: spacing.textGap },
   lineCount: { fontFamily: fonts.primary_400 },
   divider: { marginVertical: spacing.lg },
   addressRow: { flexDirection: 'row', alignItems: 'center' },

@@ -61,7 +61,7 @@ export const useStyles = themedStyles(({ colors, fonts }) => ({
     paddingBottom: spacing.xxxl,
   },
   card: {
-    marginBottom: 10,
+    marginBottom: spacing.itemGap,
   },
   listFooter: {
     minHeight: 48,

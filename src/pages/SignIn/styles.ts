@@ -14,7 +14,7 @@ export const styles = StyleSheet.create({
   },
   // Room above each box for the label that floats onto its top border.
   form: {
-    marginTop: 28,
+    marginTop: spacing.sectionGap,
     gap: spacing.lg,
   },
   row: {

@@ -1,7 +1,7 @@
-import { themedStyles } from '@/theme';
+import { spacing, themedStyles } from '@/theme';
 
 export const useStyles = themedStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  document: { marginTop: 10 },
+  document: { marginTop: spacing.itemGap },
   fill: { flex: 1 },
 }));
