@@ -8,8 +8,8 @@ import type { AnimationProps } from './types';
 
 export type { AnimationObject, AnimationProps } from './types';
 
-// The player is fetched and started when `usePlayerDue` says: once the animation's screen has been
-// drawn in front and the page is idle. Its box is laid out, empty, meanwhile.
+// The player is fetched and started when `usePlayerDue` says so: once the animation's screen has
+// been drawn in front and the page is idle. Its box is laid out, empty, meanwhile.
 const WebPlayer = lazy(() => import('./WebPlayer'));
 
 /** An animation is decoration: when the player cannot be fetched or fails, its box stays empty. */
