@@ -8,10 +8,8 @@ import type { AnimationProps } from './types';
 
 export type { AnimationObject, AnimationProps } from './types';
 
-// The player (about half a megabyte of script and a WebAssembly file four times that) is fetched
-// and started only once the page has drawn its screen and is idle, and only on the screen in
-// front: a screen's first draw and a tap that leaves it never wait for it. Its box is laid out,
-// empty, meanwhile.
+// The player is fetched and started when `usePlayerDue` says so: once the animation's screen has
+// been drawn in front and the page is idle. Its box is laid out, empty, meanwhile.
 const WebPlayer = lazy(() => import('./WebPlayer'));
 
 /** An animation is decoration: when the player cannot be fetched or fails, its box stays empty. */

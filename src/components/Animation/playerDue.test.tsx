@@ -10,16 +10,17 @@ import { Text } from 'react-native';
 import { usePlayerDue } from './playerDue';
 
 // The browser's idle moments, handed out by the test.
-let idle: { run: IdleRequestCallback; cancelled: boolean }[] = [];
+let idle = new Map<number, IdleRequestCallback>();
+let handles = 0;
 beforeEach(() => {
   jest.useFakeTimers();
-  idle = [];
-  global.requestIdleCallback = jest.fn((run: IdleRequestCallback) =>
-    idle.push({ run, cancelled: false }),
-  );
-  global.cancelIdleCallback = jest.fn((handle: number) => {
-    idle[handle - 1].cancelled = true;
+  idle = new Map();
+  global.requestIdleCallback = jest.fn((run: IdleRequestCallback) => {
+    handles += 1;
+    idle.set(handles, run);
+    return handles;
   });
+  global.cancelIdleCallback = jest.fn((handle: number) => idle.delete(handle));
 });
 afterEach(() => jest.useRealTimers());
 
@@ -28,10 +29,9 @@ const deadline: IdleDeadline = { didTimeout: false, timeRemaining: () => 50 };
 /** The browser draws its next frame, then has an idle moment. */
 async function drawThenIdle() {
   await act(() => jest.advanceTimersByTimeAsync(50));
-  await act(async () =>
-    idle.filter((moment) => !moment.cancelled).forEach(({ run }) => run(deadline)),
-  );
-  idle = [];
+  const waiting = [...idle.values()];
+  idle.clear();
+  await act(async () => waiting.forEach((run) => run(deadline)));
 }
 
 function Mark() {
@@ -75,6 +75,23 @@ it('leaves the player out of a tap that leaves the screen, and starts it back in
   act(() => navigation.goBack());
   await drawThenIdle();
   expect(screen.getByText('player')).toBeOnTheScreen();
+});
+
+it('waits for the pictures the page is fetching, unless they are left for later', async () => {
+  const picture = { complete: false, loading: 'auto' };
+  const later = { complete: false, loading: 'lazy' };
+  Object.assign(global, { document: { readyState: 'complete', images: [picture, later] } });
+  try {
+    renderStack();
+    await drawThenIdle();
+    await drawThenIdle();
+    expect(screen.getByText('still')).toBeOnTheScreen();
+    picture.complete = true;
+    await drawThenIdle();
+    expect(screen.getByText('player')).toBeOnTheScreen();
+  } finally {
+    Reflect.deleteProperty(global, 'document');
+  }
 });
 
 it('outside a navigator waits for the page alone', async () => {
