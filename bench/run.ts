@@ -17,7 +17,8 @@
  * BENCH_PHONE_BUNDLES (a folder with CI's own android/ and ios/ exports of the app, measured
  * as they are), BENCH_TIMEOUT_MS (how long the devserver's start or one page may take, 180000), BENCH_PLATFORMS (which
  * figures to build and print, "android,ios,web"; "web" alone for the start-up time),
- * BENCH_BUILD_ONLY (build,
+ * BENCH_LIGHTHOUSE (a folder where `npm i -E lighthouse@12.2.3` was run: then Lighthouse's mobile
+ * audit of both web exports is printed too, see lighthouse.ts), BENCH_BUILD_ONLY (build,
  * then stop before timing and measuring: `1` for every build, or a comma-separated list of the
  * builds' folder names, such as `blank-web,app-android-map`; CI builds beside its other steps,
  * then times quietly with BENCH_SKIP_BUILD=1).
@@ -485,6 +486,18 @@ async function main(): Promise<void> {
       `(web times: median of ${RUNS} runs each, alternating; the last row as timed before the`,
       'bench kept line numbers from the first parse, with the re-parse under DevTools)',
     );
+  }
+  if (PLATFORMS.includes('web') && process.env.BENCH_LIGHTHOUSE) {
+    const audit = execFileSync(
+      join(ROOT, 'node_modules', '.bin', 'tsx'),
+      [
+        join(__dirname, 'lighthouse.ts'),
+        `app=${outDir('app', 'web')}`,
+        `blank=${outDir('blank', 'web')}`,
+      ],
+      { cwd: ROOT, encoding: 'utf8', env: { ...process.env, BENCH_PORT: String(PORT) } },
+    );
+    lines.push(audit.trimEnd());
   }
   lines.push("(aims: Android ≤ 2.8×, web at Home's lists ≤ 2×)");
   if (PLATFORMS.includes('android')) {
