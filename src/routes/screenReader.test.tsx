@@ -335,6 +335,11 @@ function audit(root: Node | Node[] | null): Finding[] {
       if (cut)
         findings.push(`a touch area cut by its drawn parent (${cut}): ${describeNode(node)}`);
     }
+    // A slider is read with its value, as the text the screen shows for it ("10 km").
+    const adjustable =
+      node.type === 'RNCSlider' || role(props) === 'adjustable' || role(props) === 'slider';
+    if (adjustable && !hiddenHere && !grouped && !props.accessibilityValue?.text)
+      findings.push(`a slider without its value: ${describeNode(node)}`);
     if (node.type === 'TextInput' && focusable(node) && !hiddenHere && !label(props))
       findings.push(`a field without a name: ${describeNode(node)}`);
     if (PICTURES.has(node.type) && !hiddenHere && !grouped && !label(props)) {
@@ -607,6 +612,24 @@ describe('the audit itself', () => {
       'a mark whose slop reaches past the drawn pill that holds it',
       row([pill()]),
       'cut by its drawn parent (height 30)',
+    ],
+    [
+      'a sheet read as a slider without a value',
+      node('View', {
+        accessible: true,
+        accessibilityRole: 'adjustable',
+        accessibilityLabel: 'Painel',
+      }),
+      'a slider without its value',
+    ],
+    [
+      'a slider with a bare number for its value',
+      node('RNCSlider', {
+        accessibilityRole: 'adjustable',
+        accessibilityLabel: 'Distância',
+        accessibilityValue: { min: 1, max: 50, now: 10 },
+      }),
+      'a slider without its value',
     ],
   ])('finds %s', (_, tree, finding) => {
     expect(audit(tree).join('\n')).toContain(finding);
