@@ -106,7 +106,7 @@ export function RestaurantCard({
         {!!category && <CaptionText numberOfLines={1}>{category}</CaptionText>}
         {(hasCount || !!priceRange || !!price) && (
           <View style={styles.facts}>
-            {hasCount && <CaptionText>{lineCountText(count)}</CaptionText>}
+            {hasCount && <CaptionText style={styles.count}>{lineCountText(count)}</CaptionText>}
             {!!priceRange && (
               // The dot wraps with the price range, never alone at the end of a line.
               <View style={styles.priceRange}>
