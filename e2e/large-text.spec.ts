@@ -97,6 +97,14 @@ test('at the largest text size the restaurant cards keep every text whole', asyn
   await enlargeText(page, LARGEST);
   expect(await cards.count()).toBeGreaterThan(1);
   expect(await textFaults(cards)).toEqual([]);
+  // Down to the cards with the wheel, for the screenshot.
+  await page.mouse.move(200, 400);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 400);
+      return cards.nth(1).evaluate((card) => card.getBoundingClientRect().top < 300);
+    })
+    .toBe(true);
   await shot(page, 'cards');
 });
 
