@@ -68,6 +68,11 @@ export function releaseProblems(env: BuildEnv): string[] {
       problems.push(`${name} must be an https:// address, not "${address}"`);
     }
   }
+  // Updates replace the app's code: only over HTTPS, on loopback too.
+  const updates = value(env, 'MESALU_UPDATES_URL');
+  if (updates && !isReleaseAddress(updates, false)) {
+    problems.push(`MESALU_UPDATES_URL must be an https:// address, not "${updates}"`);
+  }
   // The DSN holds the project's key, so its value is never printed.
   const dsn = value(env, 'MESALU_SENTRY_DSN');
   if (dsn && !isReleaseAddress(dsn, false)) {
@@ -92,8 +97,8 @@ export function assertReleaseSettings(env: BuildEnv): void {
 
 // The restaurant page's map-app chooser offers the installed ones of these. Phones answer
 // whether an app is installed only for the URL schemes an app declares.
-const MAP_APP_SCHEMES_IOS = ['comgooglemaps', 'waze', 'maps'];
-const MAP_APP_SCHEMES_ANDROID = ['geo', 'waze'];
+export const MAP_APP_SCHEMES_IOS = ['comgooglemaps', 'waze', 'maps'];
+export const MAP_APP_SCHEMES_ANDROID = ['geo', 'waze'];
 
 /** Android 11+: declares the map apps' schemes in the manifest's `<queries>`. */
 const withMapAppQueries: ConfigPlugin = (config) =>
@@ -113,6 +118,69 @@ const withMapAppQueries: ConfigPlugin = (config) =>
     return mod;
   });
 
+// What the phone asks the user, in the user's terms.
+const LOCATION_PURPOSE =
+  'O Mesalu usa sua localização, só enquanto o app está aberto, para mostrar bares e restaurantes perto de você.';
+const CALENDAR_PURPOSE =
+  'O Mesalu usa sua agenda para salvar, quando você pede, um lembrete da sua reserva.';
+
+// Added by Expo's template or by modules' own manifests and never used here: drawing over
+// other apps, shared storage (documents go to the app's cache), vibration, location in the
+// background or by a foreground service, biometrics.
+const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.VIBRATE',
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.FOREGROUND_SERVICE_LOCATION',
+  'android.permission.ACTIVITY_RECOGNITION',
+  'android.permission.USE_BIOMETRIC',
+  'android.permission.USE_FINGERPRINT',
+];
+
+/**
+ * The APIs Apple asks a reason for, as the app reaches them through React Native and Expo's
+ * modules (each library declares its own besides): its settings in the user defaults, the
+ * timestamps of its own files (the persistent store, caches) and the time since boot for the
+ * time between events. The app reads no disk space and no file outside its container.
+ */
+export const PRIVACY_API_REASONS = {
+  NSPrivacyAccessedAPICategoryUserDefaults: ['CA92.1'],
+  NSPrivacyAccessedAPICategoryFileTimestamp: ['C617.1'],
+  NSPrivacyAccessedAPICategorySystemBootTime: ['35F9.1'],
+} as const;
+
+/** What the app collects (see docs/privacy.md): for its features only, never for tracking. */
+const COLLECTED_WITH_THE_ACCOUNT = [
+  'NSPrivacyCollectedDataTypeName',
+  'NSPrivacyCollectedDataTypeEmailAddress',
+  'NSPrivacyCollectedDataTypePhoneNumber',
+  'NSPrivacyCollectedDataTypeUserID',
+  'NSPrivacyCollectedDataTypePreciseLocation',
+  'NSPrivacyCollectedDataTypePaymentInfo',
+  'NSPrivacyCollectedDataTypePurchaseHistory',
+  'NSPrivacyCollectedDataTypeOtherDataTypes',
+];
+// Error reports carry no account.
+const COLLECTED_APART = ['NSPrivacyCollectedDataTypeCrashData'];
+
+const privacyManifests = {
+  NSPrivacyTracking: false,
+  NSPrivacyTrackingDomains: [],
+  NSPrivacyAccessedAPITypes: Object.entries(PRIVACY_API_REASONS).map(([type, reasons]) => ({
+    NSPrivacyAccessedAPIType: type,
+    NSPrivacyAccessedAPITypeReasons: [...reasons],
+  })),
+  NSPrivacyCollectedDataTypes: [...COLLECTED_WITH_THE_ACCOUNT, ...COLLECTED_APART].map((type) => ({
+    NSPrivacyCollectedDataType: type,
+    NSPrivacyCollectedDataTypeLinked: COLLECTED_WITH_THE_ACCOUNT.includes(type),
+    NSPrivacyCollectedDataTypeTracking: false,
+    NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'],
+  })),
+};
+
 const updatesUrl = env('MESALU_UPDATES_URL');
 const codeSigningCertificate = env('MESALU_UPDATES_CODE_SIGNING_CERT');
 // Only code-signed updates may ever be installed: without a certificate, updates stay off.
@@ -131,18 +199,19 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   version,
   orientation: 'portrait',
   icon: './assets/icon.png',
-  userInterfaceStyle: 'light',
+  // The app follows the phone's light or dark setting (expo-system-ui applies it on Android).
+  userInterfaceStyle: 'automatic',
   ios: {
     supportsTablet: false,
     bundleIdentifier: 'app.mesalu',
+    privacyManifests,
+    // HTTPS through the system's own stack only: exempt from export-compliance paperwork.
+    config: { usesNonExemptEncryption: false },
     infoPlist: {
       LSApplicationQueriesSchemes: MAP_APP_SCHEMES_IOS,
-      NSLocationWhenInUseUsageDescription:
-        'O Mesalu usa sua localização para mostrar bares e restaurantes perto de você.',
-      NSCalendarsUsageDescription:
-        'O Mesalu usa sua agenda para salvar lembretes das suas reservas.',
-      NSCalendarsFullAccessUsageDescription:
-        'O Mesalu usa sua agenda para salvar lembretes das suas reservas.',
+      NSLocationWhenInUseUsageDescription: LOCATION_PURPOSE,
+      NSCalendarsUsageDescription: CALENDAR_PURPOSE,
+      NSCalendarsFullAccessUsageDescription: CALENDAR_PURPOSE,
     },
   },
   android: {
@@ -159,6 +228,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
       'READ_CALENDAR',
       'WRITE_CALENDAR',
     ],
+    blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
     predictiveBackGestureEnabled: false,
     // The token and the app's data stay on this phone: no cloud backup, no device transfer.
     allowBackup: false,
@@ -187,20 +257,23 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   plugins: [
     'expo-font',
     'expo-localization',
-    'expo-secure-store',
+    // The token is read without biometrics: no Face ID prompt, no purpose string for it.
+    ['expo-secure-store', { faceIDPermission: false }],
     [
       'expo-location',
       {
-        locationWhenInUsePermission:
-          'O Mesalu usa sua localização para mostrar bares e restaurantes perto de você.',
+        locationWhenInUsePermission: LOCATION_PURPOSE,
+        // Only the position while the app is open: no background location, no motion data.
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
+        isAndroidForegroundServiceEnabled: false,
       },
     ],
-    [
-      'expo-calendar',
-      {
-        calendarPermission: 'O Mesalu usa sua agenda para salvar lembretes das suas reservas.',
-      },
-    ],
+    // Reminders of a booking go into the calendar; the reminders app is never touched.
+    ['expo-calendar', { calendarPermission: CALENDAR_PURPOSE, remindersPermission: false }],
     'expo-updates',
     ['react-native-maps', { androidGoogleMapsApiKey: env('MESALU_GOOGLE_MAPS_ANDROID_KEY') }],
     [
@@ -219,7 +292,9 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
       webUrl: env('MESALU_WEB_URL'),
       partnerUrl: env('MESALU_PARTNER_URL'),
       supportEmail: env('MESALU_SUPPORT_EMAIL'),
+      trackingHosts: env('MESALU_TRACKING_HOSTS'),
       allowLoopback: allowsLoopback(process.env),
+      devApiPort: env('DEVSERVER_PORT'),
     },
   },
 });

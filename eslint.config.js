@@ -30,12 +30,32 @@ const BARE_BUTTON = {
   message: 'Use the app Button from @/components/Button.',
 };
 
-// Colours and fonts come from the nearest ThemeProvider, so that another theme is drawn.
-const STATIC_THEME = ['@/theme', '@/theme/theme'].map((name) => ({
-  name,
-  importNames: ['colors', 'fonts', 'theme'],
+// Colours and fonts come from the nearest ThemeProvider, so that the appearance in force (or
+// another theme) is drawn. Every way to name the theme's modules is covered: the alias, its
+// index and files, and relative paths.
+const STATIC_THEME = {
+  regex: '^(@/|src/|(\\.\\.?/)+)theme(/(index|theme|appearance))?$',
+  importNames: [
+    'colors',
+    'fonts',
+    'theme',
+    'darkColors',
+    'darkTheme',
+    'darkArtColors',
+    'contrastColors',
+    'contrastTheme',
+    'contrastArtColors',
+    'artColors',
+    'APPEARANCE_THEMES',
+  ],
   message: 'Read the theme from its provider: useTheme(), or themedStyles() in styles.ts.',
-}));
+};
+
+// A colour is named by the theme (`colors.primary`, `art.shadow`), never written by value.
+const RAW_COLOUR = {
+  selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\(.*\\))$/]',
+  message: 'Name a colour of @/theme (colors or art from the theme), not its value.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -56,7 +76,7 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'no-restricted-imports': ['error', { paths: [BARE_BUTTON, ...STATIC_THEME] }],
+      'no-restricted-imports': ['error', { paths: [BARE_BUTTON], patterns: [STATIC_THEME] }],
     },
   },
   {
@@ -80,10 +100,28 @@ module.exports = defineConfig([
     rules: { 'import/no-namespace': ['error', { ignore: ['@/**', './**', '../**'] }] },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/theme/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing.tsx'],
+    rules: { 'no-restricted-syntax': ['error', RAW_COLOUR] },
+  },
+  {
     // Styles take their paddings, margins, gaps and radii from the scales, also negated or
     // scaled (`-spacing.xl`, `scale(radius.sm)`); off-scale lengths the design fixes stay numbers.
     files: ['src/**/styles.ts', 'src/**/*.tsx'],
     ignores: ['src/**/*.test.tsx', 'src/**/testing.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...bareLengths(SPACING_PROPS, SPACING_VALUES, 'spacing (spacing.xxs … spacing.xxxl)'),
+        ...bareLengths(RADIUS_PROPS, RADIUS_VALUES, 'radius (radius.xs … radius.xl)'),
+        RAW_COLOUR,
+      ],
+    },
+  },
+  {
+    // The theme's own files write the colours' values.
+    files: ['src/theme/**/styles.ts', 'src/theme/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',

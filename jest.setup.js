@@ -33,7 +33,14 @@ jest.mock('expo-secure-store', () => {
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const WebView = React.forwardRef((props, ref) => React.createElement(View, { ...props, ref }));
+  // Scripts run in a mounted view land in `WebView.injectJavaScript`, a mock tests can read.
+  const WebView = React.forwardRef((props, ref) => {
+    React.useImperativeHandle(ref, () => ({
+      injectJavaScript: (script) => WebView.injectJavaScript(script),
+    }));
+    return React.createElement(View, props);
+  });
+  WebView.injectJavaScript = jest.fn();
   return { __esModule: true, default: WebView, WebView };
 });
 jest.mock('react-native-maps', () => {

@@ -7,6 +7,9 @@
  *   granted, devserver on loopback) against the blank app's time to its first text: the median
  *   of a few runs in headless Chromium, alternating the two apps, each run in a fresh browser
  *   context (nothing cached);
+ * - how many modules, and how many bytes of their code, the Android bundle runs before it
+ *   registers its root component (the bundle as plain JavaScript in Node's `vm`, native modules
+ *   stood in for: see startupModules.ts);
  * - the Android bundle's twenty largest packages, from its source map.
  *
  * Settings: BENCH_RUNS (timing runs per app, 5), BENCH_PORT (first of three loopback ports,
@@ -20,7 +23,7 @@
  * then times quietly with BENCH_SKIP_BUILD=1).
  */
 import { chromium, type Browser } from '@playwright/test';
-import { spawn, type ChildProcess } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import {
   createWriteStream,
   existsSync,
@@ -35,6 +38,7 @@ import { join, relative } from 'node:path';
 import { chromiumPath } from '../e2e/env';
 import { startStaticServer } from '../e2e/staticServer';
 import { packagesOfBundle } from './sourceMap';
+import { modulesRunAtStart } from './startupModules';
 
 const ROOT = join(__dirname, '..');
 const BLANK = join(__dirname, 'blank');
@@ -149,6 +153,33 @@ function bytecodeSize(app: App, platform: 'android' | 'ios'): number {
   const bundles = filesUnder(outDir(app, platform)).filter((path) => path.endsWith('.hbc'));
   if (bundles.length !== 1) throw new Error(`expected one .hbc in ${outDir(app, platform)}`);
   return statSync(bundles[0]).size;
+}
+
+/** The plain-JavaScript Android export (built with its source map) of the app or the blank app. */
+function plainAndroidBundle(app: App): string {
+  const mapDir = outDir(app, 'android', '-map');
+  const bundle = filesUnder(mapDir).find((path) => path.endsWith('.js'));
+  if (!bundle || !existsSync(`${bundle}.map`))
+    throw new Error(`no bundle with its map in ${mapDir}`);
+  return bundle;
+}
+
+/**
+ * What the Android bundle runs before it registers its root. The app reads its settings from
+ * its configuration, which the phone's native side hands over: here Expo's own reading of it,
+ * with the settings the export was built with.
+ */
+function androidStart(app: App) {
+  const config = execFileSync(
+    join(ROOT, 'node_modules', '.bin', 'expo'),
+    ['config', '--json', '--type', 'public'],
+    {
+      cwd: app === 'app' ? ROOT : BLANK,
+      encoding: 'utf8',
+      env: { ...process.env, CI: '1', ...(app === 'app' ? APP_BUILD_SETTINGS : {}) },
+    },
+  );
+  return modulesRunAtStart(plainAndroidBundle(app), { ExponentConstants: { manifest: config } });
 }
 
 /**
@@ -400,7 +431,10 @@ async function main(): Promise<void> {
     await build('blank', platform);
     await build('app', platform);
   }
-  if (PLATFORMS.includes('android')) await build('app', 'android', true);
+  if (PLATFORMS.includes('android')) {
+    await build('blank', 'android', true);
+    await build('app', 'android', true);
+  }
   if (BUILD_ONLY) return;
 
   const lines = ['', row('', 'app', 'blank', 'ratio')];
@@ -410,6 +444,27 @@ async function main(): Promise<void> {
     const blank = bytecodeSize('blank', platform);
     const label = `${platform === 'android' ? 'Android' : 'iOS'} bytecode`;
     lines.push(row(label, mb(app), mb(blank), ratio(app, blank)));
+  }
+  if (PLATFORMS.includes('android')) {
+    const start = { app: androidStart('app'), blank: androidStart('blank') };
+    lines.push(
+      row(
+        'Android start: modules run',
+        String(start.app.modules),
+        String(start.blank.modules),
+        ratio(start.app.modules, start.blank.modules),
+      ),
+      row(
+        'Android start: their code',
+        mb(start.app.bytes),
+        mb(start.blank.bytes),
+        ratio(start.app.bytes, start.blank.bytes),
+      ),
+      `(Android start: the modules run before the root is registered, of ${start.app.defined}` +
+        ` (${mb(start.app.definedBytes)}) in the app's bundle and ${start.blank.defined}` +
+        ` (${mb(start.blank.definedBytes)}) in the blank app's;`,
+      'not counted: the native start, the time any of it takes on a phone, the first render)',
+    );
   }
   if (PLATFORMS.includes('web')) {
     const { own: times, devtools } = await timeWeb();
@@ -436,10 +491,7 @@ async function main(): Promise<void> {
       '',
       'Android bundle by package, twenty largest (its JavaScript before bytecode, from the source map):',
     );
-    const mapDir = outDir('app', 'android', '-map');
-    const bundle = filesUnder(mapDir).find((path) => path.endsWith('.js'));
-    if (!bundle || !existsSync(`${bundle}.map`))
-      throw new Error(`no bundle with its map in ${mapDir}`);
+    const bundle = plainAndroidBundle('app');
     const size = statSync(bundle).size;
     for (const [name, bytes] of packagesOfBundle(bundle, `${bundle}.map`).slice(0, 20)) {
       lines.push(

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { Db } from './db/schema';
 import { publicOrigin } from './lib/http';
+import type { RateLimiter, RateLimits } from './lib/rateLimit';
 
 /** Messages "sent" by SMS or e-mail: printed on the console and kept for the dev routes. */
 export type OutboxMessage = {
@@ -22,7 +23,15 @@ export type AppContext = {
   say: (line: string) => void;
   /** Used when a request's Host header cannot serve as the base of absolute links. */
   fallbackOrigin: string;
+  /** Limits of the costly requests (SMS sends, card checks) and their counts. */
+  limits: RateLimits;
+  limiter: RateLimiter;
 };
+
+/** The client's address, one key of the rate limits. */
+export function clientOf(request: FastifyRequest): string {
+  return `client:${request.ip.replace(/^::ffff:/, '')}`;
+}
 
 export function originOf(ctx: AppContext, request: FastifyRequest): string {
   return publicOrigin(request, ctx.fallbackOrigin);

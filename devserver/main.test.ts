@@ -108,7 +108,12 @@ describe('the entry, as the browser tests start it', () => {
     assert.match(data.code, /^\d{6}$/);
     assert.ok(running.output().includes(`Seu código Mesalu é ${data.code}`));
     assert.ok(!running.output().includes('5511987654321'), 'the number is not printed');
-    assert.equal((await fetch(`${running.url}/__dev/reset`, { method: 'POST' })).status, 200);
+    const reset = () =>
+      fetch(`${running.url}/__dev/reset`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+      });
+    assert.equal((await reset()).status, 200);
   });
 
   it('keeps its data and tokens in the database file across restarts', async () => {
@@ -135,6 +140,23 @@ describe('the entry, as the browser tests start it', () => {
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
+  });
+
+  it('takes its rate limits from the environment, and refuses a limit that is not a number', async () => {
+    const running = await run({ DEVSERVER_DB: ':memory:', LIMIT_SMS_PER_CLIENT: '1' });
+    const send = (mobile: string) =>
+      fetch(`${running.url}/auth/v2/mobile-validation-send`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ mobile }),
+      });
+    assert.equal((await send('5511900000001')).status, 200);
+    assert.equal((await send('5511900000002')).status, 429);
+    assert.equal(await stop(running), 0);
+    await assert.rejects(
+      run({ DEVSERVER_DB: ':memory:', LIMIT_CARDS_PER_ACCOUNT: 'many' }),
+      /LIMIT_CARDS_PER_ACCOUNT must be a whole number/,
+    );
   });
 
   it('refuses a PORT that is not a number', async () => {

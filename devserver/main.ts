@@ -1,12 +1,15 @@
 /**
  * The development backend: `npm run devserver`. Settings come from the environment:
  * HOST (127.0.0.1), PORT (4000), DEV_TOOLS (1 enables /__dev/*), DEVSERVER_DB
- * (.devserver/dev.sqlite, or :memory:) and CORS_ORIGINS (extra web origins, comma separated).
+ * (.devserver/dev.sqlite, or :memory:), CORS_ORIGINS (extra web origins, comma separated) and
+ * the rate limits LIMIT_WINDOW_MINUTES, LIMIT_SMS_PER_CLIENT, LIMIT_CARDS_PER_CLIENT,
+ * LIMIT_CARDS_PER_ACCOUNT (0 turns one off).
  */
 import { isAbsolute, join, resolve } from 'node:path';
 
 import { DEMO_USER } from './db/seedData';
 import { isLoopbackHost } from './lib/hosts';
+import type { RateLimits } from './lib/rateLimit';
 import { buildServer } from './server';
 
 const ROOT = join(__dirname, '..');
@@ -31,6 +34,26 @@ function databaseSetting(): string {
   return isAbsolute(raw) ? raw : resolve(ROOT, raw);
 }
 
+function countSetting(name: string): number | undefined {
+  const raw = setting(name);
+  if (raw === undefined) return undefined;
+  if (!/^\d{1,6}$/.test(raw)) throw new Error(`${name} must be a whole number, not "${raw}"`);
+  return Number(raw);
+}
+
+function rateLimitSettings(): Partial<RateLimits> {
+  const limits: Partial<RateLimits> = {};
+  const minutes = countSetting('LIMIT_WINDOW_MINUTES');
+  if (minutes !== undefined) limits.windowMs = Math.max(1, minutes) * 60_000;
+  const sms = countSetting('LIMIT_SMS_PER_CLIENT');
+  if (sms !== undefined) limits.smsPerClient = sms;
+  const cardsPerClient = countSetting('LIMIT_CARDS_PER_CLIENT');
+  if (cardsPerClient !== undefined) limits.cardChecksPerClient = cardsPerClient;
+  const cardsPerAccount = countSetting('LIMIT_CARDS_PER_ACCOUNT');
+  if (cardsPerAccount !== undefined) limits.cardChecksPerAccount = cardsPerAccount;
+  return limits;
+}
+
 async function main(): Promise<void> {
   const host = setting('HOST') ?? '127.0.0.1';
   const port = portSetting();
@@ -46,6 +69,7 @@ async function main(): Promise<void> {
     dbPath,
     devTools,
     corsOrigins,
+    rateLimits: rateLimitSettings(),
     logRequests: true,
     fallbackOrigin: `http://${linkHost.includes(':') ? `[${linkHost}]` : linkHost}:${port}`,
   });

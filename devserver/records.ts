@@ -101,6 +101,31 @@ export function lineSettingsRecord(row: UnitRow): LineSettings {
   };
 }
 
+/**
+ * How a seeded record is sent without some of its fields: a field path (`unit.profile_image`)
+ * to "absent" (left out) or "null" (sent as null). Stored as JSON in the row's `gaps`.
+ */
+export type Gaps = Record<string, 'absent' | 'null'>;
+
+/** The record with the row's gaps applied; a record without gaps is sent whole. */
+export function withGaps<T extends object>(record: T, gaps: string | null | undefined): T {
+  if (!gaps) return record;
+  const copy = structuredClone(record) as Record<string, unknown>;
+  for (const [path, how] of Object.entries(JSON.parse(gaps) as Gaps)) {
+    const keys = path.split('.');
+    const last = keys.pop()!;
+    let holder: Record<string, unknown> | null = copy;
+    for (const key of keys) {
+      const next: unknown = holder?.[key];
+      holder = typeof next === 'object' && next !== null ? (next as Record<string, unknown>) : null;
+    }
+    if (!holder) continue;
+    if (how === 'absent') delete holder[last];
+    else holder[last] = null;
+  }
+  return copy as T;
+}
+
 export type ReservationRow = {
   id: number;
   hash: string;
@@ -112,6 +137,7 @@ export type ReservationRow = {
   status: string;
   sector: string;
   created_at: string;
+  gaps?: string | null;
   unit_name: string;
   unit_full_address: string;
 };
@@ -123,35 +149,41 @@ export const RESERVATION_FROM = 'reservations JOIN units ON units.id = reservati
 export function reservationRecord(
   row: ReservationRow,
   origin: string,
-): Reservation & { created_at: string } {
-  return {
-    id: row.id,
-    hash: row.hash,
-    unit_id: row.unit_id,
-    date: row.date,
-    time: row.time,
-    people: row.people,
-    status: row.status,
-    sector: { name: row.sector },
-    unit: {
-      name: row.unit_name,
-      full_address: row.unit_full_address,
-      profile_image: profileImage(origin, row.unit_id),
+): Reservation & { created_at?: string } {
+  return withGaps(
+    {
+      id: row.id,
+      hash: row.hash,
+      unit_id: row.unit_id,
+      date: row.date,
+      time: row.time,
+      people: row.people,
+      status: row.status,
+      sector: { name: row.sector },
+      unit: {
+        name: row.unit_name,
+        full_address: row.unit_full_address,
+        profile_image: profileImage(origin, row.unit_id),
+      },
+      created_at: row.created_at,
     },
-    created_at: row.created_at,
-  };
+    row.gaps,
+  );
 }
 
-export type NotificationRow = UserNotification & { user_id: number };
+export type NotificationRow = UserNotification & { user_id: number; gaps?: string | null };
 
 export function notificationRecord(row: NotificationRow): UserNotification {
-  return {
-    id: row.id,
-    title: row.title,
-    message: row.message,
-    status: row.status,
-    created_at: row.created_at,
-  };
+  return withGaps(
+    {
+      id: row.id,
+      title: row.title,
+      message: row.message,
+      status: row.status,
+      created_at: row.created_at,
+    },
+    row.gaps,
+  );
 }
 
 export type PaymentMethodRow = {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { isAllowedOrigin } from './server';
-import { signInDemo, startServer, type TestServer } from './test/support';
+import { rawRequest, resetData, signInDemo, startServer, type TestServer } from './test/support';
 
 let t: TestServer;
 before(async () => {
@@ -29,6 +29,7 @@ const SIGNED_IN_ROUTES: [string, string, unknown?][] = [
   ['POST', '/reservation/v1/reservations/confirm/abc'],
   ['POST', '/reservation/v1/reservations/cancel/abc'],
   ['POST', '/widget/kazoku-liberdade/reservations', {}],
+  ['GET', '/widget/kazoku-liberdade/guest'],
 ];
 
 describe('auth refusals', () => {
@@ -192,11 +193,66 @@ describe('dev routes', () => {
     const me = (await t.call('GET', '/auth/v2/me', { token })).body.data;
     await t.call('PUT', `/auth/v2/users/${me.id}`, { token });
     assert.equal((await t.call('GET', '/auth/v2/me', { token })).status, 401);
-    const reset = await t.call('POST', '/__dev/reset');
+    const reset = await resetData(t);
     assert.equal(reset.status, 200);
     const again = await signInDemo(t);
     const next = await t.call('GET', '/reservation/v1/reservations/next', { token: again });
     assert.equal(next.body.data.length, 4);
+  });
+
+  it('refuses a foreign Host on every spelling of a dev route that the router accepts', async () => {
+    await t.call('POST', '/auth/v2/mobile-validation-send', { body: { mobile: '5511900003333' } });
+    const code = (await t.call('GET', '/__dev/last-code?to=5511900003333')).body.data.code;
+    const spellings = [
+      '/__dev/last-code',
+      '/%5F%5Fdev/last-code',
+      '/%5f%5fdev/last-code',
+      '/__dev%2Flast-code',
+      '/__dev/%6Cast-code',
+      '/%5F%5Fdev%2F%6C%61%73%74-code',
+      '//__dev/last-code',
+      '/__dev//last-code',
+      '/__DEV/last-code',
+      '/__dev/./last-code',
+      '/x/../__dev/last-code',
+      '/__dev/last-code/',
+    ];
+    for (const path of spellings) {
+      const rebound = await rawRequest(t, 'GET', `${path}?to=5511900003333`, {
+        host: 'rebound.example:4000',
+      });
+      assert.notEqual(rebound.status, 200, path);
+      assert.ok(!rebound.text.includes(code), `${path} gave the code away`);
+    }
+    // The same spelling under the loopback name still reaches the route.
+    const encoded = await rawRequest(t, 'GET', '/%5F%5Fdev/last-code?to=5511900003333', {
+      host: new URL(t.url).host,
+    });
+    assert.equal(JSON.parse(encoded.text).data.code, code);
+  });
+
+  it('resets only on a request that a plain web form cannot send', async () => {
+    await t.call('POST', '/auth/v2/mobile-validation-send', { body: { mobile: '5511900004444' } });
+    const outboxHolds = async () =>
+      (await t.call('GET', '/__dev/last-code?to=5511900004444')).status === 200;
+    const host = new URL(t.url).host;
+    for (const [label, headers, body] of [
+      ['no content type', { host }, undefined],
+      ['a form', { host, 'content-type': 'application/x-www-form-urlencoded' }, 'a=1'],
+      ['plain text', { host, 'content-type': 'text/plain' }, ''],
+      ['a multipart form', { host, 'content-type': 'multipart/form-data; boundary=x' }, ''],
+    ] as const) {
+      const refused = await rawRequest(t, 'POST', '/__dev/reset', { ...headers }, body);
+      assert.equal(refused.status, 403, label);
+      assert.ok(await outboxHolds(), `${label} reset the data`);
+    }
+    const json = await rawRequest(t, 'POST', '/__dev/reset', {
+      host,
+      'content-type': 'application/json',
+    });
+    assert.equal(json.status, 200, json.text);
+    assert.equal(await outboxHolds(), false);
+    assert.equal((await resetData(t)).status, 200);
   });
 
   it('answers 404 on every dev route without DEV_TOOLS', async () => {

@@ -6,6 +6,7 @@ import { openDatabase } from './db/schema';
 import { seedDatabase } from './db/seed';
 import { isLoopbackHost } from './lib/hosts';
 import { ApiError, generalError } from './lib/http';
+import { DEFAULT_RATE_LIMITS, rateLimiter, type RateLimits } from './lib/rateLimit';
 import { authRoutes } from './routes/auth';
 import { devRoutes } from './routes/dev';
 import { helpRoutes } from './routes/help';
@@ -33,6 +34,8 @@ export type ServerOptions = {
   corsOrigins?: string[];
   /** Base of absolute links when a request's Host header cannot serve. */
   fallbackOrigin?: string;
+  /** Limits of SMS sends and card checks per client and per account (0 turns one off). */
+  rateLimits?: Partial<RateLimits>;
 };
 
 export type DevServer = { app: FastifyInstance; ctx: AppContext; seeded: boolean };
@@ -68,17 +71,22 @@ export function isAllowedOrigin(origin: string, requestHost: string, extra: stri
 const PARSE_ERRORS: Record<string, string> = {
   FST_ERR_CTP_INVALID_MEDIA_TYPE: 'Envie os dados como JSON (content-type: application/json).',
   FST_ERR_CTP_BODY_TOO_LARGE: 'Os dados enviados são grandes demais.',
+  BLANK_BODY: 'Os dados enviados estão em branco: envie um objeto JSON ou nenhum dado.',
 };
 
 export async function buildServer(options: ServerOptions = {}): Promise<DevServer> {
   const { db, fresh } = openDatabase(options.dbPath ?? ':memory:');
+  const now = options.now ?? Date.now;
+  const limits = { ...DEFAULT_RATE_LIMITS, ...options.rateLimits };
   const ctx: AppContext = {
     db,
-    now: options.now ?? Date.now,
+    now,
     devTools: options.devTools ?? false,
     outbox: new Map(),
     say: options.say ?? ((line) => process.stdout.write(`${line}\n`)),
     fallbackOrigin: options.fallbackOrigin ?? 'http://127.0.0.1:4000',
+    limits,
+    limiter: rateLimiter(limits, now),
   };
   const hasUnits = (db.prepare('SELECT COUNT(*) AS n FROM units').get() as { n: number }).n > 0;
   const seeded = fresh || !hasUnits;
@@ -90,17 +98,22 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
   });
 
   // A request without a body may still name a content type (some clients send one with an
-  // empty PUT); an empty body then means "no body", as the account deletion uses it.
+  // empty PUT); an empty body then means "no body", as the account deletion uses it. A body of
+  // blanks is not "no body": it is refused, so that only the exact request deletes an account.
   const jsonParser = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     const text = typeof body === 'string' ? body : body.toString('utf8');
-    if (text.trim() === '') return done(null, undefined);
+    if (text === '') return done(null, undefined);
+    if (text.trim() === '') return done(generalError(400, PARSE_ERRORS.BLANK_BODY), undefined);
     jsonParser(request, text, done);
   });
   app.removeContentTypeParser('text/plain');
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => {
-    if (typeof body === 'string' && body.trim() === '') return done(null, undefined);
+    if (body === '') return done(null, undefined);
+    if (typeof body === 'string' && body.trim() === '') {
+      return done(generalError(400, PARSE_ERRORS.BLANK_BODY), undefined);
+    }
     done(generalError(415, PARSE_ERRORS.FST_ERR_CTP_INVALID_MEDIA_TYPE), undefined);
   });
 
@@ -163,7 +176,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
   widgetRoutes(app, ctx);
   helpRoutes(app);
   imageRoutes(app, ctx);
-  if (ctx.devTools) devRoutes(app, ctx);
+  if (ctx.devTools) await devRoutes(app, ctx);
 
   return { app, ctx, seeded };
 }

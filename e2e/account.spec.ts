@@ -5,11 +5,12 @@ import {
   expect,
   field,
   onScreen,
-  pastOnboarding,
+  openHome,
+  openSignedOutProfile,
   resetDevserver,
   settled,
   shot,
-  signInDemo,
+  signInFromProfile,
   test,
   typeInto,
 } from './support';
@@ -20,20 +21,6 @@ async function retype(page: Page, label: string, text: string): Promise<void> {
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.press('Backspace');
   await field(page, label).pressSequentially(text);
-}
-
-/** The profile tab of a returning user who is not signed in. */
-async function openProfile(page: Page): Promise<void> {
-  await pastOnboarding(page);
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Perfil' }).click();
-  await onScreen(page, 'Crie ou acesse sua conta.');
-}
-
-/** The profile header's "Entrar", then the demo user's sign-in. */
-async function signInFromProfile(page: Page): Promise<void> {
-  await button(page, 'Entrar').click();
-  await signInDemo(page);
 }
 
 const unreadDot = (page: Page) =>
@@ -48,12 +35,12 @@ test('the profile: sign in, edit the name, read the notices, add and remove a ca
 }) => {
   // One long walk through five screens on a shared machine.
   test.setTimeout(180_000);
-  await openProfile(page);
+  await openHome(page);
+  await openSignedOutProfile(page);
   await expect(page.getByText('Meus dados')).toHaveCount(0);
   await shot(page, 'profile signed out');
 
   await signInFromProfile(page);
-  await onScreen(page, 'Olá, Marina Oliveira Santos!');
   await expect(page.getByText('+55 (11) 98765-4321')).toBeVisible();
   await expect(unreadDot(page)).toBeVisible();
   await shot(page, 'profile signed in');

@@ -1,4 +1,4 @@
-import { expect, expectWholeOnOneLine, settled, shot, test } from './support';
+import { expect, expectWholeOnOneLine, pastOnboarding, settled, shot, test } from './support';
 
 // The end screen of an invitation, the one screen no other browser test reaches. A headless
 // browser has no share sheet: the page gets one that takes the invitation and answers that it
@@ -9,8 +9,8 @@ test.use({ viewport: { width: 360, height: 640 } });
 test('a sent invitation ends on "Convite enviado!", which leads back to the restaurants', async ({
   page,
 }) => {
+  await pastOnboarding(page);
   await page.addInitScript(() => {
-    localStorage.setItem('@MesaluAppZ', JSON.stringify({ state: { read: true }, version: 0 }));
     const shared: ShareData[] = [];
     Object.defineProperty(window, 'sharedInvitations', { value: shared });
     Object.defineProperty(navigator, 'share', {
@@ -20,7 +20,9 @@ test('a sent invitation ends on "Convite enviado!", which leads back to the rest
       },
     });
   });
-  await page.goto('/preview/invite');
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Perfil' }).click();
+  await page.getByRole('button', { name: 'Convide seus amigos', exact: true }).click();
   await page.getByRole('button', { name: 'Enviar convite', exact: true }).click();
 
   const title = page.getByText('Convite enviado!', { exact: true });

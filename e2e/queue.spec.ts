@@ -4,6 +4,7 @@ import {
   button,
   CENTRE,
   CHOSE_THE_CENTRE,
+  expectWholeOnOneLine,
   expect,
   field,
   pastOnboarding,
@@ -88,4 +89,61 @@ test('a refused card keeps the form with the backend’s message', async ({ page
     '4000 0000 0000 0002',
   );
   await shot(page, 'refused card');
+});
+
+test('a queue one is already in: the backend’s words, and the way to the position', async ({
+  page,
+}) => {
+  await toQueueFromHome(page);
+  await choosePartyAndPay(page, '4111111111111111');
+  await settled(top(page.getByText('Tudo certo', { exact: true })));
+
+  // The same road once more, now signed in and in this queue.
+  await page.goto('/');
+  await top(page.getByTestId('onRiseSection'))
+    .getByRole('button', { name: /^Sushi Kazoku, / })
+    .click();
+  await settled(top(page.getByRole('heading', { name: 'Sushi Kazoku', exact: true })));
+  await top(page.getByRole('button', { name: /^Entrar na Fila, / })).click();
+  await settled(top(page.getByText('Mesas na fila', { exact: true })));
+  await choosePartyAndPay(page, '4111111111111111');
+
+  await settled(top(page.getByText('Você já está na fila deste restaurante.', { exact: true })));
+  await expect(top(page.getByText(/Tente outra forma de pagamento/))).toHaveCount(0);
+  await shot(page, 'already in the queue');
+  await button(page, 'Acompanhe sua posição na fila').click();
+
+  await settled(top(page.getByText('Minha posição na fila', { exact: true })));
+  const tracking = page.frameLocator('iframe').last();
+  await expect(tracking.getByRole('heading', { name: 'Sushi Kazoku' })).toBeVisible();
+});
+
+test('no answer to the join: the unknown outcome is read whole, and leads to the position', async ({
+  page,
+}) => {
+  await toQueueFromHome(page);
+  // The connection breaks before the answer comes.
+  await page.route('**/line/v1/units/*/lines', (route) => route.abort('connectionreset'));
+  await choosePartyAndPay(page, '4111111111111111');
+
+  const title = top(page.getByText('Não sabemos se deu certo', { exact: true }));
+  const line = top(
+    page.getByText('Antes de tentar de novo, veja "Minha Posição na Fila", no Perfil.', {
+      exact: true,
+    }),
+  );
+  await settled(line);
+  await expectWholeOnOneLine(title);
+  // The line may take the banner's two lines, but nothing of it is cut.
+  const cut = await line.evaluate(
+    (element) =>
+      element.scrollHeight > element.clientHeight + 1 ||
+      element.scrollWidth > element.clientWidth + 1,
+  );
+  expect(cut).toBe(false);
+  await shot(page, 'unknown outcome');
+  await expect(top(page.getByLabel('Numero do cartão', { exact: true }))).toBeVisible();
+
+  await title.click();
+  await settled(top(page.getByText('Minha posição na fila', { exact: true })));
 });

@@ -3,28 +3,41 @@ import { readFileSync } from 'node:fs';
 
 import {
   button,
+  DEMO,
   expect,
   onScreen,
-  pastOnboarding,
+  openHome,
+  openSignedOutProfile,
   resetDevserver,
   settled,
   shot,
   signInDemo,
+  signInFromProfile,
   test,
 } from './support';
 
 // The demo user's upcoming reservations, the pending one first.
 const UPCOMING = 4;
 
-/** Signs the demo user in from the profile tab, then opens "Minhas Reservas" from its menu. */
-async function openReservations(page: Page): Promise<void> {
-  await pastOnboarding(page);
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Perfil' }).click();
-  await onScreen(page, 'Crie ou acesse sua conta.');
-  await button(page, 'Entrar').click();
-  await signInDemo(page);
-  await onScreen(page, 'Olá, Marina Oliveira Santos!');
+/** The seeded account whose bookings come without their optional fields. */
+const SPARSE = {
+  ddd: '31',
+  phone: '997654321',
+  mobile: '5531997654321',
+  email: 'bianca.costa@example.com',
+};
+
+/** Signs the demo user (or `account`) in from the profile tab, then opens "Minhas Reservas". */
+async function openReservations(page: Page, account?: typeof DEMO, name?: string): Promise<void> {
+  await openHome(page);
+  if (account && name) {
+    await openSignedOutProfile(page);
+    await button(page, 'Entrar').click();
+    await signInDemo(page, account);
+    await onScreen(page, `Olá, ${name}!`);
+  } else {
+    await signInFromProfile(page);
+  }
   await page.getByText('Minhas Reservas', { exact: true }).last().click();
   await onScreen(page, 'Próximas Reservas');
 }
@@ -45,8 +58,9 @@ async function wheelUntil(page: Page, target: () => Promise<boolean>): Promise<v
     .toBe(true);
 }
 
-// A past row's name is its restaurant and its hour.
-const pastRows = (page: Page) => page.getByRole('button', { name: / \d{2}:\d{2}$/ });
+// A past row's name is its restaurant, its day and hour, and what became of it if it says so.
+const pastRows = (page: Page) =>
+  page.getByRole('button', { name: / \d{2}\/\d{2}\/\d{4} às \d{2}:\d{2}( .+)?$/ });
 
 test.beforeEach(async () => {
   await resetDevserver();
@@ -104,6 +118,15 @@ test('a pending reservation confirmed from its detail, and back to Home', async 
   await expect(page.getByText('Trattoria Nonna Lúcia').last()).toBeVisible();
   await shot(page, 'confirmed');
 
+  // The browser's back button: the same press now says why it sends nothing.
+  await page.goBack();
+  await onScreen(page, 'Confirmar Reserva');
+  await button(page, 'Confirmar Presença').click();
+  await settled(page.getByText('Sua presença nesta reserva já está confirmada.').last());
+  await shot(page, 'confirm again after back');
+  await page.goForward();
+  await onScreen(page, 'Reserva confirmada!');
+
   await button(page, 'Voltar para início').click();
   await expect(page.getByText('Reserva confirmada!')).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
@@ -145,4 +168,37 @@ test('a reservation cancelled, and "Ver Novas Datas" opens its restaurant', asyn
   const cards = page.getByRole('button', { name: 'Ver minha reserva', exact: true });
   await expect(cards).toHaveCount(UPCOMING - 1);
   await shot(page, 'reservations after cancelling');
+});
+
+test('bookings without their optional fields are listed, shown and cancelled', async ({ page }) => {
+  test.setTimeout(180_000);
+  await openReservations(page, SPARSE, 'Bianca Ferreira Costa');
+  const cards = page.getByRole('button', { name: 'Ver minha reserva', exact: true });
+  await expect(cards).toHaveCount(2);
+  await expect(pastRows(page)).toHaveCount(2);
+  await expect(pastRows(page).filter({ hasText: 'Reserva cancelada' })).toHaveCount(1);
+  await expect(page.getByText(/undefined|null|NaN/)).toHaveCount(0);
+  await shot(page, 'sparse reservations');
+
+  await cards.first().click();
+  await onScreen(page, 'Detalhe da Reserva');
+  await expect(page.getByText('Não informado').last()).toBeVisible();
+  await shot(page, 'sparse detail');
+  await wheelUntil(page, () => button(page, 'Cancelar Reserva').isVisible());
+  await button(page, 'Cancelar Reserva').click();
+  await onScreen(page, 'Deseja cancelar sua reserva?');
+  await shot(page, 'sparse cancel');
+  await button(page, 'Sim, quero cancelar').click();
+  await onScreen(page, 'Reserva cancelada!');
+  await shot(page, 'sparse canceled');
+
+  await button(page, 'Ver Novas Datas').click();
+  await settled(page.getByText('Sushi Kazoku', { exact: true }).last());
+  await button(page, 'Voltar').click();
+  await page.getByRole('tab', { name: 'Perfil' }).click();
+  await page.getByText('Minhas Reservas', { exact: true }).last().click();
+  await onScreen(page, 'Próximas Reservas');
+  // It moved to the past ones; it says nothing of its fate, since it came without a status.
+  await expect(cards).toHaveCount(1);
+  await expect(pastRows(page)).toHaveCount(3);
 });

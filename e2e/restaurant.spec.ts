@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   API_URL,
+  APP_API_URL,
   button,
   CENTRE,
   CHOSE_THE_CENTRE,
@@ -140,7 +141,26 @@ test('signed out, "Reserve Grátis" signs in, lands in the widget, and a booking
   const widget = page.frameLocator('iframe').last();
   await expect(widget.getByRole('heading', { name: 'Reserve sua mesa' })).toBeVisible();
   await expect(widget.getByText(/Reserva em nome de Marina/)).toBeVisible();
+  // The map is a frame of another site (the backend's other loopback name) inside the widget.
+  await expect(
+    widget.frameLocator('iframe[title^="Mapa"]').getByRole('heading', { name: 'Sushi Kazoku' }),
+  ).toBeVisible();
+  // The token cookie reaches the widget page alone: no later page or request of the backend's
+  // site receives it.
+  const tokenCookie = async (path: string) =>
+    (await page.context().cookies(`${APP_API_URL}${path}`)).filter((c) => c.name === 'RNApiToken');
+  expect((await tokenCookie('/widget/kazoku-liberdade'))[0]?.value).toBe(
+    await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY),
+  );
+  for (const later of ['/auth/v2/me', '/tracking/x', '/widget/other', '/'])
+    expect(await tokenCookie(later), later).toEqual([]);
   await shot(page, 'widget');
+  const frame = await page.locator('iframe').last().boundingBox();
+  if (frame) await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
+  await page.mouse.wheel(0, 900);
+  await expect(widget.getByRole('heading', { name: 'Como chegar' })).toBeInViewport();
+  await shot(page, 'widget-map');
+  await page.mouse.wheel(0, -900);
 
   const before = await upcoming(page);
   await widget.getByRole('button', { name: 'Reservar mesa' }).click();
@@ -150,6 +170,8 @@ test('signed out, "Reserve Grátis" signs in, lands in the widget, and a booking
   await onRestaurant(page, 'Sushi Kazoku');
   await expect(page.getByText('Nova Reserva', { exact: true })).toHaveCount(0);
   expect(await upcoming(page)).toBe(before + 1);
+  // Closing the widget's screen took its cookie with it.
+  expect(await tokenCookie('/widget/kazoku-liberdade')).toEqual([]);
 });
 
 /** How many upcoming reservations the signed-in user has, asked with the app's own token. */

@@ -1,14 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
 
 import {
+  button,
   expect,
   expectWholeOnOneLine,
+  field,
   lastCode,
+  onScreen,
+  openHome,
   resetDevserver,
   settled,
   shot,
+  signInFromProfile,
   test,
-  typeInto,
 } from './support';
 
 // The smallest phone the app lays out for: 360 × 640 points, touch only. Sizes scale with the
@@ -18,34 +22,7 @@ const COMMON = { width: 390, height: 844 };
 const TALL = { width: 412, height: 915 };
 test.use({ viewport: SMALL });
 
-const DEMO = {
-  ddd: '11',
-  phone: '987654321',
-  mobile: '5511987654321',
-  email: 'marina.oliveira@example.com',
-};
-const STORE_KEY = '@MesaluAppZ';
 const CODE_LABEL = 'Código de 6 dígitos';
-
-/** The top screen's controls: screens below a pushed one or the modal stay drawn. */
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last();
-
-async function onScreen(page: Page, title: string): Promise<void> {
-  const heading = page.getByText(title, { exact: true }).last();
-  await settled(heading);
-  await expect(heading).toBeInViewport();
-}
-
-async function openHome(page: Page): Promise<void> {
-  await page.addInitScript((key) => {
-    if (!localStorage.getItem(key)) {
-      localStorage.setItem(key, JSON.stringify({ state: { read: true }, version: 0 }));
-    }
-  }, STORE_KEY);
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
-}
 
 /**
  * Taps the middle of a field with a finger (touch events, not a mouse), as on a phone, where
@@ -120,20 +97,7 @@ for (const viewport of [SMALL, COMMON, TALL]) {
     }) => {
       test.setTimeout(180_000);
       await openHome(page);
-      await page.getByRole('tab', { name: 'Perfil' }).click();
-      await onScreen(page, 'Crie ou acesse sua conta.');
-      await button(page, 'Entrar').click();
-      await onScreen(page, 'Acesse sua conta Mesalu');
-      await typeInto(field(page, 'DDD'), DEMO.ddd);
-      await typeInto(field(page, 'Celular'), DEMO.phone);
-      await button(page, 'Entrar').click();
-      await onScreen(page, 'Código SMS');
-      await typeInto(field(page, CODE_LABEL), await lastCode(DEMO.mobile));
-      await button(page, 'Avançar').click();
-      await onScreen(page, 'Confirmação de conta');
-      await typeInto(field(page, 'E-mail'), DEMO.email);
-      await button(page, 'Avançar').click();
-      await onScreen(page, 'Olá, Marina Oliveira Santos!');
+      await signInFromProfile(page);
       await page.getByText('Minhas Reservas', { exact: true }).last().click();
       await onScreen(page, 'Próximas Reservas');
 

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   button,
   expect,
+  expectWholeOnOneLine,
   field,
   onScreen,
   pastOnboarding,
@@ -15,8 +16,14 @@ import {
   typeInto,
 } from './support';
 
-// The settings, help, invitation and deletion screens. No menu of this build opens them yet,
-// so the browser reaches them by their preview paths (present only in gallery builds).
+// The settings, help, invitation and deletion screens, reached from the profile's menu as a
+// person reaches them (the help screens, which the menu opens too, by their preview path).
+
+/** The profile tab, tapped in the tab bar. */
+async function openProfileTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Perfil' }).click();
+  await onScreen(page, 'Meu Mesalu');
+}
 
 /** Signs the demo user in from Home's login banner, like a person would. */
 async function signInFromHome(page: Page): Promise<void> {
@@ -35,9 +42,13 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('settings open the terms in the document viewer and show the version', async ({ page }) => {
-  await page.goto('/preview/settings');
-  await onScreen(page, 'Configurações');
+  await page.goto('/');
+  await openProfileTab(page);
+  await button(page, 'Configurações').click();
+  await onScreen(page, 'Sobre');
   await expect(page.getByText(/^ver\. \d+\.\d+\.\d+$/)).toBeVisible();
+  // Signed out there is no account to delete.
+  await expect(page.getByText('Excluir conta', { exact: true })).toHaveCount(0);
   await shot(page, 'settings');
 
   await button(page, 'Termos de Uso').click();
@@ -71,26 +82,45 @@ test('the questions are searched and opened one at a time', async ({ page }) => 
 });
 
 test('the invitation screen offers the invite', async ({ page }) => {
-  await page.goto('/preview/invite');
+  await page.goto('/');
+  await openProfileTab(page);
+  await button(page, 'Convide seus amigos').click();
   await onScreen(page, 'Está gostando do Mesalu?');
   await expect(button(page, 'Enviar convite')).toBeVisible();
   await shot(page, 'invite-friends');
 });
 
-test('deleting the account lands signed out on the end screen', async ({ page }) => {
-  await signInFromHome(page);
-  await page.goto('/preview/account-delete');
-  await onScreen(page, 'Ficamos tristes ao ver você partir...');
-  await shot(page, 'account-delete');
+test.describe('on a 390-point phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
 
-  await button(page, 'Excluir minha conta').click();
-  await onScreen(page, 'Conta excluída com sucesso');
-  await expect(page.getByText('Quer abrir uma nova conta?')).toBeVisible();
-  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBeNull();
-  await shot(page, 'account-deleted');
+  test('deleting the account starts in Settings and lands signed out on the end screen', async ({
+    page,
+  }) => {
+    await signInFromHome(page);
+    await openProfileTab(page);
+    await button(page, 'Configurações').click();
+    await onScreen(page, 'Excluir conta');
+    await expect(page.getByText(/esta ação é irreversível/)).toBeVisible();
+    await shot(page, 'settings-signed-in');
 
-  // A new start stays signed out: Home offers the login again.
-  await page.goto('/');
-  await settled(page.getByText('Faça login e acompanhe sua posição nas filas e reservas.'));
-  await shot(page, 'home-after-deletion');
+    await button(page, 'Excluir minha conta').click();
+    await onScreen(page, 'Ficamos tristes ao ver você partir...');
+    for (const label of ['Voltar', 'Excluir minha conta']) {
+      await expectWholeOnOneLine(button(page, label).getByText(label, { exact: true }));
+    }
+    await shot(page, 'account-delete');
+
+    await button(page, 'Excluir minha conta').click();
+    await onScreen(page, 'Conta excluída com sucesso');
+    await expect(page.getByText('Quer abrir uma nova conta?')).toBeVisible();
+    await expect
+      .poll(() => page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY))
+      .toBeNull();
+    await shot(page, 'account-deleted');
+
+    // A new start stays signed out: Home offers the login again.
+    await page.goto('/');
+    await settled(page.getByText('Faça login e acompanhe sua posição nas filas e reservas.'));
+    await shot(page, 'home-after-deletion');
+  });
 });

@@ -4,6 +4,8 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { STORAGE_TOKEN_Z } from '../src/store/storageKey';
+
 import { API_URL as APP_API_URL, ARTIFACTS, devserverPort, SLOT_HEADER, WEB_URL } from './env';
 
 export { expect };
@@ -207,7 +209,10 @@ export async function lastCode(to: string): Promise<string> {
 
 /** Puts the devserver's data back to its seed. */
 export async function resetDevserver(): Promise<void> {
-  const response = await fetch(`${API_URL}/__dev/reset`, { method: 'POST' });
+  const response = await fetch(`${API_URL}/__dev/reset`, {
+    method: 'POST',
+    headers: { 'x-mesalu-dev': '1' },
+  });
   if (!response.ok) throw new Error(`Resetting the devserver failed (${response.status})`);
 }
 
@@ -239,8 +244,8 @@ export async function clearField(field: Locator): Promise<void> {
   await field.page().keyboard.press('Backspace');
 }
 
-/** The keys of the app's saved store on the device and of the signed-in user's token. */
-export const STORE_KEY = '@MesaluAppZ';
+/** The key of the app's saved store on the device (the store's own) and of the user's token. */
+export const STORE_KEY = STORAGE_TOKEN_Z;
 export const TOKEN_KEY = '@MesaluApp:token';
 
 /** The devserver's seeded demo account. */
@@ -268,6 +273,8 @@ export const CHOSE_THE_CENTRE = {
 export async function pastOnboarding(page: Page, state: object = {}): Promise<void> {
   await page.addInitScript(
     ({ key, saved }) => {
+      // The app's own page only: frames of other sites (a widget's map) may have no storage.
+      if (window !== window.top) return;
       if (!localStorage.getItem(key)) {
         localStorage.setItem(key, JSON.stringify({ state: { read: true, ...saved }, version: 0 }));
       }
@@ -302,19 +309,20 @@ export async function onScreen(page: Page, title: string): Promise<void> {
 }
 
 /**
- * Signs the demo user in from the login modal's first screen as a person does: the number, the
- * SMS code the devserver sent, then the e-mail address it confirms. Ends once the modal is gone.
+ * Signs the demo user (or another seeded `account`) in from the login modal's first screen as a
+ * person does: the number, the SMS code the devserver sent, then the e-mail address it
+ * confirms. Ends once the modal is gone.
  */
-export async function signInDemo(page: Page): Promise<void> {
+export async function signInDemo(page: Page, account: typeof DEMO = DEMO): Promise<void> {
   await onScreen(page, 'Acesse sua conta Mesalu');
-  await typeInto(field(page, 'DDD'), DEMO.ddd);
-  await typeInto(field(page, 'Celular'), DEMO.phone);
+  await typeInto(field(page, 'DDD'), account.ddd);
+  await typeInto(field(page, 'Celular'), account.phone);
   await button(page, 'Entrar').click();
   await onScreen(page, 'Código SMS');
-  await typeInto(field(page, 'Código de 6 dígitos'), await lastCode(DEMO.mobile));
+  await typeInto(field(page, 'Código de 6 dígitos'), await lastCode(account.mobile));
   await button(page, 'Avançar').click();
   await onScreen(page, 'Confirmação de conta');
-  await typeInto(field(page, 'E-mail'), DEMO.email);
+  await typeInto(field(page, 'E-mail'), account.email);
   await button(page, 'Avançar').click();
   await expect(page.getByText('Acesse sua conta Mesalu')).toHaveCount(0);
 }
@@ -334,6 +342,20 @@ export async function shownText(control: Locator): Promise<string> {
 /** The first text a control shows: a card's restaurant name. */
 export async function firstText(control: Locator): Promise<string> {
   return (await control.innerText()).split('\n')[0]!.trim();
+}
+
+/** The profile tab of a user who has not signed in. */
+export async function openSignedOutProfile(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Perfil' }).click();
+  await onScreen(page, 'Crie ou acesse sua conta.');
+}
+
+/** The profile tab's "Entrar" and the demo user's sign-in, back on the profile. */
+export async function signInFromProfile(page: Page): Promise<void> {
+  await openSignedOutProfile(page);
+  await button(page, 'Entrar').click();
+  await signInDemo(page);
+  await onScreen(page, 'Olá, Marina Oliveira Santos!');
 }
 
 /** A text drawn whole: nothing cut off at its end and on a single line. */

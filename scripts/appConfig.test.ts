@@ -12,7 +12,13 @@ const RELEASE: Record<string, string> = {
   MESALU_GOOGLE_MAPS_ANDROID_KEY: 'maps-key-of-the-build',
 };
 
-const NAMES = [...Object.keys(RELEASE), 'MESALU_RELEASE', 'MESALU_ALLOW_LOOPBACK'];
+const NAMES = [
+  ...Object.keys(RELEASE),
+  'MESALU_RELEASE',
+  'MESALU_ALLOW_LOOPBACK',
+  'MESALU_UPDATES_URL',
+  'MESALU_TRACKING_HOSTS',
+];
 
 /** The app config as the build would read it with exactly `env` set. */
 function configWith(env: Record<string, string | undefined>) {
@@ -69,12 +75,31 @@ describe('release builds', () => {
       'MESALU_SENTRY_DSN must be an https:// address',
     ],
     [
+      'a plain-HTTP update address',
+      { MESALU_UPDATES_URL: 'http://updates.mesalu.example/manifest' },
+      'MESALU_UPDATES_URL must be an https:// address',
+    ],
+    [
+      'a loopback update address, even in the browser tests’ build',
+      { MESALU_UPDATES_URL: 'http://127.0.0.1:4000/updates', MESALU_ALLOW_LOOPBACK: '1' },
+      'MESALU_UPDATES_URL must be an https:// address',
+    ],
+    [
       'no Android map key',
       { MESALU_GOOGLE_MAPS_ANDROID_KEY: undefined },
       'MESALU_GOOGLE_MAPS_ANDROID_KEY is missing',
     ],
   ])('are refused with %s', (_label, change, problem) => {
     expect(() => configWith({ ...RELEASE, ...change })).toThrow(problem);
+  });
+
+  it('build with an HTTPS update address, and hand the tracking hosts to the app', () => {
+    const config = configWith({
+      ...RELEASE,
+      MESALU_UPDATES_URL: 'https://updates.mesalu.example/manifest',
+      MESALU_TRACKING_HOSTS: 'fila.mesalu.example',
+    });
+    expect(config.extra?.settings).toMatchObject({ trackingHosts: 'fila.mesalu.example' });
   });
 
   it('never print the error-report address, which holds its key', () => {

@@ -8,7 +8,7 @@ import { haversineKm, normalizeText } from '../lib/geo';
 export type Db = Database.Database;
 
 /** Bump when the tables change: an older file is then rebuilt from the seed. */
-const SCHEMA_VERSION = 5;
+const SCHEMA_VERSION = 6;
 
 const TABLES = `
 CREATE TABLE cuisines (
@@ -105,7 +105,9 @@ CREATE TABLE reservations (
   people INTEGER NOT NULL,
   status TEXT NOT NULL,
   sector TEXT NOT NULL,
-  created_at TEXT NOT NULL
+  created_at TEXT NOT NULL,
+  -- Fields the record is sent without (see records.ts, withGaps); null for a whole record.
+  gaps TEXT
 );
 
 CREATE TABLE notifications (
@@ -114,7 +116,8 @@ CREATE TABLE notifications (
   title TEXT NOT NULL,
   message TEXT NOT NULL,
   status TEXT NOT NULL,
-  created_at TEXT NOT NULL
+  created_at TEXT NOT NULL,
+  gaps TEXT
 );
 
 CREATE TABLE payment_methods (

@@ -1,6 +1,9 @@
 import { newHexId } from '../lib/secrets';
 import { addDays, localDateTime } from '../lib/time';
 
+import { OPTIONAL_RESERVATION_FIELDS } from '../../src/services/types';
+import type { Gaps } from '../records';
+
 import { clearDatabase, type Db } from './schema';
 import {
   CUISINES,
@@ -10,6 +13,7 @@ import {
   PRICE_DESCRIPTIONS,
   SECOND_USER,
   SLOTS,
+  SPARSE_USER,
   UNITS,
   UNREAD_NOTIFICATION_INDEXES,
   type UserSeed,
@@ -28,6 +32,8 @@ export function seedDatabase(db: Db, now: number): void {
     insertDemoActivity(db, demoId, now);
     insertSecondActivity(db, secondId, now);
     insertLateReservation(db, demoId, now);
+    // Last, so that the records above keep their ids.
+    insertSparseActivity(db, insertUser(db, SPARSE_USER, now - 60 * 24 * HOUR), now);
   })();
 }
 
@@ -113,11 +119,12 @@ function insertReservation(
     status: string;
     turn: number;
     createdAt: number;
+    gaps?: Gaps;
   },
 ): void {
   db.prepare(
-    `INSERT INTO reservations (hash, user_id, unit_id, date, time, people, status, sector, created_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    `INSERT INTO reservations (hash, user_id, unit_id, date, time, people, status, sector, created_at, gaps)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   ).run(
     newHexId(12),
     row.user,
@@ -128,6 +135,7 @@ function insertReservation(
     row.status,
     sectorOf(row.unit, row.turn),
     new Date(row.createdAt).toISOString(),
+    row.gaps ? JSON.stringify(row.gaps) : null,
   );
 }
 
@@ -248,6 +256,69 @@ function insertLateReservation(db: Db, userId: number, now: number): void {
     turn: 0,
     createdAt: now - 3 * HOUR,
   });
+}
+
+/**
+ * Bianca's bookings and notices come without what the contract lets the backend leave out: two
+ * upcoming bookings (one with its optional fields absent, one with them null, both keeping the
+ * code and the restaurant that a cancellation needs), two past ones without anything optional
+ * (one cancelled), and notices without a title, a message or a date, or of another status.
+ */
+function insertSparseActivity(db: Db, userId: number, now: number): void {
+  const today = localDateTime(now).date;
+  const keep = new Set(['hash', 'unit_id', 'unit']);
+  const upcoming = (how: 'absent' | 'null'): Gaps =>
+    Object.fromEntries(
+      OPTIONAL_RESERVATION_FIELDS.filter((path) => !keep.has(path) && path !== 'sector.name').map(
+        (path) => [path, how],
+      ),
+    );
+  // The cancelled one keeps its status, so that it can say so.
+  const past = (how: 'absent' | 'null'): Gaps =>
+    Object.fromEntries(
+      OPTIONAL_RESERVATION_FIELDS.filter((path) =>
+        how === 'absent' ? path !== 'unit' && path !== 'status' : path !== 'sector',
+      ).map((path) => [path, how]),
+    );
+  const bookings = [
+    { unit: 'Sushi Kazoku', days: 3, time: '20:00', status: 'pending', gaps: upcoming('absent') },
+    { unit: 'Casa Damasco', days: 6, time: '12:30', status: 'confirmed', gaps: upcoming('null') },
+    { unit: 'Cantina Vêneto', days: -4, time: '19:00', status: 'cancelled', gaps: past('absent') },
+    { unit: 'Ceviche Lima', days: -9, time: '21:30', status: 'finished', gaps: past('null') },
+  ];
+  bookings.forEach((item, turn) =>
+    insertReservation(db, {
+      user: userId,
+      unit: unitId(item.unit),
+      date: addDays(today, item.days),
+      time: item.time,
+      people: 2,
+      status: item.status,
+      turn,
+      createdAt: now - (turn + 10) * 24 * HOUR,
+      gaps: item.gaps,
+    }),
+  );
+
+  const notice = db.prepare(
+    'INSERT INTO notifications (user_id, title, message, status, created_at, gaps) VALUES (?, ?, ?, ?, ?, ?)',
+  );
+  const notices: { title: string; status: string; gaps?: Gaps }[] = [
+    { title: 'Aviso sem mensagem', status: 'new', gaps: { message: 'absent' } },
+    { title: 'Aviso arquivado', status: 'archived' },
+    { title: 'Sem título', status: 'read', gaps: { title: 'null', created_at: 'absent' } },
+    { title: 'Aviso sem situação', status: 'read', gaps: { status: 'null', message: 'null' } },
+  ];
+  notices.forEach((item, index) =>
+    notice.run(
+      userId,
+      item.title,
+      `Mensagem do ${item.title.toLowerCase()}.`,
+      item.status,
+      new Date(now - (index + 1) * 5 * HOUR).toISOString(),
+      item.gaps ? JSON.stringify(item.gaps) : null,
+    ),
+  );
 }
 
 function insertSecondActivity(db: Db, userId: number, now: number): void {

@@ -805,6 +805,17 @@ export const SECOND_USER: UserSeed = {
   identity: '11144477735',
 };
 
+/** The account whose bookings and notices come without the fields that may be left out. */
+export const SPARSE_USER: UserSeed = {
+  name: 'Bianca Ferreira Costa',
+  social_name: 'Bia',
+  email: 'bianca.costa@example.com',
+  mobile: '5531997654321',
+  birthday: '1995-04-17',
+  gender: 'female',
+  identity: '39053344705',
+};
+
 /** Notices of the demo user, newest first; the first ones are still unread. */
 export const NOTIFICATIONS: { title: string; message: string }[] = [
   {

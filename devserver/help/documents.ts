@@ -52,7 +52,7 @@ export const TERMS: PdfDocument = {
     {
       heading: '7. Encerramento da conta',
       paragraphs: [
-        'Você pode pedir a exclusão da sua conta a qualquer momento. Ao excluir a conta, seus dados pessoais, cartões salvos e históricos são apagados, exceto as informações que a lei nos obriga a guardar.',
+        'Você pode excluir sua conta a qualquer momento pelo aplicativo, em Perfil > Configurações > Excluir minha conta. Ao excluir a conta, seus dados pessoais, cartões salvos e históricos são apagados, exceto as informações que a lei nos obriga a guardar.',
       ],
     },
     {
@@ -105,7 +105,7 @@ export const PRIVACY: PdfDocument = {
     {
       heading: '6. Seus direitos',
       paragraphs: [
-        'Você pode consultar, corrigir e excluir seus dados pelo aplicativo, em Meus Dados, ou pedir informações pela tela Ajuda. Também pode retirar a permissão de localização nas configurações do celular a qualquer momento.',
+        'Você pode consultar e corrigir seus dados pelo aplicativo, em Dados Pessoais, e excluir sua conta com todos os seus dados em Perfil > Configurações > Excluir minha conta. Também pode pedir informações pela tela Ajuda. Também pode retirar a permissão de localização nas configurações do celular a qualquer momento.',
       ],
     },
     {

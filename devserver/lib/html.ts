@@ -25,9 +25,10 @@ export function newNonce(): string {
 }
 
 /** Only this page's own scripts run; everything else loads from this server. */
-export function contentSecurityPolicy(nonce: string): string {
+export function contentSecurityPolicy(nonce: string, frames: string[] = []): string {
   return [
     "default-src 'self'",
+    ...(frames.length > 0 ? [`frame-src 'self' ${frames.join(' ')}`] : []),
     "img-src 'self' data:",
     "style-src 'unsafe-inline'",
     `script-src 'nonce-${nonce}'`,
@@ -73,6 +74,8 @@ export function page(options: {
   script?: string;
   nonce: string;
   headerAction?: string;
+  /** Without the brand's header bar: a page shown inside another one's frame. */
+  bare?: boolean;
 }): string {
   return `<!doctype html>
 <html lang="pt-BR">
@@ -83,8 +86,8 @@ export function page(options: {
 <style>${STYLE}</style>
 </head>
 <body>
-<header><span class="brand">Mesalu</span>${options.headerAction ?? ''}</header>
-<main>${options.body}</main>
+${options.bare ? '' : `<header><span class="brand">Mesalu</span>${options.headerAction ?? ''}</header>`}
+<main${options.bare ? ' style="padding:0"' : ''}>${options.body}</main>
 ${options.script ? `<script nonce="${options.nonce}">${options.script}</script>` : ''}
 </body>
 </html>`;

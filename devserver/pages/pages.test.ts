@@ -85,11 +85,16 @@ function readPdf(pdf: Buffer): { pages: number; text: string } {
 
 describe('help documents', () => {
   const documents: [string, string, string[]][] = [
-    ['/help/terms', 'Termos de Uso do Mesalu', ['Fila de espera remota', 'Reservas', 'exclusão']],
+    // Both say what the app does: the user deletes the account in Settings.
+    [
+      '/help/terms',
+      'Termos de Uso do Mesalu',
+      ['Fila de espera remota', 'Reservas', 'Configurações > Excluir minha conta'],
+    ],
     [
       '/help/privacy',
       'Política de Privacidade do Mesalu',
-      ['Lei Geral de Proteção de Dados', 'Seus direitos'],
+      ['Lei Geral de Proteção de Dados', 'Seus direitos', 'Configurações > Excluir minha conta'],
     ],
   ];
   for (const [path, title, phrases] of documents) {
@@ -119,7 +124,7 @@ describe('pictures', () => {
       ...(detail.photos ?? []).map((photo) => photo.image),
     ];
     assert.ok(urls.length > 60);
-    for (const url of urls) {
+    for (const url of urls.map(String)) {
       const answer = await bytes(url);
       assert.equal(answer.status, 200, url);
       assert.equal(answer.type, 'image/png', url);

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { originOf, type AppContext } from '../context';
@@ -57,11 +57,8 @@ const SCRIPT = `
     var parts = document.cookie ? document.cookie.split(';') : [];
     for (var i = 0; i < parts.length; i += 1) {
       var pair = parts[i].trim();
-      if (pair.indexOf('RNApiToken=') === 0) {
-        var value = pair.slice('RNApiToken='.length);
-        try { value = decodeURIComponent(value); } catch (e) {}
-        return value;
-      }
+      // The value is the token itself, as the app sets it: nothing to decode.
+      if (pair.indexOf('RNApiToken=') === 0) return pair.slice('RNApiToken='.length);
     }
     return '';
   }
@@ -118,7 +115,7 @@ const SCRIPT = `
     return;
   }
   show('booking');
-  fetch('/auth/v2/me', { headers: { authorization: 'Bearer ' + token } })
+  fetch(config.guestUrl, { headers: { authorization: 'Bearer ' + token } })
     .then(function (response) {
       if (response.status === 401) {
         $('signed-out-text').textContent = 'Sua sessão expirou. Entre novamente na sua conta pelo app.';
@@ -129,7 +126,7 @@ const SCRIPT = `
     })
     .then(function (body) {
       var user = body && body.data;
-      if (user) $('who').textContent = 'Reserva em nome de ' + (user.social_name || user.name) + '.';
+      if (user) $('who').textContent = 'Reserva em nome de ' + user.name + '.';
     })
     .catch(function () {});
 
@@ -192,6 +189,18 @@ function options(values: (string | number)[], selected?: string | number): strin
     .join('');
 }
 
+/**
+ * The page's map comes from another site, as a real widget's map, payment or captcha frame
+ * does: here the other loopback name of this server (`localhost` for `127.0.0.1` and back). A
+ * request under any other name (a phone on the network) gets no map.
+ */
+export function otherLoopbackOrigin(request: FastifyRequest): string | null {
+  const match = /^(localhost|127(?:\.\d{1,3}){3})(:\d{1,5})?$/i.exec(request.host);
+  if (!match) return null;
+  const other = match[1]!.toLowerCase() === 'localhost' ? '127.0.0.1' : 'localhost';
+  return `${request.protocol}://${other}${match[2] ?? ''}`;
+}
+
 export function widgetRoutes(app: FastifyInstance, ctx: AppContext): void {
   const findUnit = (widgetId: string): WidgetUnit | null => {
     if (!/^[a-z0-9-]{1,60}$/.test(widgetId)) return null;
@@ -222,7 +231,13 @@ export function widgetRoutes(app: FastifyInstance, ctx: AppContext): void {
       lastDay: addDays(now.date, BOOKING_WINDOW_DAYS),
       slots: JSON.parse(unit.reservation_slots) as string[],
       bookUrl: `/widget/${request.params.idWidget}/reservations`,
+      guestUrl: `/widget/${request.params.idWidget}/guest`,
     };
+    const mapOrigin = otherLoopbackOrigin(request);
+    reply.header(
+      'content-security-policy',
+      contentSecurityPolicy(nonce, mapOrigin ? [mapOrigin] : []),
+    );
     const image = profileImage(originOf(ctx, request), unit.id);
     const people = Array.from({ length: MAX_PARTY }, (_, i) => i + 1);
     const body = `
@@ -258,6 +273,13 @@ export function widgetRoutes(app: FastifyInstance, ctx: AppContext): void {
   <p class="muted">Confirme sua presença em Minhas Reservas quando a data estiver chegando.</p>
   <button id="back" class="btn" type="button">Voltar para o app</button>
 </section>
+${
+  mapOrigin
+    ? `<section class="card"><h2>Como chegar</h2>
+  <iframe id="map" title="Mapa: ${escapeHtml(unit.name)}" style="width:100%;height:170px;border:0;border-radius:12px"
+    src="${escapeHtml(`${mapOrigin}/widget/${request.params.idWidget}/map`)}"></iframe></section>`
+    : ''
+}
 <noscript><p class="card center">Ative o JavaScript para reservar.</p></noscript>
 <script id="widget-config" type="application/json">${scriptJson(config)}</script>`;
     return sendHtml(
@@ -271,6 +293,29 @@ export function widgetRoutes(app: FastifyInstance, ctx: AppContext): void {
         headerAction: '<button id="close" type="button">Fechar</button>',
       }),
     );
+  });
+
+  // What the page shows of the user: the name to book under, and nothing more.
+  app.get<{ Params: { idWidget: string } }>('/widget/:idWidget/guest', async (request) => {
+    const user = requireUser(ctx, request);
+    if (!findUnit(request.params.idWidget))
+      throw notFound('Este restaurante não recebe reservas no momento.');
+    return { data: { name: user.social_name || user.name } };
+  });
+
+  // The unit's map, a page of its own for the widget's frame.
+  app.get<{ Params: { idWidget: string } }>('/widget/:idWidget/map', async (request, reply) => {
+    const nonce = newNonce();
+    reply.header('content-security-policy', contentSecurityPolicy(nonce));
+    const unit = findUnit(request.params.idWidget);
+    if (!unit) throw notFound('Este restaurante não recebe reservas no momento.');
+    const body = `<section class="card center" style="background:#E8F0E6;margin:0;box-shadow:none">
+  <div aria-hidden="true" style="width:22px;height:22px;margin:6px auto 10px;background:#DD4F50;
+    border-radius:50% 50% 50% 0;transform:rotate(-45deg)"></div>
+  <h2>${escapeHtml(unit.name)}</h2>
+  <p class="muted">${escapeHtml(unit.full_address)}</p>
+</section>`;
+    return sendHtml(reply, 200, page({ title: `Mapa · ${unit.name}`, body, nonce, bare: true }));
   });
 
   app.post<{ Params: { idWidget: string } }>(

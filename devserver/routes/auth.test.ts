@@ -5,6 +5,7 @@ import { DEMO_USER, SECOND_USER } from '../db/seedData';
 import {
   lastCode,
   MINUTE,
+  resetData,
   signIn,
   signInDemo,
   startServer,
@@ -232,7 +233,7 @@ describe('login state machine', () => {
 
 describe('expiry', () => {
   beforeEach(async () => {
-    await t.call('POST', '/__dev/reset');
+    await resetData(t);
   });
 
   it('expires a code after its lifetime', async () => {

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { BackendLoginEvent, MeData } from '../../src/services/types';
-import type { AppContext } from '../context';
+import { clientOf, type AppContext } from '../context';
 import { bearerToken, issueToken, requireUser, revokeToken, type UserRow } from '../lib/auth';
 import { codeGuard } from '../lib/codeGuard';
 import { isBrazilianMobile, maskEmail, maskMobile } from '../lib/documents';
@@ -222,6 +222,8 @@ export function authRoutes(app: FastifyInstance, ctx: AppContext): void {
     const { mobile } = parseBody(sendSchema, request.body);
     guard.purge();
     guard.assertMaySend(mobile);
+    // Per number the code guard above limits the sends; per client, this.
+    ctx.limiter.take('sms', [[clientOf(request), ctx.limits.smsPerClient]]);
     // A new code ends the number's older login sessions: only the newest one can sign in.
     db.prepare('DELETE FROM login_sessions WHERE mobile = ?').run(mobile);
     const token = newToken();

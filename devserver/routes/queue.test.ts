@@ -5,7 +5,7 @@ import type { LineEntryBody, RestaurantUnit } from '../../src/services/types';
 import { DEMO_USER } from '../db/seedData';
 import { FAILING_CARD, REFUSED_CARD } from '../lib/cards';
 import { MINUTES_PER_TABLE } from '../lib/queue';
-import { MINUTE, signInDemo, startServer, type TestServer } from '../test/support';
+import { MINUTE, resetData, signInDemo, startServer, type TestServer } from '../test/support';
 
 let t: TestServer;
 let token: string;
@@ -14,7 +14,7 @@ before(async () => {
 });
 after(() => t.close());
 beforeEach(async () => {
-  await t.call('POST', '/__dev/reset');
+  await resetData(t);
   token = await signInDemo(t);
 });
 

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { LineEntry } from '../../src/services/types';
-import { originOf, type AppContext } from '../context';
+import { clientOf, originOf, type AppContext } from '../context';
 import { requireUser } from '../lib/auth';
 import { FAILING_CARD, isExpired, passesLuhn, REFUSED_CARD } from '../lib/cards';
 import { ApiError, fieldErrors, generalError, notFound } from '../lib/http';
@@ -142,7 +142,13 @@ export function queueRoutes(app: FastifyInstance, ctx: AppContext): void {
         throw generalError(409, 'Você já está na fila deste restaurante.');
       }
       const card = body.payment_data?.card;
-      if (card && (settings.pricing ?? 0) > 0) chargeCard(card, new Date(ctx.now()));
+      if (card && (settings.pricing ?? 0) > 0) {
+        ctx.limiter.take('cards', [
+          [clientOf(request), ctx.limits.cardChecksPerClient],
+          [`account:${user.id}`, ctx.limits.cardChecksPerAccount],
+        ]);
+        chargeCard(card, new Date(ctx.now()));
+      }
 
       const code = newHexId(16);
       const createdAt = new Date(ctx.now()).toISOString();

@@ -1,10 +1,31 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { Reservation } from '../../src/services/types';
+import { DEMO_USER, SECOND_USER, SPARSE_USER } from '../db/seedData';
 import { HIDE_MESSAGE } from '../pages/widget';
-import { SECOND_USER } from '../db/seedData';
-import { MINUTE, START, signIn, signInDemo, startServer, type TestServer } from '../test/support';
+import {
+  MINUTE,
+  rawRequest,
+  resetData,
+  START,
+  signIn,
+  signInDemo,
+  startServer,
+  type TestServer,
+} from '../test/support';
+
+/** The demo account's bookings, which the seed sends whole. */
+type Reservation = {
+  id: number;
+  hash: string;
+  unit_id: number;
+  date: string;
+  time: string;
+  people: number;
+  status: string;
+  sector: { name: string };
+  unit: { name: string; full_address: string; profile_image: string };
+};
 
 let t: TestServer;
 let token: string;
@@ -14,7 +35,7 @@ before(async () => {
 after(() => t.close());
 beforeEach(async () => {
   t.clock.now = START;
-  await t.call('POST', '/__dev/reset');
+  await resetData(t);
   token = await signInDemo(t);
 });
 
@@ -157,6 +178,43 @@ describe('reservation widget', () => {
     assert.match(html, /Reservar mesa/);
   });
 
+  it('asks for the user’s name alone, which is all the page shows', async () => {
+    const html = await (await fetch(`${t.url}/widget/kazoku-liberdade`)).text();
+    assert.ok(!html.includes('/auth/v2/me'), 'the page reads the whole account');
+    assert.ok(html.includes('/widget/kazoku-liberdade/guest'));
+    const guest = await t.call('GET', '/widget/kazoku-liberdade/guest', { token });
+    assert.equal(guest.status, 200, guest.text);
+    assert.deepEqual(guest.body, { data: { name: DEMO_USER.social_name } });
+    assert.equal((await t.call('GET', '/widget/kazoku-liberdade/guest')).status, 401);
+  });
+
+  it('holds a map frame from the other loopback name, which its policy lets load', async () => {
+    const port = new URL(t.url).port;
+    const cases: [string, string | null][] = [
+      [`127.0.0.1:${port}`, `http://localhost:${port}`],
+      [`localhost:${port}`, `http://127.0.0.1:${port}`],
+      [`192.168.0.5:${port}`, null],
+    ];
+    for (const [host, frameOrigin] of cases) {
+      const answer = await rawRequest(t, 'GET', '/widget/kazoku-liberdade', { host });
+      const html = answer.text;
+      const policy = String(answer.headers['content-security-policy'] ?? '');
+      const frame = /<iframe[^>]* src="([^"]+)"/.exec(html)?.[1];
+      if (frameOrigin === null) {
+        assert.equal(frame, undefined, host);
+        assert.ok(!policy.includes('frame-src'), host);
+        continue;
+      }
+      assert.equal(frame, `${frameOrigin}/widget/kazoku-liberdade/map`, host);
+      assert.match(policy, new RegExp(`frame-src 'self' ${frameOrigin}(;|$)`), host);
+      const map = await rawRequest(t, 'GET', '/widget/kazoku-liberdade/map', {
+        host: new URL(frameOrigin).host,
+      });
+      assert.equal(map.status, 200);
+      assert.match(map.text, /Sushi Kazoku/);
+    }
+  });
+
   it('answers a page saying so for a unit without reservations', async () => {
     const page = await fetch(`${t.url}/widget/does-not-exist`);
     assert.equal(page.status, 404);
@@ -204,4 +262,62 @@ describe('reservation widget', () => {
       assert.ok(Array.isArray(answer.body.errors[field]), answer.text);
     });
   }
+});
+
+describe('the account whose records leave out what they may', () => {
+  it('sends its bookings and notices without their optional fields, and cancels such a booking', async () => {
+    const sparse = await signIn(t, SPARSE_USER.mobile, SPARSE_USER.email);
+    const upcoming = (await t.call('GET', '/reservation/v1/reservations/next', { token: sparse }))
+      .body.data as Record<string, unknown>[];
+    assert.equal(upcoming.length, 2);
+    const [absent, nulls] = upcoming;
+    for (const key of ['people', 'status', 'sector']) assert.ok(!(key in absent), key);
+    assert.deepEqual(absent.unit, {});
+    assert.deepEqual([nulls.people, nulls.status, nulls.sector], [null, null, null]);
+    assert.deepEqual(nulls.unit, { name: null, full_address: null, profile_image: null });
+    // What a cancellation needs stays: the code and the restaurant.
+    assert.ok(typeof absent.hash === 'string' && typeof absent.unit_id === 'number');
+
+    const past = (
+      await t.call('GET', '/reservation/v1/reservations/last?per_page=10&page=1', {
+        token: sparse,
+      })
+    ).body.data as Record<string, unknown>[];
+    assert.equal(past.length, 2);
+    assert.deepEqual(
+      past.map((item) => [item.status, 'hash' in item ? item.hash : 'absent', item.unit]),
+      [
+        ['cancelled', 'absent', {}],
+        [null, null, null],
+      ],
+    );
+
+    const notices = (
+      await t.call(
+        'GET',
+        '/auth/v2/users/notifications?sort_field=created_at&sort_direction=desc&per_page=10&page=1',
+        { token: sparse },
+      )
+    ).body.data as Record<string, unknown>[];
+    assert.deepEqual(
+      notices.map((item) => [item.status, item.title ?? null, 'message' in item]),
+      [
+        ['new', 'Aviso sem mensagem', false],
+        ['archived', 'Aviso arquivado', true],
+        ['read', null, true],
+        [null, 'Aviso sem situação', true],
+      ],
+    );
+    assert.ok(!('created_at' in notices[2]));
+
+    const cancelled = await t.call(
+      'POST',
+      `/reservation/v1/reservations/cancel/${String(absent.hash)}`,
+      { token: sparse },
+    );
+    assert.equal(cancelled.status, 200);
+    const left = (await t.call('GET', '/reservation/v1/reservations/next', { token: sparse })).body
+      .data as unknown[];
+    assert.equal(left.length, 1);
+  });
 });

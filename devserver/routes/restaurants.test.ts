@@ -44,7 +44,10 @@ describe('cuisines', () => {
     );
     assert.equal(answer.body.pagination, undefined);
     for (const cuisine of list)
-      assert.match(cuisine.image, /^http:\/\/127\.0\.0\.1:\d+\/images\/cuisines\/[a-z-]+\.png$/);
+      assert.match(
+        String(cuisine.image),
+        /^http:\/\/127\.0\.0\.1:\d+\/images\/cuisines\/[a-z-]+\.png$/,
+      );
   });
 
   it('pages every cuisine by next_page, ten at a time', async () => {
@@ -90,7 +93,7 @@ describe('units near a point', () => {
     const answer = await t.call('GET', `/restaurant/v1/units/line-highlights?${AT}&distance=10`);
     const list = answer.body.data as RestaurantUnit[];
     assert.ok(list.length >= 5);
-    assert.ok(list.every((unit) => unit.line_count > 0 && (unit.distance ?? 99) <= 10));
+    assert.ok(list.every((unit) => (unit.line_count ?? 0) > 0 && (unit.distance ?? 99) <= 10));
     assert.ok(isSortedByDistance(list));
     const far = await units(`${AT}&distance=50&line_highlights=1&pagination=0`);
     assert.ok(far.some((unit) => unit.name === 'Bar do Largo Santo André'));
@@ -111,7 +114,7 @@ describe('units near a point', () => {
     ]) {
       assert.ok(field in unit, field);
     }
-    assert.match(unit.profile_image, /\/images\/units\/\d+\/profile\.png$/);
+    assert.match(String(unit.profile_image), /\/images\/units\/\d+\/profile\.png$/);
   });
 });
 
@@ -124,7 +127,7 @@ describe('unit search', () => {
     ['text in the cuisine', 'query=pizzaria', (u) => u.cuisine_name === 'Pizzaria'],
     ['several words', 'query=bar%20arouche', (u) => u.name === 'Bar do Arouche'],
     ['price range', 'price_range=%24%24%24%24', (u) => u.price_range === '$$$$'],
-    ['busy queues', 'line_highlights=1', (u) => u.line_count > 0],
+    ['busy queues', 'line_highlights=1', (u) => (u.line_count ?? 0) > 0],
   ];
   for (const [label, filter, holds] of cases) {
     it(`filters by ${label}`, async () => {
@@ -267,7 +270,7 @@ describe('unit detail', () => {
 
   // One unit per case of the restaurant page's ways in and photo strip.
   const ways = (unit: RestaurantUnit) => ({
-    queue: unit.line_count > 0,
+    queue: (unit.line_count ?? 0) > 0,
     reservation: unit.reservation?.enabled === true,
     widget: unit.widget_id !== '',
     telephone: unit.telephone ?? '',

@@ -8,6 +8,8 @@ import { DEMO_USER, NOTIFICATIONS, SECOND_USER, UNREAD_NOTIFICATIONS } from '../
 import { FAILING_CARD, REFUSED_CARD } from '../lib/cards';
 import {
   allPagesByNextPage,
+  rawRequest,
+  resetData,
   signIn,
   signInDemo,
   signUp,
@@ -23,7 +25,7 @@ before(async () => {
 });
 after(() => t.close());
 beforeEach(async () => {
-  await t.call('POST', '/__dev/reset');
+  await resetData(t);
   token = await signInDemo(t);
   userId = (await t.call('GET', '/auth/v2/me', { token })).body.data.id;
 });
@@ -44,7 +46,7 @@ describe('notifications', () => {
     const notices = records as unknown as UserNotification[];
     assert.equal(notices.length, NOTIFICATIONS.length);
     assert.equal(pages, Math.ceil(NOTIFICATIONS.length / 10));
-    const dates = notices.map((notice) => Date.parse(notice.created_at));
+    const dates = notices.map((notice) => Date.parse(String(notice.created_at)));
     assert.ok(dates.every((date, i) => !Number.isNaN(date) && (i === 0 || date <= dates[i - 1])));
     assert.equal(notices.filter((notice) => notice.status === 'new').length, UNREAD_NOTIFICATIONS);
     assert.ok(
@@ -102,7 +104,7 @@ describe('personal data', () => {
   const edit = {
     name: 'Marina Oliveira',
     social_name: 'Mari',
-    email: 'marina.nova@example.com',
+    email: DEMO_USER.email,
     mobile: DEMO_USER.mobile,
     birthday: '1992-03-15',
     gender: 'other',
@@ -152,14 +154,30 @@ describe('personal data', () => {
     });
   }
 
-  it('refuses an e-mail of another account', async () => {
-    const answer = await t.call('PUT', `/auth/v2/users/${userId}`, {
-      token,
-      body: { ...edit, email: SECOND_USER.email },
-    });
-    assert.equal(answer.status, 422);
-    assert.ok(answer.body.errors.email);
+  it('accepts the login e-mail in another case as the same one', async () => {
+    const body = { ...edit, email: DEMO_USER.email.toUpperCase() };
+    assert.equal((await t.call('PUT', `/auth/v2/users/${userId}`, { token, body })).status, 200);
   });
+
+  const identifiers: [string, Record<string, unknown>, string][] = [
+    ['a new e-mail', { email: 'outro.dono@example.com' }, 'email'],
+    ['another account’s e-mail', { email: SECOND_USER.email }, 'email'],
+    ['a new mobile', { mobile: '5511911112222' }, 'mobile'],
+    ['another account’s mobile', { mobile: SECOND_USER.mobile }, 'mobile'],
+  ];
+  for (const [label, change, field] of identifiers) {
+    it(`refuses ${label} with 400 and a message, and signs in as before`, async () => {
+      const answer = await t.call('PUT', `/auth/v2/users/${userId}`, {
+        token,
+        body: { ...edit, ...change },
+      });
+      assert.equal(answer.status, 400, answer.text);
+      assert.match(answer.body.errors[field][0], /não pode ser alterado/);
+      assert.equal(answer.body.message, answer.body.errors[field][0]);
+      const me = (await t.call('GET', '/auth/v2/me', { token })).body.data;
+      assert.deepEqual([me.email, me.mobile], [DEMO_USER.email, DEMO_USER.mobile]);
+    });
+  }
 
   it('refuses another account’s path', async () => {
     const answer = await t.call('PUT', `/auth/v2/users/${userId + 1}`, { token, body: edit });
@@ -185,6 +203,32 @@ describe('personal data', () => {
     });
     assert.equal(again.status, 200, 'the number is free again');
   });
+});
+
+describe('deletion needs a request without a body', () => {
+  const refused: [string, string, string][] = [
+    ['null', 'application/json', 'null'],
+    ['blanks', 'application/json', '  \n '],
+    ['an empty JSON text', 'application/json', '""'],
+    ['a list', 'application/json', '[]'],
+    ['a number', 'application/json', '0'],
+    ['false', 'application/json', 'false'],
+    ['blank plain text', 'text/plain', ' '],
+  ];
+  for (const [label, type, body] of refused) {
+    it(`refuses ${label} with 400 and keeps the account`, async () => {
+      const answer = await rawRequest(
+        t,
+        'PUT',
+        `/auth/v2/users/${userId}`,
+        { authorization: `Bearer ${token}`, 'content-type': type },
+        body,
+      );
+      assert.equal(answer.status, 400, answer.text);
+      assert.ok(JSON.parse(answer.text).errors.general, answer.text);
+      assert.equal((await t.call('GET', '/auth/v2/me', { token })).status, 200);
+    });
+  }
 });
 
 describe('account deletion', () => {
@@ -244,7 +288,7 @@ describe('payment methods', () => {
   it('lists the stored cards masked, stores one and removes it', async () => {
     const before = await list();
     assert.equal(before.length, 4);
-    for (const item of before) assert.match(item.number, /^\*{4} \*{4} \*{4} \d{4}$/);
+    for (const item of before) assert.match(String(item.number), /^\*{4} \*{4} \*{4} \d{4}$/);
     assert.deepEqual(
       before.map((item) => item.brand),
       ['VISA', 'MASTERCARD', 'AMERICAN-EXPRESS', 'ELO'],
@@ -253,7 +297,7 @@ describe('payment methods', () => {
     const stored = await t.call('POST', path(), { token, body: card });
     assert.equal(stored.status, 201, stored.text);
     const after = await list();
-    const added = after.find((item) => item.number.endsWith('5100'));
+    const added = after.find((item) => item.number?.endsWith('5100'));
     assert.deepEqual([added?.brand, after.length], ['MASTERCARD', 5]);
     assert.ok(!stored.text.includes(card.number), 'the full number never comes back');
 

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import type { AppContext } from '../context';
+import { clientOf, type AppContext } from '../context';
 import { requireUser, type UserRow } from '../lib/auth';
 import { detectBrand, FAILING_CARD, isExpired, passesLuhn, REFUSED_CARD } from '../lib/cards';
 import { isValidCpf } from '../lib/documents';
@@ -133,10 +133,11 @@ export function userRoutes(app: FastifyInstance, ctx: AppContext): void {
     return { data: notificationRecord(row) };
   });
 
-  // The same path edits the account with a body and deletes it without one.
+  // The same path edits the account with a body and deletes it without one. Only a request
+  // with no body at all deletes: `null`, blanks or any other non-object body are refused.
   app.put<{ Params: { id: string } }>('/auth/v2/users/:id', async (request) => {
     const user = requireOwner(request, request.params.id);
-    if (request.body === undefined || request.body === null) {
+    if (request.body === undefined) {
       db.prepare('DELETE FROM users WHERE id = ?').run(user.id);
       return { data: {} };
     }
@@ -144,28 +145,23 @@ export function userRoutes(app: FastifyInstance, ctx: AppContext): void {
     if (body.birthday && body.birthday > localDateTime(ctx.now()).date) {
       throw fieldErrors(400, { birthday: ['A data de nascimento deve ser anterior a hoje'] });
     }
-    const emailOwner = db
-      .prepare('SELECT id FROM users WHERE email = ? AND id <> ?')
-      .get(body.email, user.id);
-    if (emailOwner) throw fieldErrors(422, { email: ['Este e-mail já pertence a outra conta'] });
-    const mobile = body.mobile ?? user.mobile;
+    // The mobile number and the e-mail address sign the account in: a bearer token alone must
+    // not move them to someone else, so this request may only repeat them.
+    const changed: Record<string, string[]> = {};
+    if (body.email !== (user.email ?? '').toLowerCase()) {
+      changed.email = ['O e-mail de acesso não pode ser alterado.'];
+    }
+    if (body.mobile !== undefined && body.mobile !== user.mobile) {
+      changed.mobile = ['O celular de acesso não pode ser alterado.'];
+    }
+    if (Object.keys(changed).length > 0) throw fieldErrors(400, changed);
     const sentIdentity = (request.body as Record<string, unknown>).identity;
     const identity = sentIdentity === undefined ? user.identity : (body.identity ?? null);
-    if (mobile && mobile !== user.mobile) {
-      const mobileOwner = db
-        .prepare('SELECT id FROM users WHERE mobile = ? AND id <> ?')
-        .get(mobile, user.id);
-      if (mobileOwner)
-        throw fieldErrors(422, { mobile: ['Este celular já pertence a outra conta'] });
-    }
     db.prepare(
-      `UPDATE users SET name = ?, social_name = ?, email = ?, mobile = ?, birthday = ?, gender = ?,
-         identity = ? WHERE id = ?`,
+      'UPDATE users SET name = ?, social_name = ?, birthday = ?, gender = ?, identity = ? WHERE id = ?',
     ).run(
       body.name,
       body.social_name ?? '',
-      body.email,
-      mobile,
       body.birthday ?? null,
       body.gender ?? null,
       // A CPF left out keeps the stored one; an empty text clears it.
@@ -192,6 +188,10 @@ export function userRoutes(app: FastifyInstance, ctx: AppContext): void {
     async (request, reply) => {
       const user = requireOwner(request, request.params.userId);
       const body = parseBody(paymentMethodSchema, request.body);
+      ctx.limiter.take('cards', [
+        [clientOf(request), ctx.limits.cardChecksPerClient],
+        [`account:${user.id}`, ctx.limits.cardChecksPerAccount],
+      ]);
       const [, month, year] = VALID_THRU.exec(body.valid_thru)!;
       if (isExpired(Number(month), 2000 + Number(year), new Date(ctx.now()))) {
         throw fieldErrors(422, { valid_thru: ['Este cartão está vencido'] });

@@ -1,6 +1,7 @@
 /** Starts a devserver for a test file and talks to it over real HTTP. */
 import type { AddressInfo } from 'node:net';
 import assert from 'node:assert/strict';
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 
 import { DEMO_USER } from '../db/seedData';
 import { buildServer, type DevServer, type ServerOptions } from '../server';
@@ -67,6 +68,40 @@ export async function startServer(options: ServerOptions = {}): Promise<TestServ
   };
 
   return { url, server, clock, printed, call, close: () => server.app.close() };
+}
+
+/** Puts the server's data back to its seed, as a script does (with the dev routes' header). */
+export function resetData(t: TestServer): Promise<Answer> {
+  return t.call('POST', '/__dev/reset', { headers: { 'x-mesalu-dev': '1' } });
+}
+
+/**
+ * A request whose path and headers go out exactly as written (fetch would normalise the path and
+ * refuse to set Host), for what a hostile page or a hand-written client may send.
+ */
+export function rawRequest(
+  t: TestServer,
+  method: string,
+  path: string,
+  headers: Record<string, string> = {},
+  body?: string,
+  /** Another loopback address to send from (127.0.0.2, ...): another client to the server. */
+  localAddress?: string,
+): Promise<{ status: number; text: string; headers: IncomingHttpHeaders }> {
+  const { port, hostname } = new URL(t.url);
+  const options = { host: hostname, port, method, path, headers, localAddress };
+  return new Promise((resolve, reject) => {
+    const outgoing = httpRequest(options, (response) => {
+      let text = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk: string) => (text += chunk));
+      response.on('end', () =>
+        resolve({ status: response.statusCode ?? 0, text, headers: response.headers }),
+      );
+    });
+    outgoing.on('error', reject);
+    outgoing.end(body);
+  });
 }
 
 /** The last code the server sent to a number or an address, read through the dev route. */

@@ -1,7 +1,5 @@
 import dayjs from 'dayjs';
 
-import { settings } from '@/services/settings';
-
 import { formatDate, i18n, translate, translateDynamic, translateGroup } from '.';
 
 type Option = { label: string; value: string };
@@ -54,25 +52,33 @@ describe('translate', () => {
   );
 
   describe('answers that name deployment settings', () => {
-    it('fills the support address and the partners page from the settings', () => {
-      const deleteInfo = translate('commonQuestions.askOptions.deleteAccount.info');
-      const partnerInfo = translate('commonQuestions.askOptions.registerRestaurant.info');
-      expect(deleteInfo).toContain(settings.supportEmail);
-      expect(partnerInfo.endsWith(settings.partnerUrl)).toBe(true);
+    const ADDRESSES = {
+      supportEmail: 'ajuda@exemplo.com.br',
+      partnerUrl: 'https://exemplo.com.br/p',
+    };
+
+    it('fills the support address and the partners page from the values the caller gives', () => {
+      const deleteInfo = translate('commonQuestions.askOptions.deleteAccount.info', ADDRESSES);
+      const partnerInfo = translate(
+        'commonQuestions.askOptions.registerRestaurant.info',
+        ADDRESSES,
+      );
+      expect(deleteInfo).toContain(ADDRESSES.supportEmail);
+      expect(partnerInfo.endsWith(ADDRESSES.partnerUrl)).toBe(true);
       expect(deleteInfo + partnerInfo).not.toMatch(/\{\{|\[missing/);
     });
 
-    it('lets the caller override them', () => {
-      expect(
-        translate('commonQuestions.askOptions.deleteAccount.info', { supportEmail: 'a@b.c' }),
-      ).toContain('a@b.c');
+    it('knows no address of its own: without the values the omission shows', () => {
+      expect(translate('commonQuestions.askOptions.deleteAccount.info')).toContain(
+        '[missing "{{supportEmail}}" value]',
+      );
     });
 
     it('fills them in a whole group too', () => {
-      const ask = translateGroup('commonQuestions.askOptions');
+      const ask = translateGroup('commonQuestions.askOptions', ADDRESSES);
       expect(Object.keys(ask)).toHaveLength(9);
-      expect(ask.deleteAccount.info).toContain(settings.supportEmail);
-      expect(ask.registerRestaurant.info).toContain(settings.partnerUrl);
+      expect(ask.deleteAccount.info).toContain(ADDRESSES.supportEmail);
+      expect(ask.registerRestaurant.info).toContain(ADDRESSES.partnerUrl);
     });
   });
 
@@ -140,9 +146,9 @@ describe('placeholders', () => {
   });
 
   it('leaves a placeholder without a value as written inside a group', () => {
-    const ask = translateGroup('commonQuestions.askOptions', { supportEmail: undefined });
+    const ask = translateGroup('commonQuestions.askOptions', { partnerUrl: 'https://p.example' });
     expect(ask.deleteAccount.info).toContain('{{supportEmail}}');
-    expect(ask.registerRestaurant.info).toContain(settings.partnerUrl);
+    expect(ask.registerRestaurant.info).toContain('https://p.example');
   });
 
   it.each([

@@ -2,8 +2,6 @@ import dayjs from 'dayjs';
 import ptBrDates from 'dayjs/locale/pt-br';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { settings } from '@/services/settings';
-
 import { DEFAULT_LOCALE, chooseLocale } from './deviceLocale';
 import ptBR from './pt_BR.json';
 import { readDeviceLocale } from './readDeviceLocale';
@@ -122,8 +120,7 @@ export function hasTranslation(key: string): boolean {
 /**
  * The catalogue entry under a dotted key with its `{{placeholders}}` filled from `options`.
  * A key leading to a list or a group yields it as it is; an unknown key yields a visible
- * "[missing: key]" text. The support address and the partners' page are filled from the
- * settings unless the caller gives them.
+ * "[missing: key]" text.
  */
 export const translate: TranslateFn = (key, options) => translateEntry(key, options) as string;
 
@@ -151,16 +148,12 @@ function translateEntry(key: string, options?: TranslateOptions): unknown {
     entryAt(i18n.translations[i18n.locale], key) ??
     entryAt(i18n.translations[i18n.defaultLocale], key);
   if (entry === undefined) return missingKeyText(key);
-  const merged: TranslateOptions = {
-    supportEmail: settings.supportEmail,
-    partnerUrl: settings.partnerUrl,
-    ...options,
-  };
+  const values = options ?? {};
   // A text read alone shows a placeholder left without a value, so the omission is seen; inside
   // a group, such a placeholder stays as written.
   return typeof entry === 'string'
-    ? fillText(entry, merged, missingValueText)
-    : fillEntries(entry, merged);
+    ? fillText(entry, values, missingValueText)
+    : fillEntries(entry, values);
 }
 
 const PLACEHOLDER = /\{\{(\w+)\}\}/g;

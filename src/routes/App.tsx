@@ -1,5 +1,4 @@
 import { preventAutoHideAsync } from 'expo-splash-screen';
-import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -11,10 +10,11 @@ import { I18nProvider } from '@/locale';
 import { queryClient } from '@/services/queryClient';
 import { AuthProvider } from '@/session';
 import { ReviewInAppProvider, useStoreHydrated } from '@/store';
-import { theme, ThemeProvider, ToastHost } from '@/theme';
+import { ToastHost } from '@/theme';
 import { appFonts } from '@/theme/fonts';
 
 import { NavigationRoot } from './NavigationRoot';
+import { AppThemeProvider, SystemBars } from './startup/AppThemeProvider';
 import { GestureRoot, KeyboardRoot } from './startup/rootViews';
 import { useFontsGate, useHideSplashWhenReady } from './startup/useFontsGate';
 import { useUpdatesOnResume } from './startup/useUpdatesOnResume';
@@ -26,7 +26,7 @@ preventAutoHideAsync().catch(() => undefined);
 /** The app-wide providers in their fixed order, outermost first. */
 export function AppProviders({ children }: { children: ReactNode }) {
   return (
-    <ThemeProvider theme={theme}>
+    <AppThemeProvider>
       <QueryClientProvider client={queryClient}>
         <I18nProvider>
           <BottomSheetHost>
@@ -36,7 +36,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
           </BottomSheetHost>
         </I18nProvider>
       </QueryClientProvider>
-    </ThemeProvider>
+    </AppThemeProvider>
   );
 }
 
@@ -57,7 +57,7 @@ export default function App() {
             keyboard's own events move the forms above it, on both platforms alike. */}
         <KeyboardRoot>
           <AppProviders>
-            <StatusBar style="dark" />
+            <SystemBars />
             <NavigationRoot />
             <ToastHost />
             <AlertHost />

@@ -4,6 +4,7 @@ import { useLocalStore } from '@/store';
 
 import { IgnoreHardwareBack } from './IgnoreHardwareBack';
 import { screenBoundaryLayout } from './ScreenBoundary';
+import { screenSource } from './screenEntry';
 import { appScreens } from './screens';
 import { TabBar } from './TabBar';
 import type { AppRouteName, AppStackParamList } from './types';
@@ -44,13 +45,13 @@ export function AppStack() {
       screenLayout={screenBoundaryLayout}
     >
       <App.Screen name="Tab" component={TabBar} />
-      {appScreens.map(({ name, component }) => (
+      {appScreens.map((entry) => (
         <App.Screen
-          key={name}
-          name={name}
-          component={component}
-          options={NO_BACK_SWIPE.has(name) ? { gestureEnabled: false } : undefined}
-          layout={NO_BACK_SWIPE.has(name) ? endScreenLayout : undefined}
+          key={entry.name}
+          name={entry.name}
+          {...screenSource(entry)}
+          options={NO_BACK_SWIPE.has(entry.name) ? { gestureEnabled: false } : undefined}
+          layout={NO_BACK_SWIPE.has(entry.name) ? endScreenLayout : undefined}
         />
       ))}
     </App.Navigator>

@@ -7,6 +7,7 @@ import { useAuth } from '@/session';
 import { loginModalTarget } from './closeLoginModal';
 import { goToRoute } from './goTo';
 import { screenBoundaryLayout } from './ScreenBoundary';
+import { screenSource } from './screenEntry';
 import { authScreens } from './screens';
 import type { AuthStackParamList, RootScreenProps } from './types';
 
@@ -40,8 +41,8 @@ export function AuthStack({ navigation, route }: RootScreenProps<'ModalLogin'>) 
         contentStyle: { backgroundColor: 'transparent' },
       }}
     >
-      {authScreens.map(({ name, component }) => (
-        <Auth.Screen key={name} name={name} component={component} />
+      {authScreens.map((entry) => (
+        <Auth.Screen key={entry.name} name={entry.name} {...screenSource(entry)} />
       ))}
     </Auth.Navigator>
   );

@@ -1,18 +1,26 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useStoreHydrated } from '@/store';
-import { useTheme, type Theme as AppTheme } from '@/theme';
+import { useTheme, type DrawnTheme } from '@/theme';
 
 import { linking } from './linking';
 import { pageTitle } from './pageTitle';
 import { RootStack } from './RootStack';
 
-function navigationTheme({ colors }: AppTheme): Theme {
+function navigationTheme({ colors, dark }: DrawnTheme): Theme {
+  const base = dark ? DarkTheme : DefaultTheme;
   return {
-    ...DefaultTheme,
-    colors: { ...DefaultTheme.colors, background: colors.background, primary: colors.primary },
+    ...base,
+    colors: {
+      ...base.colors,
+      background: colors.background,
+      card: colors.background,
+      text: colors.total_contrast,
+      border: colors.border,
+      primary: colors.primary,
+    },
   };
 }
 

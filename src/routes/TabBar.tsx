@@ -14,6 +14,7 @@ import { useLocalStore } from '@/store';
 import { scale, useTheme } from '@/theme';
 
 import { screenBoundaryLayout } from './ScreenBoundary';
+import { screenSource } from './screenEntry';
 import { tabScreens } from './screens';
 import type { TabParamList } from './types';
 
@@ -103,8 +104,8 @@ export function TabBar() {
         };
       }}
     >
-      {tabScreens.map(({ name, component }) => (
-        <Tabs.Screen key={name} name={name} component={component} />
+      {tabScreens.map((entry) => (
+        <Tabs.Screen key={entry.name} name={entry.name} {...screenSource(entry)} />
       ))}
     </Tabs.Navigator>
   );

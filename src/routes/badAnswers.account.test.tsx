@@ -87,6 +87,9 @@ async function throughMenu(label: string, shown: string): Promise<User> {
 
 const cardRows = () => screen.queryAllByTestId(/^storedCard-/);
 const failed = (badCase: BadCase) => badCase.sort === 'error' || badCase.sort === 'noAnswer';
+/** A write given up after the time-out may have been done: not a failure but unknown. */
+const timedOut = (badCase: BadCase) => badCase.reply === 'timeout';
+const unknownTitle = 'Não sabemos se deu certo';
 const field = (label: string) => screen.getByLabelText(label);
 
 const rows: Row[] = [
@@ -211,7 +214,8 @@ const rows: Row[] = [
           await screen.findByText('Não foi possível carregar seus cartões.'),
         ).toBeOnTheScreen();
         expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeOnTheScreen();
-        expect(screen.queryByRole('button', { name: 'Adicionar Cartão' })).toBeNull();
+        // A card can still be added while the stored ones cannot be read.
+        expect(screen.getByRole('button', { name: 'Adicionar Cartão' })).toBeOnTheScreen();
       }
     },
   },
@@ -266,7 +270,12 @@ const rows: Row[] = [
       await user.press(save);
     },
     shows: async (badCase) => {
-      if (failed(badCase)) {
+      if (timedOut(badCase)) {
+        // Back on the list, read again, which shows whether the card was stored.
+        await waitFor(() => expect(toastOf('error').title).toBe(unknownTitle));
+        expect(await screen.findByRole('button', { name: 'Adicionar Cartão' })).toBeOnTheScreen();
+        expect(sentTo(mock, 'get', CARDS).length).toBeGreaterThan(1);
+      } else if (failed(badCase)) {
         await waitFor(() => expect(toastOf('error').title).toBe('Erro ao salvar cartão'));
         expect(toastOf('error').message).toBe(badCase.sort === 'error' ? GENERIC : undefined);
         expect(field('Numero do cartão')).toHaveDisplayValue('5555 5555 5555 4444');
@@ -291,7 +300,11 @@ const rows: Row[] = [
     },
     act: (user) => user.press(screen.getByRole('button', { name: 'Salvar' })),
     shows: async (badCase) => {
-      if (failed(badCase)) {
+      if (timedOut(badCase)) {
+        await waitFor(() => expect(toastOf('error').title).toBe(unknownTitle));
+        expect(field('Nome completo')).toHaveDisplayValue('Ana Lima');
+        await waitFor(() => expect(sentTo(mock, 'get', '/auth/v2/me')).toHaveLength(2));
+      } else if (failed(badCase)) {
         await waitFor(() => expect(toastOf('error').message).toBe('Tente novamente mais tarde!'));
         expect(field('Nome completo')).toHaveDisplayValue('Ana Lima');
         expect(screen.getByRole('button', { name: 'Salvar' })).toBeEnabled();
@@ -316,7 +329,12 @@ const rows: Row[] = [
     },
     act: (user) => user.press(screen.getByRole('button', { name: 'Excluir minha conta' })),
     shows: async (badCase) => {
-      if (failed(badCase)) {
+      if (timedOut(badCase)) {
+        // The account still answers: not deleted, still signed in.
+        await waitFor(() => expect(toastOf('error').title).toBe(unknownTitle));
+        await waitFor(() => expect(sentTo(mock, 'get', '/auth/v2/me')).toHaveLength(2));
+        expect(keychain().get(SECURE_TOKEN_KEY)).toBe('tok-1');
+      } else if (failed(badCase)) {
         expect(await screen.findByText('Algo deu errado ao excluir sua conta!')).toBeOnTheScreen();
         expect(keychain().get(SECURE_TOKEN_KEY)).toBe('tok-1');
       } else {

@@ -1,5 +1,4 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import * as Location from 'expo-location';
 import { Alert } from 'react-native';
 
 import {
@@ -11,20 +10,20 @@ import {
   checkSmsCode,
   createBackend,
   fillSignUp,
-  keychain,
   reachActiveEmail,
   reachRegisteredEmail,
   reachSignUp,
   reachValidateSMS,
+  resetBetweenTests,
   typeNumber,
 } from '@/pages/SignIn/loginFlow.testing';
 import { renderApp } from '@/routes/testing';
-import { setAuthorizationHeader } from '@/services/api';
 import { useLocalStore } from '@/store';
 
 import {
   GENERIC,
   badCases,
+  refusePosition,
   sweep,
   type GoodAnswers,
   type Row,
@@ -33,12 +32,7 @@ import {
 
 // The login steps, each answered badly in turn: the step's screen stays and says so in an alert.
 
-jest.mock('expo-location', () => ({
-  ...jest.requireActual('expo-location'),
-  requestForegroundPermissionsAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-  reverseGeocodeAsync: jest.fn(),
-}));
+jest.mock('expo-location', () => jest.requireActual('./locationStub.testing').stub());
 
 // Each case draws the whole app and walks the login screens: more than jest's 5 s when busy.
 jest.setTimeout(30_000);
@@ -169,11 +163,8 @@ const steps: Step[] = [
   },
 ];
 
+resetBetweenTests(mock);
 beforeEach(() => {
-  mock.reset();
-  mock.resetHistory();
-  keychain().clear();
-  setAuthorizationHeader('');
   // A place chosen before: Home below the modal asks nothing of the user.
   useLocalStore.setState({
     read: true,
@@ -182,15 +173,8 @@ beforeEach(() => {
     locationAddress: { city: 'São Paulo', district: 'Pinheiros' },
   });
   alert.mockReset().mockImplementation(() => undefined);
-  jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue({
-    status: Location.PermissionStatus.DENIED,
-    granted: false,
-    canAskAgain: false,
-    expires: 'never',
-  });
+  refusePosition();
 });
-
-afterAll(() => mock.restore());
 
 describe('bad answers: the login steps', () => {
   sweep('the login steps', mock, good, steps.map(stepRow));

@@ -12,6 +12,7 @@ import { renderApp, stateFor } from '@/routes/testing';
 import { useLocalStore } from '@/store';
 
 import {
+  BODY_MESSAGE,
   badCases,
   messageOf,
   sentTo,
@@ -20,6 +21,7 @@ import {
   type GoodAnswers,
   type Row,
 } from './badAnswers.testing';
+import { settings } from '@/services/settings';
 
 // The restaurant page and the queue screens, each request answered badly in turn.
 
@@ -31,6 +33,10 @@ const SETTINGS = `/line/v1/units/${RESTAURANT.idUnit}/settings`;
 const JOIN = `/line/v1/units/${RESTAURANT.idUnit}/lines`;
 const LINES = '/line/v1/lines';
 const TRACKING = 'https://fila.example/tracking/newest';
+// The settings name the host of the tracking pages.
+beforeEach(() => {
+  jest.replaceProperty(settings, 'trackingHosts', ['fila.example']);
+});
 
 const detail = {
   id: RESTAURANT.idUnit,
@@ -182,16 +188,20 @@ const rows: Row[] = [
       return user;
     },
     act: async (user) => user.press(screen.getByRole('button', { name: 'Entrar na fila' })),
-    shows: async ({ sort }) => {
+    shows: async ({ sort, withMessage }) => {
       if (sort === 'error') {
+        // A failure the backend explains is told in its words.
         expect(
           await screen.findByText(
-            'Algo deu errado. Tente outra forma de pagamento para prosseguir.',
+            withMessage
+              ? BODY_MESSAGE
+              : 'Algo deu errado. Tente outra forma de pagamento para prosseguir.',
           ),
         ).toBeOnTheScreen();
+        expect(screen.getByText('Algo deu errado')).toBeOnTheScreen();
         expect(screen.queryByText('Tudo certo')).toBeNull();
       } else if (sort === 'noAnswer') {
-        expect(await screen.findByText(/Não sabemos se você entrou na fila/)).toBeOnTheScreen();
+        expect(await screen.findByText('Não sabemos se deu certo')).toBeOnTheScreen();
         expect(screen.getByLabelText('Numero do cartão')).toBeOnTheScreen();
         expect(screen.queryByText('Tudo certo')).toBeNull();
       } else {

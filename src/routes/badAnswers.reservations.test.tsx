@@ -102,6 +102,7 @@ const detailScreens: [string, string, object, string][] = [
 
 /** Whether the answer reaches the app as a 2xx, whose body a send does not read. */
 const arrives = ({ reply }: BadCase) => Array.isArray(reply) && reply[0] < 300;
+const timedOut = ({ reply }: BadCase) => reply === 'timeout';
 
 const rows: Row[] = [
   {
@@ -247,6 +248,12 @@ const rows: Row[] = [
         expect(await screen.findByText('Reserva confirmada!')).toBeOnTheScreen();
         return;
       }
+      // A time-out may have confirmed it: not a failure, an unknown outcome.
+      if (timedOut(badCase)) {
+        expect(await screen.findByText('Não sabemos se deu certo')).toBeOnTheScreen();
+        expect(screen.queryByText(GENERIC)).toBeNull();
+        return;
+      }
       // The backend's own text is not shown: the generic one is.
       expect(await screen.findByText(GENERIC)).toBeOnTheScreen();
       expect(screen.queryByText('Reserva confirmada!')).toBeNull();
@@ -267,6 +274,15 @@ const rows: Row[] = [
     shows: async (badCase) => {
       if (arrives(badCase)) {
         expect(await screen.findByText('Reserva cancelada!')).toBeOnTheScreen();
+        return;
+      }
+      if (timedOut(badCase)) {
+        expect(
+          await screen.findByText(
+            'Antes de tentar de novo, veja se a reserva ainda está na sua lista.',
+          ),
+        ).toBeOnTheScreen();
+        expect(screen.queryByText('Algo deu errado ao cancelar a reserva!')).toBeNull();
         return;
       }
       expect(await screen.findByText('Algo deu errado ao cancelar a reserva!')).toBeOnTheScreen();

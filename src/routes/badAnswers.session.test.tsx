@@ -13,10 +13,10 @@ import {
   ME,
   MODAL_OVER_TABS,
   reachValidateSMS,
+  resetBetweenTests,
   step,
 } from '@/pages/SignIn/loginFlow.testing';
 import { renderApp } from '@/routes/testing';
-import { setAuthorizationHeader } from '@/services/api';
 import { placesClient } from '@/services/places';
 import { SECURE_TOKEN_KEY } from '@/session';
 import { useLocalStore, type StoredAddress } from '@/store';
@@ -35,12 +35,7 @@ import {
 // The end of the login (the token exchange and the user's record after "authorized") and the
 // places service of the location screen, each request answered badly in turn.
 
-jest.mock('expo-location', () => ({
-  ...jest.requireActual('expo-location'),
-  requestForegroundPermissionsAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-  reverseGeocodeAsync: jest.fn(),
-}));
+jest.mock('expo-location', () => jest.requireActual('./locationStub.testing').stub());
 
 // The map is native; this stand-in keeps its props.
 jest.mock('react-native-maps', () => {
@@ -66,13 +61,9 @@ const seAddress: StoredAddress = { city: 'São Paulo', district: 'Sé', region: 
 const MASP = { latitude: -23.5614, longitude: -46.6559 };
 const PHONE = { latitude: -23.564, longitude: -46.683 };
 
+resetBetweenTests(mock);
 beforeEach(() => {
-  mock.reset();
-  mock.resetHistory();
   places.reset();
-  places.resetHistory();
-  keychain().clear();
-  setAuthorizationHeader('');
   alert.mockReset().mockImplementation(() => undefined);
   jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue({
     status: Location.PermissionStatus.GRANTED,
@@ -93,10 +84,7 @@ beforeEach(() => {
   });
 });
 
-afterAll(() => {
-  mock.restore();
-  places.restore();
-});
+afterAll(() => places.restore());
 
 // --- the end of the login ----------------------------------------------------------------------
 

@@ -1,17 +1,16 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
-import * as Location from 'expo-location';
 
-import { createBackend, keychain } from '@/pages/SignIn/loginFlow.testing';
+import { createBackend, resetBetweenTests } from '@/pages/SignIn/loginFlow.testing';
 import { searchTabState } from '@/pages/Search/search.testing';
 import { renderApp, scrollToEnd } from '@/routes/testing';
-import { setAuthorizationHeader } from '@/services/api';
 import { useLocalStore } from '@/store';
 
 import {
   BAD_NAME,
   GENERIC,
   badCases,
+  refusePosition,
   sweep,
   type GoodAnswers,
   type Reply,
@@ -23,12 +22,7 @@ import {
 // the area shows its failure state, its empty state for a list of `[null]`, and the good items
 // without a dropped one. The other areas' rows are in `badAnswers.*.test.tsx` beside this file.
 
-jest.mock('expo-location', () => ({
-  ...jest.requireActual('expo-location'),
-  requestForegroundPermissionsAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-  reverseGeocodeAsync: jest.fn(),
-}));
+jest.mock('expo-location', () => jest.requireActual('./locationStub.testing').stub());
 
 // Each case draws the whole app: more than jest's 5 s on a busy machine.
 jest.setTimeout(30_000);
@@ -226,20 +220,10 @@ const listRow = (endpoint: ListEndpoint): Row => ({
   },
 });
 
+resetBetweenTests(mock);
 beforeEach(() => {
-  mock.reset();
-  mock.resetHistory();
-  keychain().clear();
-  setAuthorizationHeader('');
-  jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue({
-    status: Location.PermissionStatus.DENIED,
-    granted: false,
-    canAskAgain: false,
-    expires: 'never',
-  });
+  refusePosition();
 });
-
-afterAll(() => mock.restore());
 
 /** A paged list whose second page is answered badly once the user has scrolled to its end. */
 type LaterPage = {

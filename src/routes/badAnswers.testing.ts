@@ -1,6 +1,7 @@
 import { act, screen, type userEvent } from '@testing-library/react-native';
 import { AxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 import type MockAdapter from 'axios-mock-adapter';
+import { PermissionStatus, requestForegroundPermissionsAsync } from 'expo-location';
 
 // The bad-answer sweep, shared by its files: the kinds of bad answer, the cases of one endpoint,
 // and a runner that answers one endpoint badly while every other one answers well, then asks
@@ -211,3 +212,13 @@ export const messageOf = (badCase: BadCase) => (badCase.withMessage ? BODY_MESSA
 /** The requests sent with `method` to `path`. */
 export const sentTo = (mock: MockAdapter, method: Method, path: string) =>
   mock.history[method].filter((config) => config.url === path);
+
+/** The phone refuses its position, in a file whose expo-location is `locationStub.testing`'s. */
+export function refusePosition(): void {
+  jest.mocked(requestForegroundPermissionsAsync).mockResolvedValue({
+    status: PermissionStatus.DENIED,
+    granted: false,
+    canAskAgain: false,
+    expires: 'never',
+  });
+}

@@ -1,6 +1,8 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { createURL } from 'expo-linking';
 
+import type { Id } from '@/services/types';
+
 import type { RootStackParamList } from './types';
 
 export const DEEP_LINK_PREFIX = 'mesaluapp://';
@@ -29,7 +31,26 @@ const galleryPath =
       }
     : undefined;
 
-/** Only the three tabs have a path; every other screen is reached from inside the app. */
+/**
+ * A unit id as a link may carry it: letters, digits, `-` and `_`. Anything else (dots, slashes,
+ * an empty text) never reaches a request path, and the page shows its failure state.
+ */
+export function isLinkableId(id: Id): boolean {
+  if (typeof id === 'number') return Number.isSafeInteger(id) && id >= 0;
+  return /^[A-Za-z0-9_-]{1,64}$/.test(id);
+}
+
+/** A link's id as the app's routes carry it: a number when it is one, else the text as it is. */
+export function parseLinkedId(text: string): Id {
+  return /^\d{1,15}$/.test(text) ? Number(text) : text;
+}
+
+/** The restaurant page's path, after the app's scheme or the web address. */
+export function restaurantPath(id: Id): string {
+  return `restaurant/${encodeURIComponent(String(id))}`;
+}
+
+/** The three tabs and the restaurant page have a path; other screens are reached in the app. */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: linkPrefixes(),
   config: {
@@ -44,6 +65,10 @@ export const linking: LinkingOptions<RootStackParamList> = {
               Category: 'search',
               Profile: 'profile',
             },
+          },
+          Restaurant: {
+            path: 'restaurant/:idRestaurant',
+            parse: { idRestaurant: parseLinkedId },
           },
           ...galleryPath,
         },

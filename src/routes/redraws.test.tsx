@@ -1,11 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Profiler, useContext as mockUseContext, type ComponentType, type ReactNode } from 'react';
+import { Profiler, useContext as mockUseContext, type ReactNode } from 'react';
 
 import { api } from '@/services/api';
 import { AuthContext as mockAuthContext, type AuthStore } from '@/session';
 import { useLocalStore } from '@/store';
 
+import type { ScreenSource } from './screenEntry';
 import { renderApp } from './testing';
 
 // Each tab screen and the tab bar itself draw inside a Profiler, which counts every commit of
@@ -24,22 +25,26 @@ function MockCounted({ id, children }: { id: string; children: ReactNode }) {
 
 jest.mock('@/routes/screens', () => {
   const actual = jest.requireActual('@/routes/screens');
+  const { screenComponent } = jest.requireActual('@/routes/screenEntry');
   return {
     ...actual,
     tabScreens: actual.tabScreens.map(
-      // eslint-disable-next-line @typescript-eslint/no-explicit-any
-      ({ name, component: Screen }: { name: string; component: ComponentType<any> }) => ({
-        name,
-        component: function CountedScreen(props: object) {
-          // The session's store, to change it as its login steps do.
-          mockAuthStore = mockUseContext(mockAuthContext);
-          return (
-            <MockCounted id={name}>
-              <Screen {...props} />
-            </MockCounted>
-          );
-        },
-      }),
+      // The tabs other than Home are loaded when first drawn; here, with the registry.
+      (entry: ScreenSource & { name: string }) => {
+        const Screen = screenComponent(entry);
+        return {
+          name: entry.name,
+          component: function CountedScreen(props: object) {
+            // The session's store, to change it as its login steps do.
+            mockAuthStore = mockUseContext(mockAuthContext);
+            return (
+              <MockCounted id={entry.name}>
+                <Screen {...props} />
+              </MockCounted>
+            );
+          },
+        };
+      },
     ),
   };
 });

@@ -1,106 +1,88 @@
-import type { ComponentType } from 'react';
-
-import AccountConfirmation from '@/pages/AccountConfirmation';
-import AccountDelete from '@/pages/AccountDelete';
-import AccountDeleted from '@/pages/AccountDeleted';
-import ActiveEmail from '@/pages/ActiveEmail';
-import Category from '@/pages/Category';
-import CommonQuestions from '@/pages/CommonQuestions';
-import CreatePayment from '@/pages/CreatePayment';
-import HelpSendMessage from '@/pages/HelpSendMessage';
-import HelpSupport from '@/pages/HelpSupport';
 import Home from '@/pages/Home';
-import InviteFriends from '@/pages/InviteFriends';
-import InviteFriendsSentSuccess from '@/pages/InviteFriendsSentSuccess';
-import ListPayment from '@/pages/ListPayment';
-import ListReservePrevious from '@/pages/ListReservePrevious';
-import LocationSelect from '@/pages/LocationSelect';
-import Notification from '@/pages/Notification';
-import Onboarding from '@/pages/Onboarding';
-import Profile from '@/pages/Profile';
-import RegisteredEmail from '@/pages/RegisteredEmail';
-import RemoteQueue from '@/pages/RemoteQueue';
-import RemoteQueueFinished from '@/pages/RemoteQueueFinished';
-import RemoteQueuePayment from '@/pages/RemoteQueuePayment';
-import RemoteQueueTracking from '@/pages/RemoteQueueTracking';
-import Reserve from '@/pages/Reserve';
-import ReserveCancel from '@/pages/ReserveCancel';
-import ReserveCanceled from '@/pages/ReserveCanceled';
-import ReserveConfirm from '@/pages/ReserveConfirm';
-import ReserveConfirmed from '@/pages/ReserveConfirmed';
-import ReserveDetail from '@/pages/ReserveDetail';
-import Restaurant from '@/pages/Restaurant';
-import RestaurantNewReserve from '@/pages/RestaurantNewReserve';
-import Search from '@/pages/Search';
-import Settings from '@/pages/Settings';
-import SignIn from '@/pages/SignIn';
-import SignUp from '@/pages/SignUp';
-import UserEdit from '@/pages/UserEdit';
-import ValidateSMS from '@/pages/ValidateSMS';
 
-import { PdfViewer } from './PdfViewer';
+import type { ScreenEntry, ScreenSource } from './screenEntry';
 import type { AppStackParamList, AuthStackParamList, TabParamList } from './types';
 
 // The screens of each navigator, registered as they are built. Keep one line per screen, in
 // the order the routes are declared.
-
-// Screens take their own typed props; the navigator checks names, so the component type is open.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type ScreenEntry<L> = { name: keyof L & string; component: ComponentType<any> };
+//
+// Only Home is loaded with the app. Every other screen (the first start's carousel too) is
+// required when the navigator first draws it: Metro runs a module's code at its first require,
+// so the modules of screens not yet opened, and the libraries only they use, do not run before
+// the app's first screen draws. The require is synchronous, so a screen opens as before.
+/* eslint-disable @typescript-eslint/no-require-imports */
 
 export const tabScreens: ScreenEntry<TabParamList>[] = [
   { name: 'Home', component: Home },
-  { name: 'Category', component: Category },
-  { name: 'Profile', component: Profile },
+  { name: 'Category', getComponent: () => require('@/pages/Category').default },
+  { name: 'Profile', getComponent: () => require('@/pages/Profile').default },
 ];
 
 export const appScreens: ScreenEntry<AppStackParamList>[] = [
-  { name: 'Onboarding', component: Onboarding },
-  { name: 'UserEdit', component: UserEdit },
-  { name: 'Notification', component: Notification },
-  { name: 'ListPayment', component: ListPayment },
-  { name: 'CreatePayment', component: CreatePayment },
-  { name: 'Settings', component: Settings },
-  { name: 'InviteFriends', component: InviteFriends },
-  { name: 'InviteFriendsSentSuccess', component: InviteFriendsSentSuccess },
-  { name: 'Reserve', component: Reserve },
-  { name: 'ListReservePrevious', component: ListReservePrevious },
-  { name: 'ReserveDetail', component: ReserveDetail },
-  { name: 'ReserveConfirm', component: ReserveConfirm },
-  { name: 'ReserveConfirmed', component: ReserveConfirmed },
-  { name: 'ReserveCancel', component: ReserveCancel },
-  { name: 'ReserveCanceled', component: ReserveCanceled },
-  { name: 'Restaurant', component: Restaurant },
-  { name: 'RestaurantNewReserve', component: RestaurantNewReserve },
-  { name: 'AccountDelete', component: AccountDelete },
-  { name: 'AccountDeleted', component: AccountDeleted },
-  { name: 'HelpSupport', component: HelpSupport },
-  { name: 'CommonQuestions', component: CommonQuestions },
-  { name: 'HelpSendMessage', component: HelpSendMessage },
-  { name: 'LocationSelect', component: LocationSelect },
-  { name: 'RemoteQueue', component: RemoteQueue },
-  { name: 'RemoteQueuePayment', component: RemoteQueuePayment },
-  { name: 'RemoteQueueFinished', component: RemoteQueueFinished },
-  { name: 'RemoteQueueTracking', component: RemoteQueueTracking },
-  { name: 'Search', component: Search },
+  { name: 'Onboarding', getComponent: () => require('@/pages/Onboarding').default },
+  { name: 'UserEdit', getComponent: () => require('@/pages/UserEdit').default },
+  { name: 'Notification', getComponent: () => require('@/pages/Notification').default },
+  { name: 'ListPayment', getComponent: () => require('@/pages/ListPayment').default },
+  { name: 'CreatePayment', getComponent: () => require('@/pages/CreatePayment').default },
+  { name: 'Settings', getComponent: () => require('@/pages/Settings').default },
+  { name: 'InviteFriends', getComponent: () => require('@/pages/InviteFriends').default },
+  {
+    name: 'InviteFriendsSentSuccess',
+    getComponent: () => require('@/pages/InviteFriendsSentSuccess').default,
+  },
+  { name: 'Reserve', getComponent: () => require('@/pages/Reserve').default },
+  {
+    name: 'ListReservePrevious',
+    getComponent: () => require('@/pages/ListReservePrevious').default,
+  },
+  { name: 'ReserveDetail', getComponent: () => require('@/pages/ReserveDetail').default },
+  { name: 'ReserveConfirm', getComponent: () => require('@/pages/ReserveConfirm').default },
+  { name: 'ReserveConfirmed', getComponent: () => require('@/pages/ReserveConfirmed').default },
+  { name: 'ReserveCancel', getComponent: () => require('@/pages/ReserveCancel').default },
+  { name: 'ReserveCanceled', getComponent: () => require('@/pages/ReserveCanceled').default },
+  { name: 'Restaurant', getComponent: () => require('@/pages/Restaurant').default },
+  {
+    name: 'RestaurantNewReserve',
+    getComponent: () => require('@/pages/RestaurantNewReserve').default,
+  },
+  { name: 'AccountDelete', getComponent: () => require('@/pages/AccountDelete').default },
+  { name: 'AccountDeleted', getComponent: () => require('@/pages/AccountDeleted').default },
+  { name: 'HelpSupport', getComponent: () => require('@/pages/HelpSupport').default },
+  { name: 'CommonQuestions', getComponent: () => require('@/pages/CommonQuestions').default },
+  { name: 'HelpSendMessage', getComponent: () => require('@/pages/HelpSendMessage').default },
+  { name: 'LocationSelect', getComponent: () => require('@/pages/LocationSelect').default },
+  { name: 'RemoteQueue', getComponent: () => require('@/pages/RemoteQueue').default },
+  { name: 'RemoteQueuePayment', getComponent: () => require('@/pages/RemoteQueuePayment').default },
+  {
+    name: 'RemoteQueueFinished',
+    getComponent: () => require('@/pages/RemoteQueueFinished').default,
+  },
+  {
+    name: 'RemoteQueueTracking',
+    getComponent: () => require('@/pages/RemoteQueueTracking').default,
+  },
+  { name: 'Search', getComponent: () => require('@/pages/Search').default },
 ];
 
 // The component gallery exists only in development builds and in builds made for the browser
 // tests (EXPO_PUBLIC_GALLERY=1); elsewhere the branch and the gallery's code are dropped.
 if (__DEV__ || process.env.EXPO_PUBLIC_GALLERY === '1') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  appScreens.push({ name: 'Gallery', component: require('@/pages/Gallery').default });
+  appScreens.push({ name: 'Gallery', getComponent: () => require('@/pages/Gallery').default });
 }
 
 export const authScreens: ScreenEntry<AuthStackParamList>[] = [
-  { name: 'SignIn', component: SignIn },
-  { name: 'SignUp', component: SignUp },
-  { name: 'ValidateSMS', component: ValidateSMS },
-  { name: 'RegisteredEmail', component: RegisteredEmail },
-  { name: 'ActiveEmail', component: ActiveEmail },
-  { name: 'AccountConfirmation', component: AccountConfirmation },
+  { name: 'SignIn', getComponent: () => require('@/pages/SignIn').default },
+  { name: 'SignUp', getComponent: () => require('@/pages/SignUp').default },
+  { name: 'ValidateSMS', getComponent: () => require('@/pages/ValidateSMS').default },
+  { name: 'RegisteredEmail', getComponent: () => require('@/pages/RegisteredEmail').default },
+  { name: 'ActiveEmail', getComponent: () => require('@/pages/ActiveEmail').default },
+  {
+    name: 'AccountConfirmation',
+    getComponent: () => require('@/pages/AccountConfirmation').default,
+  },
 ];
 
 /** The document viewer of the root stack. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const pdfViewerScreen: ComponentType<any> = PdfViewer;
+export const pdfViewerScreen: ScreenSource = {
+  getComponent: () => require('./PdfViewer').PdfViewer,
+};

@@ -1,18 +1,13 @@
-import type { ComponentType } from 'react';
-
 import Home from '@/pages/Home';
 
 import { lazyScreen } from './lazyScreen.web';
+import type { ScreenEntry, ScreenSource } from './screenEntry';
 import type { AppStackParamList, AuthStackParamList, TabParamList } from './types';
 
 // The web build's registry: the same screens, in the same order, as screens.ts. Only Home is in
 // the page's first script; every other screen's code is fetched when it is first opened, so that
 // the page draws Home sooner. The carousel too: it is shown once, at a first start, and its
 // animations bring the animation library. A screen added to screens.ts gets its line here too.
-
-// Screens take their own typed props; the navigator checks names, so the component type is open.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type ScreenEntry<L> = { name: keyof L & string; component: ComponentType<any> };
 
 export const tabScreens: ScreenEntry<TabParamList>[] = [
   { name: 'Home', component: Home },
@@ -85,7 +80,8 @@ export const authScreens: ScreenEntry<AuthStackParamList>[] = [
 ];
 
 /** The document viewer of the root stack. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const pdfViewerScreen: ComponentType<any> = lazyScreen(() =>
-  import('./PdfViewer').then(({ PdfViewer }) => ({ default: PdfViewer })),
-);
+export const pdfViewerScreen: ScreenSource = {
+  component: lazyScreen(() =>
+    import('./PdfViewer').then(({ PdfViewer }) => ({ default: PdfViewer })),
+  ),
+};

@@ -16,9 +16,10 @@ import { BottomSheetHost } from '@/components/BottomSheet/BottomSheetHost';
 import { I18nProvider } from '@/locale';
 import { AuthProvider } from '@/session';
 import { ReviewInAppProvider } from '@/store';
-import { theme as appTheme, ThemeProvider, ToastHost, type Theme } from '@/theme';
+import { ToastHost, type Theme } from '@/theme';
 
 import { linking } from './linking';
+import { AppThemeProvider } from './startup/AppThemeProvider';
 import { RootStack } from './RootStack';
 
 // Test helpers: the app's real providers, navigators, query cache and store around a screen.
@@ -42,10 +43,10 @@ afterEach(() => {
 
 type ProvidersProps = { client: QueryClient; theme?: Theme; children: ReactNode };
 
-function Providers({ client, theme = appTheme, children }: ProvidersProps) {
+function Providers({ client, theme, children }: ProvidersProps) {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <ThemeProvider theme={theme}>
+      <AppThemeProvider theme={theme}>
         <QueryClientProvider client={client}>
           <I18nProvider>
             <BottomSheetHost>
@@ -59,7 +60,7 @@ function Providers({ client, theme = appTheme, children }: ProvidersProps) {
             </BottomSheetHost>
           </I18nProvider>
         </QueryClientProvider>
-      </ThemeProvider>
+      </AppThemeProvider>
     </GestureHandlerRootView>
   );
 }
@@ -70,7 +71,7 @@ export type RenderAppOptions = {
   queryClient?: QueryClient;
   /** Receives the container, for tests that read the whole navigation state. */
   navigationRef?: Ref<NavigationContainerRef<ParamListBase>>;
-  /** The theme handed to the app instead of its own. */
+  /** The theme handed to the app instead of the one its appearance picks. */
   theme?: Theme;
 };
 

@@ -33,8 +33,9 @@ export type AppStackParamList = {
   ReserveDetail: { idReserve: number | string; nextReserve?: boolean };
   ReserveConfirm: { idReserve: number | string };
   ReserveConfirmed: { reserve: Reservation };
-  ReserveCancel: { idReserve: number | string; unitId: number | string };
-  ReserveCanceled: { unitId: number | string };
+  /** `unitId` is the booking's restaurant, when the backend named it. */
+  ReserveCancel: { idReserve: number | string; unitId?: number | string | null };
+  ReserveCanceled: { unitId?: number | string | null };
   Restaurant: { idRestaurant: number | string };
   RestaurantNewReserve: { idWidget: string };
   AccountDelete: undefined;
@@ -67,6 +68,10 @@ export type AppStackParamList = {
     fullAddress?: string;
     profileImage?: string;
     trackingUrl?: string;
+    /** After a failure: the backend's own text about it, when it gave one. */
+    message?: string;
+    /** After a failure: the user is in this queue already. */
+    alreadyInLine?: boolean;
   };
   RemoteQueueTracking: undefined;
   Search: { search: SearchParams };

@@ -90,6 +90,26 @@ export function errorStatus(error: unknown): number | undefined {
   return isApiError(error) ? error.response?.status : undefined;
 }
 
+/**
+ * Whether a failed write may have been carried out all the same: it was given up after
+ * `REQUEST_TIMEOUT_MS`, by when the backend may have done it without its answer arriving. The
+ * screen then says that the outcome is unknown and reads again what the write touched, rather
+ * than report a failure that invites doing it twice.
+ */
+export function isTimedOut(error: unknown): boolean {
+  return (
+    isApiError(error) &&
+    !error.response &&
+    (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT')
+  );
+}
+
+/** Whether the backend answered with a refusal (a 4xx status), as opposed to no answer or a fault. */
+export function isRefusal(error: unknown): boolean {
+  const status = errorStatus(error);
+  return status !== undefined && status >= 400 && status < 500;
+}
+
 function genericError(): string {
   return translate('authContext.genericError');
 }
@@ -181,6 +201,22 @@ export function getErrorMessage(error: unknown, options: ErrorMessageOptions): s
     }
   }
   return fallback;
+}
+
+/**
+ * The field messages of a refused request: the first text of each `errors.<field>` list, by
+ * the request's field name (`errors.general` is not a field). Empty when the body has none.
+ */
+export function fieldErrorMessages(error: unknown): Record<string, string> {
+  if (!isRefusal(error) || !isApiError(error)) return {};
+  const body = isRecord(error.response?.data) ? (error.response.data as ApiErrorBody) : undefined;
+  const errors = isRecord(body?.errors) ? body.errors : {};
+  const messages: Record<string, string> = {};
+  for (const [field, texts] of Object.entries(errors)) {
+    const first = Array.isArray(texts) ? nonEmpty(texts[0]) : undefined;
+    if (field !== 'general' && first) messages[field] = first;
+  }
+  return messages;
 }
 
 function nonEmpty(value: unknown): string | undefined {

@@ -69,8 +69,8 @@ type ListRow = [
 const lists: ListRow[] = [
   ['busy units', '/restaurant/v1/units/line-highlights', () => restaurants.getUnitsLineHighlights(null), unit, [
     { ...unit, name: { text: 'Bar' } }, { ...unit, id: null }, { ...unit, line_count: '2' },
-    { ...unit, line_count: Number.NaN }, { ...unit, distance: '0.4' }, { ...unit, cuisine_name: 7 },
-    { ...unit, profile_image: undefined }, { ...unit, price_range: ['$'] },
+    { ...unit, line_count: true }, { ...unit, distance: '0.4' }, { ...unit, cuisine_name: 7 },
+    { ...unit, profile_image: 5 }, { ...unit, price_range: ['$'] },
   ]],
   ['nearest units', '/restaurant/v1/units', () => restaurants.getUnitsNearYou(null), unit, [{ ...unit, line_count: 1.5 }]],
   ['search page', '/restaurant/v1/units', () => restaurants.searchUnits({}, 1), unit, [{ ...unit, photos: [{}] }, { ...unit, coordinates: { lat: 'x', lng: 1 } }]],
@@ -78,11 +78,11 @@ const lists: ListRow[] = [
   ['cuisines page', '/restaurant/v1/cuisines', () => restaurants.getCuisines(1), cuisine, [{ ...cuisine, id: '' }, { ...cuisine, id: {} }]],
   ['queue entries', '/line/v1/lines', () => queue.getCurrentLineEntries(), entry, [{ ...entry, trackingUrl: '' }, { status: 'confirmed' }]],
   ['upcoming reservations', '/reservation/v1/reservations/next', () => reservations.getNextReservations(), reservation, [
-    { ...reservation, date: '09/03/2026' }, { ...reservation, time: 1930 }, { ...reservation, sector: null },
-    { ...reservation, unit: { name: 'Bar' } }, { ...reservation, people: '2' },
+    { ...reservation, date: '09/03/2026' }, { ...reservation, time: 1930 }, { ...reservation, sector: 'Varanda' },
+    { ...reservation, unit: { name: 5 } }, { ...reservation, people: '2' }, { ...reservation, date: undefined },
   ]],
   ['past reservations', '/reservation/v1/reservations/last', () => reservations.getPastReservations(5, 1), reservation, [{ ...reservation, hash: 9 }]],
-  ['notifications', '/auth/v2/users/notifications', () => user.getNotifications(1), notification, [{ ...notification, status: 'unknown' }, { ...notification, title: undefined }]],
+  ['notifications', '/auth/v2/users/notifications', () => user.getNotifications(1), notification, [{ ...notification, status: 1 }, { ...notification, title: { text: 'Oi' } }, { ...notification, id: null }]],
   ['payment methods', '/auth/v2/users/9/payment-methods', () => user.getPaymentMethods(9), card, [{ ...card, number: 1111 }]],
 ];
 

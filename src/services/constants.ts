@@ -14,8 +14,6 @@ export const EVENT_LOGIN_FINISHED = 'finished' satisfies LoginEvent;
 
 /** Secure-store key of the access token (the reservation widget reads it too). */
 export const STORAGE_TOKEN = '@MesaluApp:token';
-/** Key-value store key of the persistent app store. */
-export const STORAGE_TOKEN_Z = '@MesaluAppZ';
 /** Reserved; nothing reads or writes it. */
 export const STORAGE_USER_INFO = '@MesaluApp:userInfo';
 

@@ -1,6 +1,6 @@
-import { api, errorStatus, getErrorMessage, isApiError, readData, readList } from './api';
+import { api, getErrorMessage, isApiError, isRefusal, readData, readList } from './api';
 import { isNumber, isRecord, isString, optional, shape } from './check';
-import { isAllowedAddress, isLoopbackUrl, settings } from './settings';
+import { isLoopbackUrl, settings } from './settings';
 import type {
   ApiEnvelope,
   Id,
@@ -75,6 +75,14 @@ const isLineSettings = shape<LineSettings>({
   tables_in_line: isNumber,
 });
 
+/**
+ * Whether the unit's queue can be entered now: any 2xx answer to its settings says yes, whatever
+ * its body holds (the queue screen reads the settings themselves); a refusal raises.
+ */
+export async function checkLineOpen(idUnit: Id): Promise<void> {
+  await api.get<unknown>(`${unitPath(idUnit)}/settings`);
+}
+
 /** The text shown when the queue settings cannot be had: the backend's `message` or the generic one. */
 export function lineSettingsErrorMessage(error: unknown): string {
   return getErrorMessage(error, { variant: 'message', ignoreOwnMessage: true });
@@ -99,17 +107,21 @@ export async function joinLine(idUnit: Id, input: JoinLineInput): Promise<LineEn
 
 /**
  * How a failed queue entry is reported: a refused card payment with the backend's message, an
- * entry refused for another reason, or no answer at all.
+ * entry refused for another reason (with the backend's text when it gave one; a 409 Conflict is
+ * its answer to a user already in that queue), or no answer at all.
  */
 export type JoinLineFailure =
-  { kind: 'paymentFailed'; message: string } | { kind: 'refused' } | { kind: 'noAnswer' };
+  | { kind: 'paymentFailed'; message: string }
+  | { kind: 'refused'; message?: string; alreadyInLine: boolean }
+  | { kind: 'noAnswer' };
 
 export function joinLineFailure(error: unknown): JoinLineFailure {
   if (!isApiError(error) || !error.response) return { kind: 'noAnswer' };
   if (error.response.data?.payment_failed === true) {
     return { kind: 'paymentFailed', message: getErrorMessage(error, { variant: 'message' }) };
   }
-  return { kind: 'refused' };
+  const message = getErrorMessage(error, { variant: 'message', fallback: null }) ?? undefined;
+  return { kind: 'refused', message, alreadyInLine: error.response.status === 409 };
 }
 
 /** The user's newest confirmed queue entry, if any. */
@@ -126,19 +138,29 @@ export async function getCurrentLineEntries(): Promise<LineEntry[]> {
  * malformed answer).
  */
 export function isLineEntriesRefusal(error: unknown): boolean {
-  const status = errorStatus(error);
-  return status !== undefined && status >= 400 && status < 500;
+  return isRefusal(error);
 }
 
 /**
- * Whether the app may show a tracking page: HTTPS, or plain HTTP to a loopback address or, in
- * development, to the development backend's own host.
+ * Whether the app may show a tracking page: HTTPS on a host the settings name
+ * (`trackingHosts`). Plain HTTP only to this machine in development and in the browser tests'
+ * build (there on a named host too), and in development to the development backend's host.
  */
-export function isTrackingAddress(url: string, isDev = __DEV__): boolean {
-  if (/^https:\/\//i.test(url)) return hostOf(url) !== undefined;
+export function isTrackingAddress(
+  url: string,
+  {
+    isDev = __DEV__,
+    allowLoopback = settings.allowLoopback,
+    hosts = settings.trackingHosts,
+  }: { isDev?: boolean; allowLoopback?: boolean; hosts?: readonly string[] } = {},
+): boolean {
+  const host = hostOf(url)?.toLowerCase();
+  if (!host) return false;
+  const named = hosts.includes(host);
+  if (/^https:\/\//i.test(url)) return named;
   if (!/^http:\/\//i.test(url)) return false;
-  if (isLoopbackUrl(url)) return true;
-  return isDev && isAllowedAddress(url, isDev) && hostOf(url) === hostOf(settings.apiUrl);
+  if (isDev) return isLoopbackUrl(url) || host === hostOf(settings.apiUrl)?.toLowerCase();
+  return allowLoopback && isLoopbackUrl(url) && named;
 }
 
 /** The origin (scheme, host and port) of an address, or undefined when it is not one. */

@@ -74,7 +74,10 @@ const rows: Row[] = [
     birthday: '1990-11-05', email: 'ana@example.com', gender: 'female', mobile: '5511999999999', name: 'Ana Souza', social_name: 'Ana', identity: '52998224725',
   }],
   ['save personal data without birth date and CPF', () => user.updateUser(9, { phone: '+55 (11) 99999-9999', email: 'ana@example.com', name: 'Ana Souza', gender: 'other', socialName: '', birthDate: '', cpf: '' }), 'put', '/auth/v2/users/9', {
-    email: 'ana@example.com', gender: 'other', mobile: '5511999999999', name: 'Ana Souza', social_name: '',
+    email: 'ana@example.com', gender: 'other', mobile: '5511999999999', name: 'Ana Souza',
+  }],
+  ['save personal data: blanks trimmed, fields without a value left out', () => user.updateUser(9, { phone: '+55 (11) 99999-9999', email: 'ana@example.com', name: '  Ana Souza ', gender: '', socialName: '  ', birthDate: null, cpf: null }), 'put', '/auth/v2/users/9', {
+    email: 'ana@example.com', mobile: '5511999999999', name: 'Ana Souza',
   }],
   ['delete the account', () => user.deleteAccount(9), 'put', '/auth/v2/users/9', undefined],
   ['unread notices badge', () => user.getNewNotifications(), 'get', '/auth/v2/users/notifications?per_page=1&status=new', undefined],
@@ -190,7 +193,19 @@ describe('queue entry failures', () => {
       { payment_failed: true },
       { kind: 'paymentFailed', message: 'Algo deu errado, tente novamente' },
     ],
-    ['another refusal', 422, { message: 'Fila fechada' }, { kind: 'refused' }],
+    [
+      'another refusal, with its text',
+      502,
+      { message: 'Operadora fora do ar' },
+      { kind: 'refused', message: 'Operadora fora do ar', alreadyInLine: false },
+    ],
+    ['a refusal without text', 500, {}, { kind: 'refused', alreadyInLine: false }],
+    [
+      'a second entry into the same queue',
+      409,
+      { message: 'Você já está na fila deste restaurante.' },
+      { kind: 'refused', message: 'Você já está na fila deste restaurante.', alreadyInLine: true },
+    ],
   ])('%s', async (_name, status, body, expected) => {
     mock.reset();
     mock.onPost('/line/v1/units/1/lines').reply(status, body);

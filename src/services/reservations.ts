@@ -7,22 +7,30 @@ import {
 } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 
+import { translate } from '@/locale';
+
 import { api, readData, readList, readPage, type Page } from './api';
-import { isId, isString, isWhole, matching, shape } from './check';
+import { isId, isString, isWhole, matching, optional, shape } from './check';
 import { FIRST_PAGE, nextPageUnlessLastPage } from './paging';
 import type { ApiEnvelope, ApiPagedEnvelope, Id, Reservation } from './types';
 
-/** Day and time are taken apart to build a local date, so their form is checked too. */
+const text = optional(isString);
+
+/**
+ * What a screen cannot work without: the id (its detail and its key), the day and the hour (its
+ * badge and its date line), whose form is checked since they are taken apart. Everything else
+ * may be absent or null, and the screens draw the booking without it.
+ */
 export const isReservation = shape<Reservation>({
   id: isId,
-  hash: isString,
-  unit_id: isId,
+  hash: text,
+  unit_id: optional(isId),
   date: matching(/^\d{4}-\d{2}-\d{2}$/),
   time: matching(/^\d{2}:\d{2}/),
-  people: isWhole,
-  status: isString,
-  sector: shape({ name: isString }),
-  unit: shape({ name: isString, profile_image: isString, full_address: isString }),
+  people: optional(isWhole),
+  status: text,
+  sector: optional(shape({ name: text })),
+  unit: optional(shape({ name: text, profile_image: text, full_address: text })),
 });
 
 const BASE = '/reservation/v1/reservations';
@@ -53,14 +61,20 @@ export async function getReservation(idReserve: Id): Promise<Reservation> {
   return readData(response, isReservation, 'reservation');
 }
 
+/** A booking sent without its code cannot be confirmed or cancelled from the app: say so. */
+function codeOf(hash: Reservation['hash']): string {
+  if (!hash) throw new Error(translate('reservationInfo.noCode'), { cause: 'no reservation hash' });
+  return segment(hash);
+}
+
 /** A 2xx answer means confirmed; the body is not read. */
-export async function confirmReservation(hash: string): Promise<void> {
-  await api.post(`${BASE}/confirm/${segment(hash)}`);
+export async function confirmReservation(hash: Reservation['hash']): Promise<void> {
+  await api.post(`${BASE}/confirm/${codeOf(hash)}`);
 }
 
 /** A 2xx answer means cancelled; the body is not read. */
-export async function cancelReservation(hash: string): Promise<void> {
-  await api.post(`${BASE}/cancel/${segment(hash)}`);
+export async function cancelReservation(hash: Reservation['hash']): Promise<void> {
+  await api.post(`${BASE}/cancel/${codeOf(hash)}`);
 }
 
 /**
@@ -74,12 +88,51 @@ export function reservationDateTime(reservation: Pick<Reservation, 'date' | 'tim
 }
 
 /**
- * A past reservation's hour for its row: the date and time read together and written back as
- * "HH:mm"; a text the reading refuses is shown as it came.
+ * A past reservation's day and hour for its row ("09/03/2024 às 19:30"): the date and time read
+ * together; a text the reading refuses is shown as it came.
  */
-export function reservationHour(reservation: Pick<Reservation, 'date' | 'time'>): string {
+export function reservationDayAndHour(reservation: Pick<Reservation, 'date' | 'time'>): string {
   const moment = dayjs(`${reservation.date} ${reservation.time}`, 'YYYY-MM-DD HH:mm', true);
-  return moment.isValid() ? moment.format('HH:mm') : reservation.time;
+  return moment.isValid()
+    ? moment.format(translate('dateFormatDayHour'))
+    : `${reservation.date} ${reservation.time}`;
+}
+
+/** The restaurant of a reservation as the screens draw it: a name always, the rest if sent. */
+export function reservationPlace(reservation: Pick<Reservation, 'unit'>): {
+  title: string;
+  address?: string;
+  picture?: string;
+} {
+  const unit = reservation.unit;
+  return {
+    title: unit?.name || translate('reservationInfo.noName'),
+    address: unit?.full_address || undefined,
+    picture: unit?.profile_image || undefined,
+  };
+}
+
+/** What became of a booking: waiting for the diner, cancelled, or anything else. */
+export type ReservationFate = 'pending' | 'cancelled' | 'settled';
+
+export function reservationFate(status: Reservation['status']): ReservationFate {
+  if (status === 'pending') return 'pending';
+  if (status === 'cancelled' || status === 'canceled') return 'cancelled';
+  return 'settled';
+}
+
+/**
+ * The line that tells a booking's fate where it matters: a cancelled one anywhere, and one that
+ * is over while still waiting for its confirmation.
+ */
+export function reservationFateText(
+  status: Reservation['status'],
+  past: boolean,
+): string | undefined {
+  const fate = reservationFate(status);
+  if (fate === 'cancelled') return translate('reservationInfo.cancelled');
+  if (fate === 'pending' && past) return translate('reservationInfo.notConfirmed');
+  return undefined;
 }
 
 // --- cache ----------------------------------------------------------------------------------
@@ -147,18 +200,19 @@ export function useConfirmReservation() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: confirmReservation,
-    onSuccess: () => {
+    // Read again after a failure too: one that timed out may have been carried out.
+    onSettled: () => {
       void invalidateReservations(client);
     },
   });
 }
 
-/** Cancels; every cached reservation is read again afterwards. */
+/** Cancels; every cached reservation is read again afterwards, whatever the answer. */
 export function useCancelReservation() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: cancelReservation,
-    onSuccess: () => {
+    onSettled: () => {
       void invalidateReservations(client);
     },
   });

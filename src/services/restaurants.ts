@@ -54,18 +54,21 @@ function coordinates(location: SearchLocation) {
 
 // --- records --------------------------------------------------------------------------------
 
-export const isCuisine = shape<Cuisine>({ id: isId, name: isString, image: isString });
+export const isCuisine = shape<Cuisine>({ id: isId, name: isString, image: optional(isString) });
 
 const isCoordinates = shape<Coordinates>({ lat: isNumber, lng: isNumber });
 
-/** A unit in its list or its detail form; the fields of the other form may be absent. */
+/**
+ * A unit in its list or its detail form. A list's card needs only the id and the name; every
+ * other field may be absent or null, and the card is drawn without it.
+ */
 export const isRestaurantUnit = shape<RestaurantUnit>({
   id: isId,
   name: isString,
-  line_count: isWhole,
-  price_range: isString,
-  price_range_description: isString,
-  profile_image: isString,
+  line_count: optional(isWhole),
+  price_range: optional(isString),
+  price_range_description: optional(isString),
+  profile_image: optional(isString),
   cuisine_name: optional(isString),
   distance: optional(isNumber),
   full_address: optional(isString),

@@ -65,12 +65,13 @@ export type RestaurantPhoto = { image: string };
 export type RestaurantUnit = {
   id: Id;
   name: string;
-  /** Tables now waiting in the unit's remote queue. */
-  line_count: number;
-  price_range: PriceRange | string;
+  /** Tables now waiting in the unit's remote queue; none sent counts as none waiting. */
+  line_count?: number | null;
+  price_range?: PriceRange | string | null;
   /** Price per person in words; may be empty. */
-  price_range_description: string;
-  profile_image: string;
+  price_range_description?: string | null;
+  /** A unit without a picture is drawn without one. */
+  profile_image?: string | null;
 
   // list form
   cuisine_name?: string;
@@ -92,7 +93,8 @@ export type RestaurantUnit = {
 export type Cuisine = {
   id: Id;
   name: string;
-  image: string;
+  /** A cuisine without a picture is drawn with its name alone. */
+  image?: string | null;
 };
 
 /** A place to look around (latitude and longitude in decimal degrees). */
@@ -184,42 +186,68 @@ export type LineEntryCreated = { trackingUrl?: string };
 
 export type ReservationStatus = 'pending' | string;
 
+/**
+ * A table reservation. Only the id, the day and the hour are always there: the rest may come
+ * absent or null (a booking without a picture, a sector or a code is still listed and shown).
+ */
 export type Reservation = {
   id: Id;
   /** The reservation's code for the confirm and cancel requests. */
-  hash: string;
-  unit_id: Id;
+  hash?: string | null;
+  unit_id?: Id | null;
   /** "YYYY-MM-DD" */
   date: string;
   /** "HH:mm", 24-hour clock */
   time: string;
-  people: number;
-  status: ReservationStatus;
-  sector: { name: string };
-  unit: Pick<RestaurantUnit, 'name' | 'profile_image'> & { full_address: string };
+  people?: number | null;
+  /** "pending" until the diner confirms; "cancelled" once cancelled. */
+  status?: ReservationStatus | null;
+  sector?: { name?: string | null } | null;
+  unit?: {
+    name?: string | null;
+    full_address?: string | null;
+    profile_image?: string | null;
+  } | null;
 };
+
+/** The fields a reservation may come without (a dotted name is a field of a nested record). */
+export const OPTIONAL_RESERVATION_FIELDS = [
+  'hash',
+  'unit_id',
+  'people',
+  'status',
+  'sector',
+  'sector.name',
+  'unit',
+  'unit.name',
+  'unit.full_address',
+  'unit.profile_image',
+] as const;
 
 // ---------------------------------------------------------------------------------------------
 // The user's own data
 // ---------------------------------------------------------------------------------------------
 
-export type NotificationStatus = 'new' | 'read';
+/** "new" while unread; every other value (or none) counts as read. */
+export type NotificationStatus = 'new' | 'read' | string;
 
+/** A notice; only its id is always there, the rest may come absent or null. */
 export type UserNotification = {
   id: Id;
-  title: string;
-  message: string;
-  status: NotificationStatus;
+  title?: string | null;
+  message?: string | null;
+  status?: NotificationStatus | null;
   /** Date and time, in a form the date library's general parser reads. */
-  created_at: string;
+  created_at?: string | null;
 };
 
+/** A stored card; only its id (which removes it) is always there. */
 export type PaymentMethod = {
   id: Id;
   /** The brand in capitals: VISA, MASTERCARD, AMERICAN-EXPRESS, DISCOVER, ... */
-  brand: string;
+  brand?: string | null;
   /** Already masked by the backend. */
-  number: string;
+  number?: string | null;
 };
 
 export type Gender = 'female' | 'male' | 'non-binary' | 'other';

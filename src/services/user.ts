@@ -3,8 +3,8 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { translate } from '@/locale';
 import { formatDateLocaleForEn, removeMackPhone } from '@/utils';
 
-import { api, readList, readPage, type Page } from './api';
-import { isId, isString, oneOf, shape } from './check';
+import { api, fieldErrorMessages, readList, readPage, type Page } from './api';
+import { isId, isString, optional, shape } from './check';
 import { FIRST_PAGE, nextPageFromNextPage } from './paging';
 import type {
   ApiEnvelope,
@@ -17,18 +17,22 @@ import type {
   UserUpdateBody,
 } from './types';
 
+const text = optional(isString);
+
+/** A notice of any status is kept: only "new" is unread, every other one counts as read. */
 export const isUserNotification = shape<UserNotification>({
   id: isId,
-  title: isString,
-  message: isString,
-  status: oneOf('new', 'read'),
-  created_at: isString,
+  title: text,
+  message: text,
+  status: text,
+  created_at: text,
 });
 
+/** A card without a brand is listed without a logo; one without a number, by its brand. */
 export const isPaymentMethod = shape<PaymentMethod>({
   id: isId,
-  brand: isString,
-  number: isString,
+  brand: text,
+  number: text,
 });
 
 function segment(value: Id): string {
@@ -58,19 +62,52 @@ export type UserEditValues = {
   cpf?: string | null;
 };
 
+/** Text as it is saved: without surrounding blanks; none when nothing is left. */
+function filled(value: string | null | undefined): string | undefined {
+  const text = value?.trim();
+  return text ? text : undefined;
+}
+
+/**
+ * The data edit's body. A field without a value is left out, never sent empty: the backend
+ * would read an empty gender as a wrong option. An empty CPF is left out too (the form refuses
+ * to clear a stored one), and so is an empty birth date.
+ */
 export function toUserUpdateBody(values: UserEditValues): UserUpdateBody {
   const body: UserUpdateBody = {
-    email: values.email,
-    gender: values.gender ?? undefined,
+    email: values.email.trim(),
     mobile: removeMackPhone(values.phone),
-    name: values.name,
-    social_name: values.socialName ?? undefined,
+    name: values.name.trim(),
   };
-  // An empty CPF field is left out: an empty `identity` would clear the stored CPF.
+  const gender = filled(values.gender);
+  if (gender) body.gender = gender;
+  const socialName = filled(values.socialName);
+  if (socialName) body.social_name = socialName;
   const identity = removeMackPhone(values.cpf ?? '');
   if (identity) body.identity = identity;
-  if (values.birthDate) body.birthday = formatDateLocaleForEn(values.birthDate);
+  if (filled(values.birthDate)) body.birthday = formatDateLocaleForEn(values.birthDate);
   return body;
+}
+
+/** The data edit's request fields by the form's own names, for the backend's field messages. */
+const USER_EDIT_FIELDS: Record<keyof UserUpdateBody, keyof UserEditValues> = {
+  birthday: 'birthDate',
+  email: 'email',
+  gender: 'gender',
+  mobile: 'phone',
+  name: 'name',
+  social_name: 'socialName',
+  identity: 'cpf',
+};
+
+/** The backend's field messages of a refused data edit, by the form's field names. */
+export function userEditFieldErrors(error: unknown): Partial<Record<keyof UserEditValues, string>> {
+  const messages: Partial<Record<keyof UserEditValues, string>> = {};
+  for (const [field, message] of Object.entries(fieldErrorMessages(error))) {
+    const formField = USER_EDIT_FIELDS[field as keyof UserUpdateBody];
+    if (formField) messages[formField] = message;
+  }
+  return messages;
 }
 
 /** Saves the user's data from the personal-data form; a 2xx answer means saved. */

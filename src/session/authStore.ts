@@ -30,6 +30,8 @@ export type SignUpValues = {
   gender?: Gender | string;
 };
 
+export type SignoutOptions = { awaitLogout?: boolean; accountDeleted?: boolean };
+
 export type AuthState = {
   userInfo: UserInfo;
   userLogged: boolean;
@@ -45,15 +47,29 @@ export type AuthState = {
   /**
    * Signs out on the device at once; the backend's logout is asked for but, unless
    * `awaitLogout` is set (an account deletion waits for the token's revocation), not waited on.
+   * `accountDeleted` also forgets the chosen place and its address.
    */
-  handleSignout: (options?: { awaitLogout?: boolean }) => Promise<void>;
+  handleSignout: (options?: SignoutOptions) => Promise<void>;
   setUserInfo: (userInfo: UserInfo) => void;
   /**
    * Loads the user's record again when the session is signed in without one (a start without
    * network, a login whose record failed to load); a failure leaves the session as it is.
    */
   loadMissingUserInfo: () => Promise<void>;
+  /**
+   * Makes sure the signed-in user's record holds what `complete` asks of it, loading it again
+   * when it does not. `ready`: it does now (the record is handed over). `unreachable`: the record could not be had (no
+   * answer, a server fault); the session stays as it is. `signedOut`: nobody is signed in, or the
+   * backend's record cannot serve; the session has been ended, so that a new sign-in can run to
+   * its end and complete it.
+   */
+  completeUserInfo: (complete: (user: UserInfo) => boolean) => Promise<UserInfoCompletion>;
+  /** Loads the user's record again, also one already held; a failure is raised. */
+  reloadUserInfo: () => Promise<void>;
 };
+
+export type UserInfoCompletion =
+  { outcome: 'ready'; userInfo: UserInfo } | { outcome: 'unreachable' } | { outcome: 'signedOut' };
 
 export type AuthStore = StoreApi<AuthState> & {
   /** Restores the stored token once; later calls answer the first run. */
@@ -91,11 +107,18 @@ const invalidCode = () => translate('authContext.invalidCode');
 
 /**
  * What the device kept about the user besides the token: the last queue joined here (its name
- * and time in the persistent store, its tracking address in the secure store) and the
- * reservation widget's token cookie. The next person signed in on the phone sees none of it.
+ * and time in the persistent store, its tracking address in the secure store), the recent
+ * searches and the reservation widget's token cookie; after an account deletion also the
+ * chosen place and its address. The next person signed in on the phone sees none of it.
  */
-async function forgetUserOnDevice(): Promise<void> {
-  useLocalStore.getState().setLastJoinedLine(null);
+async function forgetUserOnDevice({ forgetPlace = false } = {}): Promise<void> {
+  const local = useLocalStore.getState();
+  local.setLastJoinedLine(null);
+  local.clearSearchHistory();
+  if (forgetPlace) {
+    local.removeLocation();
+    local.removeLocationAddress();
+  }
   clearWidgetCookie();
   await writeLastLineAddress(null);
   await deleteUserData().catch(() => undefined);
@@ -152,10 +175,10 @@ export function createAuthStore(initial: Partial<AuthValues> = {}): AuthStore {
    * Signs out on the device: memory, header and every stored trace of the user. Every way out
    * (the user's sign-out, a refused token, an account deletion) comes through here.
    */
-  const signOutOnDevice = async () => {
+  const signOutOnDevice = async (options?: { forgetPlace?: boolean }) => {
     signOut();
     await deleteToken().catch(() => undefined);
-    await forgetUserOnDevice();
+    await forgetUserOnDevice(options);
   };
 
   /** The record being loaded, and for which token: callers for the same token join it. */
@@ -182,6 +205,37 @@ export function createAuthStore(initial: Partial<AuthValues> = {}): AuthStore {
     const { userLogged, userInfo } = get();
     if (!userLogged || userInfo.id !== undefined) return;
     await loadUserInfo().catch(() => undefined);
+  };
+
+  const completeUserInfo = async (
+    complete: (user: UserInfo) => boolean,
+  ): Promise<UserInfoCompletion> => {
+    const signedOut = { outcome: 'signedOut' } as const;
+    const ready = () => {
+      const { userInfo } = get();
+      return complete(userInfo) ? ({ outcome: 'ready', userInfo } as const) : undefined;
+    };
+    if (!get().userLogged) return signedOut;
+    const held = ready();
+    if (held) return held;
+    const askedWith = token;
+    try {
+      await loadUserInfo();
+    } catch (error) {
+      // Without an answer (or with a server fault, or one unreadable) the record may come next
+      // time; a refusal says that this session will never have it.
+      const status = errorStatus(error);
+      if (status === undefined || status >= 500) {
+        return get().userLogged ? { outcome: 'unreachable' } : signedOut;
+      }
+    }
+    if (token !== askedWith || !get().userLogged) return signedOut;
+    const loaded = ready();
+    if (loaded) return loaded;
+    // Signed in with a record that lacks what is needed: no screen can go on, and a login
+    // modal would never close over a signed-in session. A new sign-in loads it whole.
+    await endSession();
+    return signedOut;
   };
 
   const handlePhoneNumberOnUserInfo = ({ country, ddd, phone }: PhoneParts) => {
@@ -297,18 +351,20 @@ export function createAuthStore(initial: Partial<AuthValues> = {}): AuthStore {
    * with the token that was in force; its answer changes nothing. Resolves with the logout's
    * own end, for a caller that must wait for the token to be revoked.
    */
-  const endSession = async (): Promise<{ revoked: Promise<void> } | undefined> => {
+  const endSession = async (
+    options?: SignoutOptions,
+  ): Promise<{ revoked: Promise<void> } | undefined> => {
     if (!get().userLogged) return undefined;
     const ending = token;
-    const device = signOutOnDevice();
+    const device = signOutOnDevice({ forgetPlace: options?.accountDeleted });
     const revoked = ending ? auth.logout(ending).catch(() => undefined) : Promise.resolve();
     await device;
     return { revoked };
   };
 
-  const handleSignout = async ({ awaitLogout = false }: { awaitLogout?: boolean } = {}) => {
-    const ended = await endSession();
-    if (awaitLogout) await ended?.revoked;
+  const handleSignout = async (options: SignoutOptions = {}) => {
+    const ended = await endSession(options);
+    if (options.awaitLogout) await ended?.revoked;
   };
 
   const setUserInfo = (userInfo: UserInfo) => set({ userInfo });
@@ -327,6 +383,8 @@ export function createAuthStore(initial: Partial<AuthValues> = {}): AuthStore {
     handleSignout,
     setUserInfo,
     loadMissingUserInfo,
+    completeUserInfo,
+    reloadUserInfo: () => loadUserInfo(),
   }));
 
   /** Fetches the token, keeps it, loads the user and finishes the login. */

@@ -13,5 +13,14 @@ export type {
   PhoneParts,
   SessionEvent,
   SignUpValues,
+  UserInfoCompletion,
 } from './authStore';
 export { readToken, SECURE_TOKEN_KEY } from './tokenStorage';
+export {
+  expireWidgetCookieScript,
+  isCookieSafeToken,
+  pathOf,
+  whileWidgetOpen,
+  widgetCookieScript,
+  type WidgetCookiePlace,
+} from './widgetCookieScript';

@@ -598,17 +598,29 @@ describe('what the last user left on the device', () => {
     mock.onGet('/auth/v2/me').reply(200, { data: me });
     await store.restore();
     useLocalStore.getState().setLastJoinedLine(LINE);
+    useLocalStore.setState({
+      filterSearchText: 'sushi',
+      filterRecentSearch: ['sushi', 'pizza'],
+      location: PLACE,
+      locationAddress: ADDRESS,
+    });
     await writeLastLineAddress('https://fila.example/t/abc');
     await AsyncStorage.setItem(STORAGE_USER_INFO, '{"name":"Ana"}');
   }
+  const PLACE = { latitude: -23.56, longitude: -46.65 };
+  const ADDRESS = { street: 'Rua Augusta', city: 'São Paulo' };
 
   afterEach(() => useLocalStore.getState().setLastJoinedLine(null));
 
   it.each([
-    ['the user signs out', () => store.getState().handleSignout()],
-    ['the account is deleted', () => store.getState().handleSignout({ awaitLogout: true })],
-    ['the backend refuses the token', () => store.dropRefusedToken('tok-1')],
-  ])('is gone when %s', async (_name, signOut) => {
+    ['the user signs out', () => store.getState().handleSignout(), false],
+    [
+      'the account is deleted',
+      () => store.getState().handleSignout({ awaitLogout: true, accountDeleted: true }),
+      true,
+    ],
+    ['the backend refuses the token', () => store.dropRefusedToken('tok-1'), false],
+  ])('is gone when %s', async (_name, signOut, placeGone) => {
     await signedInAfterJoining();
     mock.onPost('/auth/v2/logout').reply(200, {});
     expect(useLocalStore.getState().lastJoinedLine).toEqual(LINE);
@@ -620,6 +632,16 @@ describe('what the last user left on the device', () => {
     expect(await readLastLineAddress()).toBeNull();
     expect(await AsyncStorage.getItem(STORAGE_USER_INFO)).toBeNull();
     expect(secure.items.size).toBe(0);
+    expect(useLocalStore.getState()).toMatchObject({
+      filterSearchText: null,
+      filterRecentSearch: [],
+    });
+    // The place to look around is the device's, unless the account that chose it is gone.
+    expect(useLocalStore.getState()).toMatchObject(
+      placeGone
+        ? { location: {}, locationAddress: {} }
+        : { location: PLACE, locationAddress: ADDRESS },
+    );
   });
 
   it('stays while the session lasts, also after a 401 for a token no longer in force', async () => {
@@ -748,6 +770,8 @@ describe('reading the session', () => {
       'handleSignout',
       'setUserInfo',
       'loadMissingUserInfo',
+      'completeUserInfo',
+      'reloadUserInfo',
     ] as const) {
       expect(after[name]).toBe(before[name]);
     }
@@ -764,7 +788,7 @@ describe('reading the session', () => {
         <All />
       </AuthProvider>,
     );
-    expect(seen).toHaveLength(14);
+    expect(seen).toHaveLength(16);
     expect(seen).toContain('handleSignout');
   });
 });

@@ -3,9 +3,9 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
 import { Text } from 'react-native';
 
-import { STORAGE_TOKEN_Z } from '@/services/constants';
 import {
   ReviewInAppProvider,
+  STORAGE_TOKEN_Z,
   requestReviewInApp,
   useLocalStore,
   useReviewInApp,

@@ -3,10 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { createJSONStorage, persist, type StateStorage } from 'zustand/middleware';
 
-import { STORAGE_TOKEN_Z } from '@/services/constants';
-
 import { mergeSavedState, migrateSavedState, pickSavedFields } from './restore';
 import {
+  createAppearanceSlice,
   createLocationSlice,
   createOnboardingSlice,
   createQueueSlice,
@@ -14,6 +13,7 @@ import {
   createSearchSlice,
   createServiceFilterSlice,
 } from './slices';
+import { STORAGE_TOKEN_Z } from './storageKey';
 import type { LocalStore } from './types';
 
 /** A failed write keeps the previous saved record; the in-memory state is already changed. */
@@ -53,6 +53,7 @@ export function createLocalStore() {
         ...createServiceFilterSlice(...args),
         ...createSearchSlice(...args),
         ...createQueueSlice(...args),
+        ...createAppearanceSlice(...args),
       }),
       {
         name: STORAGE_TOKEN_Z,

@@ -14,4 +14,5 @@ export type {
   StoredAddress,
   StoredLocation,
 } from './types';
+export { STORAGE_TOKEN_Z } from './storageKey';
 export { readLastLineAddress, writeLastLineAddress } from './lastLineAddress';

@@ -2,9 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { STORAGE_TOKEN_Z } from '@/services/constants';
-
 import { createLocalStore } from './createLocalStore';
+import { STORAGE_TOKEN_Z } from './storageKey';
 import type { LocalStoreState } from './types';
 
 const DEFAULTS: LocalStoreState = {
@@ -18,6 +17,7 @@ const DEFAULTS: LocalStoreState = {
   filterSearchText: null,
   filterRecentSearch: [],
   lastJoinedLine: null,
+  highContrast: false,
 };
 
 const SAVED: LocalStoreState = {
@@ -40,6 +40,7 @@ const SAVED: LocalStoreState = {
   filterSearchText: null,
   filterRecentSearch: ['sushi', 'pizza'],
   lastJoinedLine: { name: 'Sushi Kazoku', joinedAt: '2024-03-01T19:05:00.000Z' },
+  highContrast: true,
 };
 
 const FIELDS = Object.keys(DEFAULTS) as (keyof LocalStoreState)[];
@@ -198,6 +199,7 @@ describe('restore', () => {
     getState().addFilterRecentSearch('pizza');
     getState().addFilterRecentSearch('sushi');
     getState().setLastJoinedLine(SAVED.lastJoinedLine);
+    getState().setHighContrast(true);
 
     expect(await savedRecord()).toEqual({ state: SAVED, version: 0 });
 
@@ -240,6 +242,7 @@ describe('restore', () => {
       filterTypeService: { id: '9', text: 'Delivery', value: 'delivery' },
       filterRecentSearch: ['pizza', 7],
       lastJoinedLine: { name: 'Sushi Kazoku', joinedAt: 'ontem' },
+      highContrast: 'sim',
     };
     await AsyncStorage.setItem(STORAGE_TOKEN_Z, JSON.stringify({ state: broken, version: 0 }));
 
@@ -253,6 +256,7 @@ describe('restore', () => {
       filterTypeService: null,
       filterRecentSearch: [],
       lastJoinedLine: null,
+      highContrast: false,
     });
   });
 

@@ -54,6 +54,7 @@ const FIELD_CHECKS: { [K in keyof LocalStoreState]: Check } = {
       isText(value.name) &&
       isText(value.joinedAt) &&
       !Number.isNaN(Date.parse(value.joinedAt as string))),
+  highContrast: isBoolean,
 };
 
 export const SAVED_FIELDS = Object.keys(FIELD_CHECKS) as (keyof LocalStoreState)[];

@@ -1,6 +1,7 @@
 import type { StateCreator } from 'zustand';
 
 import type {
+  AppearanceSlice,
   LocalStore,
   LocationSlice,
   OnboardingSlice,
@@ -66,4 +67,9 @@ export const createSearchSlice: Slice<SearchSlice> = (set, get) => ({
 export const createQueueSlice: Slice<QueueSlice> = (set) => ({
   lastJoinedLine: null,
   setLastJoinedLine: (line) => set({ lastJoinedLine: line && { ...line } }),
+});
+
+export const createAppearanceSlice: Slice<AppearanceSlice> = (set) => ({
+  highContrast: false,
+  setHighContrast: (on) => set({ highContrast: on }),
 });

@@ -36,6 +36,7 @@ export type LocalStoreState = {
   filterSearchText: string | null;
   filterRecentSearch: string[];
   lastJoinedLine: JoinedLine | null;
+  highContrast: boolean;
 };
 
 /** The queue the app last joined on this device: shown while the backend cannot be asked. */
@@ -88,7 +89,14 @@ export type QueueSlice = {
   setLastJoinedLine: (line: JoinedLine | null) => void;
 };
 
+export type AppearanceSlice = {
+  /** The app's "Alto contraste" switch: the high-contrast colours whatever the phone says. */
+  highContrast: boolean;
+  setHighContrast: (on: boolean) => void;
+};
+
 export type LocalStore = OnboardingSlice &
+  AppearanceSlice &
   QueueSlice &
   ReviewSlice &
   LocationSlice &

@@ -2,14 +2,19 @@ import { Platform } from 'react-native';
 
 /**
  * Props that keep a decoration (an illustration, a mark beside its own text) from screen
- * readers on both phones and in the browser.
+ * readers on both phones and in the browser. The browser is given `aria-hidden` alone: the
+ * drawings' web side (react-native-svg) hands every prop to its `<svg>` element, where the
+ * phones' props are unknown attributes that React warns about.
  */
-export const decorative = {
-  accessible: false,
-  'aria-hidden': true,
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
+export const decorative =
+  Platform.OS === 'web'
+    ? ({ 'aria-hidden': true } as const)
+    : ({
+        accessible: false,
+        'aria-hidden': true,
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants',
+      } as const);
 
 /**
  * Props that name a picture for screen readers. expo-image's web side gives

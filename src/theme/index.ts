@@ -1,9 +1,12 @@
 export { colors, fonts, scale, theme } from './theme';
-export type { ColorName, FontRole, Theme } from './theme';
+export type { ArtColorName, ColorName, FontRole, Theme } from './theme';
 export { radius, spacing } from './spacing';
 export type { RadiusName, SpacingName } from './spacing';
 export { appFonts } from './fonts';
 export { ThemeProvider, themedStyles, useTheme } from './ThemeProvider';
+export type { DrawnTheme } from './ThemeProvider';
+export { appearanceFor, useAppearanceTheme } from './appearance';
+export type { Appearance } from './appearance';
 export {
   showToast,
   ToastHost,

@@ -16,14 +16,14 @@ export function checkInOrder(...checks: Check[]): FieldCheck {
 
 export const isText = (value: unknown): value is string => typeof value === 'string';
 
-/** Text that is present: neither missing nor empty. */
-export const isFilled = (value: unknown): boolean => isText(value) && value.length > 0;
+/** Text that is present: neither missing nor empty nor only blanks. */
+export const isFilled = (value: unknown): boolean => isText(value) && value.trim().length > 0;
 
-/** A rule that holds for missing or empty text and checks only what was typed. */
+/** A rule that holds for missing, empty or blank text and checks only what was typed. */
 export const whenTyped =
   (passes: (text: string) => boolean) =>
   (value: unknown): boolean =>
-    value === undefined || value === null || value === '' || (isText(value) && passes(value));
+    value === undefined || value === null || (isText(value) && (!isFilled(value) || passes(value)));
 
 /** The message each field shows for these values, for the fields that fail. */
 export function fieldMessages(

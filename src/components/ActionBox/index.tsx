@@ -16,6 +16,8 @@ export type ActionBoxProps = {
   /** A ready-made picture, drawn when no icon is named. */
   drawing?: ReactNode;
   enabled: boolean;
+  /** Why the box cannot be pressed: a line of its own under the description while disabled. */
+  reason?: string;
   loading?: boolean;
   onPress: () => void;
 };
@@ -27,17 +29,19 @@ export function ActionBox({
   icon,
   drawing,
   enabled,
+  reason,
   loading = false,
   onPress,
 }: ActionBoxProps) {
   const { colors } = useTheme();
   const styles = useStyles();
+  const why = !enabled && !loading && reason ? reason : undefined;
   return (
     <Pressable
       accessibilityRole="button"
       // Both texts are the name: a hint is read only after a pause, and not at all when the
       // reader's hints are off.
-      {...shownName(`${title}, ${description}`)}
+      {...shownName([title, description, why].filter(Boolean).join(', '))}
       accessibilityState={{ disabled: !enabled, busy: loading }}
       disabled={!enabled}
       onPress={onPress}
@@ -64,6 +68,11 @@ export function ActionBox({
           {title}
         </LabelText>
         <CaptionText style={styles.description}>{description}</CaptionText>
+        {why !== undefined && (
+          <CaptionText color={colors.high_contrast} style={styles.reason}>
+            {why}
+          </CaptionText>
+        )}
       </View>
       {loading && (
         <View style={styles.loading}>

@@ -30,6 +30,7 @@ export const useStyles = themedStyles(({ colors }) => ({
   veiled: { opacity: 0.3 },
   title: { marginTop: 6, textAlign: 'center' },
   description: { textAlign: 'center', marginTop: spacing.xxs },
+  reason: { textAlign: 'center', marginTop: spacing.xs, fontStyle: 'italic' },
   loading: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

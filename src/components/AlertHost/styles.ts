@@ -1,12 +1,12 @@
 import { MIN_TOUCH_SIZE, radius, scale, spacing, themedStyles } from '@/theme';
 
-export const useStyles = themedStyles(({ colors, fonts }) => ({
+export const useStyles = themedStyles(({ colors, fonts, art }) => ({
   backdrop: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: scale(spacing.xxl),
-    backgroundColor: 'rgba(20, 20, 20, 0.5)',
+    backgroundColor: art.backdrop,
   },
   backdropPress: {
     position: 'absolute',

@@ -3,13 +3,15 @@ import { View } from 'react-native';
 
 import { reportError } from '@/services/reporting';
 
+import { usePlayerDue } from './playerDue';
 import type { AnimationProps } from './types';
 
 export type { AnimationObject, AnimationProps } from './types';
 
-// The player (about half a megabyte with its WebAssembly glue) is fetched when the first
-// animation is drawn, so that the first screen does not wait for it; its box is laid out
-// meanwhile.
+// The player (about half a megabyte of script and a WebAssembly file four times that) is fetched
+// and started only once the page has drawn its screen and is idle, and only on the screen in
+// front: a screen's first draw and a tap that leaves it never wait for it. Its box is laid out,
+// empty, meanwhile.
 const WebPlayer = lazy(() => import('./WebPlayer'));
 
 /** An animation is decoration: when the player cannot be fetched or fails, its box stays empty. */
@@ -31,13 +33,16 @@ class PlayerBoundary extends Component<{ children: ReactNode }, { failed: boolea
 
 /** A vector (Lottie) animation; on web drawn by the dotLottie player on a canvas. */
 export function Animation({ style, testID, ...props }: AnimationProps) {
+  const due = usePlayerDue();
   return (
     <View style={style} testID={testID}>
-      <PlayerBoundary>
-        <Suspense fallback={null}>
-          <WebPlayer {...props} />
-        </Suspense>
-      </PlayerBoundary>
+      {due && (
+        <PlayerBoundary>
+          <Suspense fallback={null}>
+            <WebPlayer {...props} />
+          </Suspense>
+        </PlayerBoundary>
+      )}
     </View>
   );
 }

@@ -14,7 +14,7 @@ import { translate, useTranslation } from '@/locale';
 
 import { decorative } from '@/theme/a11y';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 
@@ -54,7 +54,7 @@ function Handle(props: BottomSheetHandleProps) {
 
 // The sheet's surface, without the library's own reading of it as an adjustable control.
 function Background({ style, pointerEvents }: BottomSheetBackgroundProps) {
-  return <View pointerEvents={pointerEvents} style={[styles.background, style]} {...decorative} />;
+  return <View pointerEvents={pointerEvents} style={style} {...decorative} />;
 }
 
 /**
@@ -85,6 +85,7 @@ export function BottomSheet({
   ...rest
 }: BottomSheetProps) {
   const { t } = useTranslation();
+  const styles = useStyles();
   const sheet = useRef<BottomSheetModal | null>(null);
   const [open, setOpen] = useState(false);
 
@@ -114,6 +115,8 @@ export function BottomSheet({
       {...sheetAccessibility}
       accessibilityLabel={t('bottomSheet.label')}
       style={[styles.sheet, style]}
+      backgroundStyle={styles.face}
+      handleIndicatorStyle={styles.indicator}
       onChange={(index, position, type) => {
         setOpen(index >= 0);
         onChange?.(index, position, type);

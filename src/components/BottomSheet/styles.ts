@@ -1,13 +1,14 @@
-import { StyleSheet } from 'react-native';
+import { themedStyles } from '@/theme';
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ colors, art }) => ({
   sheet: {
-    shadowColor: '#000',
+    shadowColor: art.shadow,
     shadowOffset: { width: 0, height: 5 },
     shadowOpacity: 0.34,
     shadowRadius: 6.27,
     elevation: 10,
   },
-  // The library's own surface.
-  background: { backgroundColor: 'white', borderRadius: 15 },
-});
+  // The sheet's own face and its handle's bar, which the library draws white and dark grey.
+  face: { backgroundColor: colors.background, borderRadius: 15 },
+  indicator: { backgroundColor: colors.mid_contrast },
+}));

@@ -1,11 +1,8 @@
 import Svg, { Circle, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
 import { translate } from '@/locale';
+import { useTheme } from '@/theme';
 import { namedPicture } from '@/theme/a11y';
-
-// Fixed brand colours of the word mark.
-const MARK = '#E8393F';
-const LETTERS = '#20252A';
 
 export type BrandLogoProps = SvgProps & {
   width?: number;
@@ -14,6 +11,8 @@ export type BrandLogoProps = SvgProps & {
 
 /** The word mark: a serving cloche and the product name in rounded strokes. */
 export function BrandLogo({ width = 87, height = 31, ...rest }: BrandLogoProps) {
+  // The word mark's brand colours, the letters lightened on a dark screen.
+  const { art } = useTheme();
   return (
     <Svg
       width={width}
@@ -22,14 +21,14 @@ export function BrandLogo({ width = 87, height = 31, ...rest }: BrandLogoProps) 
       {...namedPicture(translate('brandLogo.label'))}
       {...rest}
     >
-      <G fill={MARK}>
+      <G fill={art.brandMark}>
         <Circle cx={9.5} cy={10.6} r={1.8} />
         <Path d="M0.5 21.6A9 9 0 0 1 18.5 21.6Z" />
         <Rect x={0} y={22.6} width={19} height={2.4} rx={1.2} />
       </G>
       <G
         fill="none"
-        stroke={LETTERS}
+        stroke={art.brandLetters}
         strokeWidth={2.4}
         strokeLinecap="round"
         strokeLinejoin="round"

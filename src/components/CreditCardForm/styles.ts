@@ -5,9 +5,8 @@ import { radius, scale, spacing, themedStyles } from '@/theme';
 export const CARD_HEIGHT = 200;
 export const LOGO_SIZE = 36;
 const EDGE = spacing.xxl;
-const GREY = '#A8ABB5';
 
-export const useStyles = themedStyles(({ colors, fonts }) => ({
+export const useStyles = themedStyles(({ colors, fonts, art }) => ({
   scroll: {
     flexGrow: 1,
   },
@@ -41,7 +40,7 @@ export const useStyles = themedStyles(({ colors, fonts }) => ({
     left: EDGE,
     right: EDGE,
     marginTop: -18,
-    color: colors.zero_contrast,
+    color: art.cardInk,
     fontFamily: fonts.secondary_900,
     fontSize: scale(18),
     letterSpacing: 2,
@@ -50,7 +49,7 @@ export const useStyles = themedStyles(({ colors, fonts }) => ({
   corner: {
     position: 'absolute',
     bottom: EDGE,
-    color: colors.zero_contrast,
+    color: art.cardInk,
     fontFamily: fonts.primary_400,
     fontSize: 12,
     letterSpacing: 2,
@@ -63,12 +62,12 @@ export const useStyles = themedStyles(({ colors, fonts }) => ({
     right: EDGE,
   },
   placeholder: {
-    color: GREY,
+    color: art.cardPlaceholder,
   },
   stripe: {
     height: 48,
     width: '100%',
-    backgroundColor: '#000000',
+    backgroundColor: art.cardStripe,
   },
   signatureRow: {
     flexDirection: 'row',

@@ -1,13 +1,11 @@
 import { scale, themedStyles } from '@/theme';
 
-/** The badge's band keeps the brand's red, whatever the theme says. */
-const BAND = '#dd4f50';
 const RADIUS = 4;
 
 export const BADGE_WIDTH = 55;
 export const BADGE_HEIGHT = 50;
 
-export const useStyles = themedStyles(({ colors }) => ({
+export const useStyles = themedStyles(({ colors, art }) => ({
   // The sheet's size, grown where a large text size needs more room: the day is never cut.
   sheet: {
     minWidth: scale(BADGE_WIDTH),
@@ -21,7 +19,8 @@ export const useStyles = themedStyles(({ colors }) => ({
     elevation: 2,
   },
   band: {
-    backgroundColor: BAND,
+    // The band keeps the brand's red of the appearance, whatever `primary` is.
+    backgroundColor: art.dateBand,
     borderTopLeftRadius: RADIUS,
     borderTopRightRadius: RADIUS,
     alignItems: 'center',

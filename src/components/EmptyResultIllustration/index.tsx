@@ -2,13 +2,14 @@ import { Image } from 'expo-image';
 import { View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { styles } from './styles';
+import { useTheme } from '@/theme';
 import { decorative } from '@/theme/a11y';
 
-// The drawing's own box; the disc yellow is a fixed colour of the illustration.
+import { styles } from './styles';
+
+// The drawing's own box.
 const ART_WIDTH = 347;
 const ART_HEIGHT = 329;
-const DISC = '#EECC6E';
 
 // A magnifier over an empty plate, drawn for the app (picture.svg, rendered to 1545 by 1544).
 const picture = require('./picture.png');
@@ -26,6 +27,7 @@ export type EmptyResultIllustrationProps = {
 
 /** A search that found nothing: a yellow disc with the picture laid over the whole box. */
 export function EmptyResultIllustration({ width, height }: EmptyResultIllustrationProps) {
+  const { art: tints } = useTheme();
   const art = fitArt(width, height);
   return (
     <View
@@ -42,7 +44,7 @@ export function EmptyResultIllustration({ width, height }: EmptyResultIllustrati
           viewBox={`0 0 ${ART_WIDTH} ${ART_HEIGHT}`}
           style={styles.layer}
         >
-          <Circle cx={182.804} cy={164.304} r={133.304} fill={DISC} />
+          <Circle cx={182.804} cy={164.304} r={133.304} fill={tints.illustrationDisc} />
         </Svg>
         <Image source={picture} contentFit="fill" style={styles.layer} {...decorative} />
       </View>

@@ -3,12 +3,6 @@ import Svg, { Circle, Ellipse, G, Path, Rect, type SvgProps } from 'react-native
 import { useTheme } from '@/theme';
 import { decorative } from '@/theme/a11y';
 
-// Illustration palette: the disc yellow is fixed; the rest follows the theme.
-const DISC = '#EECC6E';
-const DISC_SHADE = '#E2B85A';
-const INK = '#20252A';
-const CLOCHE_LIGHT = '#E98485';
-
 export type EmptyStateArtProps = SvgProps & {
   width?: number;
   height?: number;
@@ -16,14 +10,14 @@ export type EmptyStateArtProps = SvgProps & {
 
 /** Empty lists: a lifted cloche over an empty plate, on a yellow disc. */
 export function EmptyStateArt({ width = 261, height = 260, ...rest }: EmptyStateArtProps) {
-  const { colors } = useTheme();
+  const { colors, art } = useTheme();
   return (
     <Svg width={width} height={height} viewBox="0 0 261 260" {...decorative} {...rest}>
-      <Circle cx={130.5} cy={130} r={112} fill={DISC} />
-      <Ellipse cx={130.5} cy={204} rx={96} ry={15} fill={DISC_SHADE} />
+      <Circle cx={130.5} cy={130} r={112} fill={art.illustrationDisc} />
+      <Ellipse cx={130.5} cy={204} rx={96} ry={15} fill={art.illustrationDiscShade} />
       <Ellipse cx={130.5} cy={192} rx={84} ry={22} fill={colors.background} />
       <Ellipse cx={130.5} cy={190} rx={58} ry={13} fill={colors.surface} />
-      <G fill={INK}>
+      <G fill={art.illustrationInk}>
         <Rect x={24} y={150} width={5} height={56} rx={2.5} />
         <Path d="M16 128h3v20h3v-20h3v20h3v-20h3v22a8 8 0 0 1 -8 8h-1a8 8 0 0 1 -8 -8z" />
         <Path d="M232 128c6 4 9 14 9 26v6h-4v46a2.5 2.5 0 0 1 -5 0z" />
@@ -33,7 +27,7 @@ export function EmptyStateArt({ width = 261, height = 260, ...rest }: EmptyState
         <Path
           d="M104 106A48 48 0 0 1 130 74"
           fill="none"
-          stroke={CLOCHE_LIGHT}
+          stroke={art.illustrationCloche}
           strokeWidth={7}
           strokeLinecap="round"
         />

@@ -19,7 +19,7 @@ import {
   wholeDistance,
   type PriceRangeOption,
 } from './priceRanges';
-import { PRICE_CHIP_HEIGHT, SLIDER_THUMB, SNAP_POINTS, useStyles } from './styles';
+import { PRICE_CHIP_HEIGHT, SNAP_POINTS, useStyles } from './styles';
 
 export {
   MAX_DISTANCE,
@@ -86,7 +86,7 @@ export function FilterSheet({
   onApply,
   onClear,
 }: FilterSheetProps) {
-  const { colors } = useTheme();
+  const { colors, art } = useTheme();
   const styles = useStyles();
   const { t } = useTranslation();
   const sheet = useRef<BottomSheetRef>(null);
@@ -149,7 +149,7 @@ export function FilterSheet({
             onValueChange={(value) => onDistanceChange(wholeDistance(value))}
             minimumTrackTintColor={colors.primary}
             maximumTrackTintColor={colors.mid_contrast}
-            thumbTintColor={SLIDER_THUMB}
+            thumbTintColor={art.sliderThumb}
           />
           <View style={styles.sliderEnds}>
             <CaptionText>{t('filterSheet.distanceMin')}</CaptionText>

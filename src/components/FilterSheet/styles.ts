@@ -1,8 +1,6 @@
 import { radius, scale, spacing, themedStyles } from '@/theme';
 
 export const SNAP_POINTS = ['65%'];
-// The thumb has a fixed colour of its own (the value of `primary`).
-export const SLIDER_THUMB = '#DD4F50';
 
 /** The price chips' drawn height; their touch area is grown to the minimum. */
 export const PRICE_CHIP_HEIGHT = scale(30);

@@ -3,18 +3,14 @@ import Svg, { Circle, G, Path, Rect, type SvgProps } from 'react-native-svg';
 import { useTheme } from '@/theme';
 import { decorative } from '@/theme/a11y';
 
-// Fixed colours of the drawing (the disc yellow and the phone's frame).
-const DISC = '#EECC6E';
-const INK = '#20252A';
-
 /** A phone showing the user's place in a queue, over a yellow disc. */
 export function BannerIllustration({ width = 94, height = 94, ...rest }: SvgProps) {
-  const { colors } = useTheme();
+  const { colors, art } = useTheme();
   return (
     <Svg width={width} height={height} viewBox="0 0 94 94" {...decorative} {...rest}>
-      <Circle cx={47} cy={56} r={36} fill={DISC} />
+      <Circle cx={47} cy={56} r={36} fill={art.illustrationDisc} />
       <G transform="rotate(-8 47 52)">
-        <Rect x={30} y={14} width={34} height={72} rx={6} fill={INK} />
+        <Rect x={30} y={14} width={34} height={72} rx={6} fill={art.illustrationInk} />
         <Rect x={33} y={20} width={28} height={60} rx={3} fill={colors.background} />
         <Rect x={43} y={16.2} width={8} height={1.6} rx={0.8} fill={colors.high_contrast} />
         <Rect x={33} y={20} width={28} height={12} rx={3} fill={colors.primary} />
@@ -33,7 +29,7 @@ export function BannerIllustration({ width = 94, height = 94, ...rest }: SvgProp
           strokeWidth={1}
         />
         <Circle cx={40.5} cy={51} r={3} fill={colors.primary} />
-        <Rect x={46} y={49.8} width={10} height={2.4} rx={1.2} fill={INK} />
+        <Rect x={46} y={49.8} width={10} height={2.4} rx={1.2} fill={art.illustrationInk} />
         <Circle cx={39.5} cy={62} r={3} fill={colors.border} />
         <Rect x={45} y={60.8} width={12} height={2.4} rx={1.2} fill={colors.border} />
         <Rect x={37} y={70} width={20} height={5} rx={2.5} fill={colors.primary} />

@@ -7,10 +7,11 @@ import { useTheme } from '@/theme';
 import { useGoTo } from '@/routes/goTo';
 
 import { BannerIllustration } from './Illustration';
-import { ILLUSTRATION_SIZE, styles } from './styles';
+import { ILLUSTRATION_SIZE, useStyles } from './styles';
 
 /** Invites a signed-out user to sign in; "Entrar" opens the login modal. */
 export function LoginBanner() {
+  const styles = useStyles();
   const { colors } = useTheme();
   const { t } = useTranslation();
   const goTo = useGoTo();

@@ -1,13 +1,9 @@
-import { StyleSheet } from 'react-native';
-
-import { radius, scale, spacing } from '@/theme';
+import { radius, scale, spacing, themedStyles } from '@/theme';
 
 export const BANNER_HEIGHT = 60;
 export const ILLUSTRATION_SIZE = 94;
-// Fixed colour of the sign-in banner, not part of the theme.
-const BANNER_BLUE = '#4476C8';
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles(({ art }) => ({
   // Leaves room above the banner for the part of the illustration that rises out of it.
   container: {
     width: '100%',
@@ -19,7 +15,8 @@ export const styles = StyleSheet.create({
     width: '100%',
     minHeight: BANNER_HEIGHT,
     borderRadius: radius.lg,
-    backgroundColor: BANNER_BLUE,
+    // A fixed colour of the sign-in banner, not one of the named colours.
+    backgroundColor: art.signInBanner,
     flexDirection: 'row',
     alignItems: 'flex-end',
     paddingRight: spacing.md,
@@ -48,4 +45,4 @@ export const styles = StyleSheet.create({
     width: '22%',
     alignSelf: 'center',
   },
-});
+}));

@@ -1,11 +1,14 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import NativeMapView, { Marker as NativeMarker } from 'react-native-maps';
 
+import { useTheme } from '@/theme';
+
 import type { MapViewHandle, MapViewProps, MarkerProps } from './types';
 
 export type { LatLng, MapViewHandle, MapViewProps, MarkerProps, Region } from './types';
 
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, ref) {
+  const { dark } = useTheme();
   const map = useRef<NativeMapView>(null);
   useImperativeHandle(
     ref,
@@ -14,7 +17,9 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     }),
     [],
   );
-  return <NativeMapView ref={map} {...props} />;
+  // The map's own light or dark drawing follows the app's appearance, not the phone's setting
+  // alone (the high-contrast appearance is light on a dark phone).
+  return <NativeMapView ref={map} userInterfaceStyle={dark ? 'dark' : 'light'} {...props} />;
 });
 
 export function Marker(props: MarkerProps) {

@@ -77,6 +77,7 @@ export function OnboardingPagination({
   onNext,
 }: OnboardingPaginationProps) {
   const { t } = useTranslation();
+  const { art } = useTheme();
   const showPrevious = index > 0;
   const showNext = index < count - 1;
 
@@ -92,7 +93,7 @@ export function OnboardingPagination({
               hitSlop={ARROW_SLOP}
               style={({ pressed }) => pressed && styles.pressed}
             >
-              <Icon name="left-lg" size={ARROW_SIZE} color="#000000" />
+              <Icon name="left-lg" size={ARROW_SIZE} color={art.onboardingArrow} />
             </Pressable>
           </Animated.View>
         ) : null}
@@ -112,7 +113,7 @@ export function OnboardingPagination({
               hitSlop={ARROW_SLOP}
               style={({ pressed }) => pressed && styles.pressed}
             >
-              <Icon name="right-lg" size={ARROW_SIZE} color="#000000" />
+              <Icon name="right-lg" size={ARROW_SIZE} color={art.onboardingArrow} />
             </Pressable>
           </Animated.View>
         ) : null}

@@ -10,27 +10,37 @@ import { useStyles } from './styles';
 
 export type PastReservationRowProps = {
   title: string;
+  /** The day with the hour. */
   date: string;
+  /** What became of the booking (cancelled, never confirmed), when it says more than the date. */
+  fate?: string;
   picture?: string | null;
   onPress: () => void;
 };
 
-/** One past reservation in a compact, pressable row. */
-export function PastReservationRow({ title, date, picture, onPress }: PastReservationRowProps) {
+/** One past reservation in a compact, pressable row: where, when and, if it says so, its fate. */
+export function PastReservationRow({
+  title,
+  date,
+  fate,
+  picture,
+  onPress,
+}: PastReservationRowProps) {
   const styles = useStyles();
   const { colors } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
-      {...shownName(`${title}, ${date}`)}
+      {...shownName([title, date, fate].filter(Boolean).join(', '))}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <Thumbnail source={picture ?? undefined} size={40} />
-      <LabelText numberOfLines={1} style={styles.title}>
-        {title}
-      </LabelText>
-      <CaptionText>{date}</CaptionText>
+      {!!picture && <Thumbnail source={picture} size={40} />}
+      <View style={styles.texts}>
+        <LabelText numberOfLines={1}>{title}</LabelText>
+        <CaptionText>{date}</CaptionText>
+        {!!fate && <CaptionText color={colors.primary}>{fate}</CaptionText>}
+      </View>
       <View style={styles.chevron}>
         <Svg width={6} height={10} viewBox="0 0 6 10">
           <Path

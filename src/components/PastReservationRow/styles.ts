@@ -19,9 +19,10 @@ export const useStyles = themedStyles(({ colors }) => ({
   pressed: {
     opacity: 0.7,
   },
-  title: {
+  texts: {
     flex: 1,
     marginHorizontal: spacing.md,
+    gap: spacing.xxs,
   },
   chevron: {
     marginLeft: spacing.xxl,

@@ -6,7 +6,7 @@ export const DOT_SIZE = 8;
 /** The side of the viewer's previous and next buttons. */
 export const STEP_SIZE = 40;
 
-export const useStyles = themedStyles(({ colors }) => ({
+export const useStyles = themedStyles(({ colors, art }) => ({
   strip: { overflow: 'hidden' },
   photo: { borderRadius: radius.sm, backgroundColor: colors.surface },
   dots: {
@@ -24,7 +24,7 @@ export const useStyles = themedStyles(({ colors }) => ({
     backgroundColor: colors.zero_contrast,
   },
   dotOther: { opacity: 0.5 },
-  viewer: { flex: 1, backgroundColor: '#000000' },
+  viewer: { flex: 1, backgroundColor: art.photoViewer },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pageLoading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', left: 16, padding: 6 },
@@ -38,7 +38,7 @@ export const useStyles = themedStyles(({ colors }) => ({
     borderRadius: STEP_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: art.viewerStep,
   },
   stepPrevious: { left: 8 },
   stepNext: { right: 8 },

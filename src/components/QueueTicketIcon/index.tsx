@@ -1,4 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
+
+import { useTheme } from '@/theme';
 import { decorative } from '@/theme/a11y';
 
 export type QueueTicketIconProps = {
@@ -8,12 +10,14 @@ export type QueueTicketIconProps = {
   height?: number;
 };
 
-const OPEN = { phone: '#676666', ticket: '#DD4F50' };
-const CLOSED = { phone: '#908F8F', ticket: '#908F8F' };
-
 /** A phone whose screen shows a ticket: the remote queue's picture. */
 export function QueueTicketIcon({ open, width = 33, height = 32 }: QueueTicketIconProps) {
-  const tint = open ? OPEN : CLOSED;
+  const { colors } = useTheme();
+  // Open: the phone in the secondary text's grey and the ticket in the brand's red; closed: both
+  // in the caption grey.
+  const tint = open
+    ? { phone: colors.high_contrast, ticket: colors.primary }
+    : { phone: colors.mid_contrast, ticket: colors.mid_contrast };
   return (
     <Svg
       {...decorative}
@@ -38,7 +42,12 @@ export function QueueTicketIcon({ open, width = 33, height = 32 }: QueueTicketIc
         d="M2 10.5h29v3.2a2.3 2.3 0 0 0 0 4.6v3.2H2v-3.2a2.3 2.3 0 0 0 0-4.6z"
         fill={tint.ticket}
       />
-      <Path d="M12 13.5v5M21 13.5v5" stroke="#FFFFFF" strokeWidth={1.2} strokeDasharray="1.2 1.2" />
+      <Path
+        d="M12 13.5v5M21 13.5v5"
+        stroke={colors.zero_contrast}
+        strokeWidth={1.2}
+        strokeDasharray="1.2 1.2"
+      />
     </Svg>
   );
 }

@@ -25,8 +25,11 @@ export type ReservationCardProps = {
   nextReserve?: boolean;
   title: string;
   address?: string;
-  people: number;
+  /** Left out of the facts when the backend did not send it. */
+  people?: number | null;
   dateTime: Date;
+  /** What became of the booking, when it is not simply ahead (a cancellation). */
+  fate?: string;
   picture?: string | null;
 };
 
@@ -45,6 +48,7 @@ export function ReservationCard({
   address,
   people,
   dateTime,
+  fate,
   picture,
 }: ReservationCardProps) {
   const styles = useStyles();
@@ -67,22 +71,29 @@ export function ReservationCard({
 
   return (
     <Animated.View style={[styles.card, entrance]} testID={`reservationCard-${id}`}>
-      <Thumbnail source={picture ?? undefined} size={80} />
+      {!!picture && <Thumbnail source={picture} size={80} />}
       <HeadingText style={styles.title} numberOfLines={2}>
         {title}
       </HeadingText>
       {!!address && <CaptionText style={styles.address}>{address}</CaptionText>}
+      {!!fate && (
+        <CaptionText color={colors.primary} style={styles.address}>
+          {fate}
+        </CaptionText>
+      )}
       <Divider style={styles.divider} />
       {/* A narrow card moves a whole fact, with its dot, to the next line: none is broken. */}
       <View style={styles.facts}>
         <DateBadge day={moment.format('DD')} month={moment.format('MMM')} />
-        <View style={styles.fact}>
-          <DotSeparator style={styles.dot} />
-          <Icon name="profile-2" size={15} color={colors.mid_contrast} />
-          <CaptionText style={styles.factText}>
-            {`${people} ${t('cardReserve.labelPeople')}`}
-          </CaptionText>
-        </View>
+        {typeof people === 'number' && (
+          <View style={styles.fact}>
+            <DotSeparator style={styles.dot} />
+            <Icon name="profile-2" size={15} color={colors.mid_contrast} />
+            <CaptionText style={styles.factText}>
+              {`${people} ${t('cardReserve.labelPeople')}`}
+            </CaptionText>
+          </View>
+        )}
         <View style={styles.fact}>
           <DotSeparator style={styles.dot} />
           <Icon name="clock" size={15} color={colors.mid_contrast} />

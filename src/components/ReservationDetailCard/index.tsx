@@ -7,11 +7,11 @@ import { Icon } from '@/components/Icon';
 import { InfoList } from '@/components/InfoList';
 import { ReservationFactRows } from '@/components/ReservationFacts';
 import { Thumbnail } from '@/components/Thumbnail';
-import { CaptionText, HeadingText, SubtitleText } from '@/components/Text';
+import { CaptionText, HeadingText, LabelText, SubtitleText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import { useGoTo } from '@/routes/goTo';
 import type { Id, ReservationStatus } from '@/services/types';
-import { showToast } from '@/theme';
+import { showToast, useTheme } from '@/theme';
 
 import { addReservationReminder, openPhoneSettings } from './reminder';
 import { useStyles } from './styles';
@@ -20,10 +20,12 @@ export type ReservationDetailCardProps = {
   id: Id;
   title: string;
   address?: string;
-  people: number;
+  people?: number | null;
   dateTime: Date;
-  sector?: string;
-  status: ReservationStatus;
+  sector?: string | null;
+  status?: ReservationStatus | null;
+  /** What became of the booking (cancelled, never confirmed), when it says more. */
+  fate?: string;
   nextReserve?: boolean;
   picture?: string | null;
 };
@@ -37,10 +39,12 @@ export function ReservationDetailCard({
   dateTime,
   sector,
   status,
+  fate,
   nextReserve = false,
   picture,
 }: ReservationDetailCardProps) {
   const styles = useStyles();
+  const { colors } = useTheme();
   const { t } = useTranslation();
   const goTo = useGoTo();
   const adding = useRef(false);
@@ -80,9 +84,14 @@ export function ReservationDetailCard({
   return (
     <View style={styles.card}>
       <View style={styles.top}>
-        <Thumbnail source={picture ?? undefined} size={80} />
+        {!!picture && <Thumbnail source={picture} size={80} />}
         <HeadingText style={styles.title}>{title}</HeadingText>
         {!!address && <CaptionText style={styles.centred}>{address}</CaptionText>}
+        {!!fate && (
+          <LabelText color={colors.primary} style={styles.centred}>
+            {fate}
+          </LabelText>
+        )}
       </View>
       <Divider />
       <InfoList style={styles.facts}>

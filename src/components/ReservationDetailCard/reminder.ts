@@ -9,6 +9,11 @@ import {
   type NewCalendar,
 } from '@/utils/calendar';
 
+// The reminder's own rules: which calendar (the app's, found by its title or created) and what
+// event a reservation makes. The phone's calendar is reached only through `@/utils/calendar`,
+// the device's side (its web twin downloads an .ics file instead), so nothing here depends on
+// the platform and the two files do not overlap.
+
 /** An event lasts this long from the reservation's start. */
 export const EVENT_MINUTES = 60;
 

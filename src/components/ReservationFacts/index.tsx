@@ -4,7 +4,7 @@ import { InfoList } from '@/components/InfoList';
 import { InfoRow } from '@/components/InfoRow';
 import { RestaurantSummary } from '@/components/RestaurantSummary';
 import { translate, useTranslation } from '@/locale';
-import { reservationDateTime } from '@/services/reservations';
+import { reservationDateTime, reservationPlace } from '@/services/reservations';
 import type { Reservation } from '@/services/types';
 
 /** The catalogue groups that hold the facts' titles; each screen reads its own. */
@@ -18,17 +18,25 @@ export function formatReservationDate(dateTime: Date): string {
 
 export type ReservationFactRowsProps = {
   group: FactsGroup;
-  sector?: string;
+  sector?: string | null;
   dateTime: Date;
-  people: number;
+  people?: number | null;
 };
 
-/** Where, when and for how many: the three facts of a reservation. */
+/**
+ * Where, when and for how many: the three facts of a reservation. A fact the backend did not
+ * send reads "Não informado".
+ */
 export function ReservationFactRows({ group, sector, dateTime, people }: ReservationFactRowsProps) {
   const { t } = useTranslation();
+  const unknown = t('reservationInfo.notInformed');
   return (
     <>
-      <InfoRow title={t(`${group}.listOptions.local.title`)} info={sector} iconName="store" />
+      <InfoRow
+        title={t(`${group}.listOptions.local.title`)}
+        info={sector || unknown}
+        iconName="store"
+      />
       <InfoRow
         title={t(`${group}.listOptions.scheduledDate.title`)}
         info={formatReservationDate(dateTime)}
@@ -36,7 +44,11 @@ export function ReservationFactRows({ group, sector, dateTime, people }: Reserva
       />
       <InfoRow
         title={t(`${group}.listOptions.reserveFor.title`)}
-        info={`${people} ${t(`${group}.listOptions.reserveFor.labelInfo`)}`}
+        info={
+          typeof people === 'number'
+            ? `${people} ${t(`${group}.listOptions.reserveFor.labelInfo`)}`
+            : unknown
+        }
         iconName="profile-2"
       />
     </>
@@ -51,13 +63,10 @@ export function ReservationFacts({
   reservation: Reservation;
   group: FactsGroup;
 }) {
+  const place = reservationPlace(reservation);
   return (
     <InfoList>
-      <RestaurantSummary
-        name={reservation.unit.name}
-        adrress={reservation.unit.full_address}
-        image={reservation.unit.profile_image ?? undefined}
-      />
+      <RestaurantSummary name={place.title} adrress={place.address} image={place.picture} />
       <ReservationFactRows
         group={group}
         sector={reservation.sector?.name}

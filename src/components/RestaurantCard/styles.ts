@@ -2,7 +2,7 @@ import { radius, spacing, themedStyles } from '@/theme';
 
 export const DEFAULT_IMAGE_SIZE = 60;
 
-export const useStyles = themedStyles(({ colors }) => ({
+export const useStyles = themedStyles(({ colors, art }) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -11,7 +11,7 @@ export const useStyles = themedStyles(({ colors }) => ({
     borderWidth: 1,
     borderColor: colors.surface,
     backgroundColor: colors.background,
-    shadowColor: '#000',
+    shadowColor: art.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.06,
     shadowRadius: 3,

@@ -1,13 +1,9 @@
 import { radius, scale, spacing, themedStyles } from '@/theme';
 
-// The "Delivery" chip is greyed out with fixed colours of its own, not theme colours.
-const UNAVAILABLE_FILL = '#b9b8b8';
-const UNAVAILABLE_TEXT = '#e3e1e1';
-
 /** The chips' drawn height; their touch area is grown to the minimum. */
 export const CHIP_HEIGHT = scale(30);
 
-export const useStyles = themedStyles(({ colors, fonts }) => ({
+export const useStyles = themedStyles(({ colors, fonts, art }) => ({
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -31,8 +27,9 @@ export const useStyles = themedStyles(({ colors, fonts }) => ({
     borderColor: colors.primary,
   },
   chipUnavailable: {
-    backgroundColor: UNAVAILABLE_FILL,
-    borderColor: UNAVAILABLE_FILL,
+    // The "Delivery" chip is greyed out with fixed colours of its own, not named colours.
+    backgroundColor: art.unavailableFill,
+    borderColor: art.unavailableFill,
   },
   chipPressed: {
     opacity: 0.7,
@@ -47,7 +44,7 @@ export const useStyles = themedStyles(({ colors, fonts }) => ({
     color: colors.zero_contrast,
   },
   textUnavailable: {
-    color: UNAVAILABLE_TEXT,
+    color: art.unavailableText,
   },
   soonTag: {
     position: 'absolute',
@@ -62,6 +59,6 @@ export const useStyles = themedStyles(({ colors, fonts }) => ({
   soonText: {
     fontFamily: fonts.primary_400,
     fontSize: scale(10),
-    color: colors.zero_contrast,
+    color: art.soonText,
   },
 }));

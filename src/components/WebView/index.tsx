@@ -1,17 +1,84 @@
+import { useImperativeHandle, useRef, useState } from 'react';
+import { Linking } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
-import type { WebViewProps } from './types';
+import { useTheme } from '@/theme';
+
+import {
+  decideNavigation,
+  linkTapScript,
+  mayOpenOutside,
+  newViewCode,
+  originOf,
+  readLinkTap,
+} from './siteNavigation';
+import type { WebViewMessageEvent, WebViewNavigationRequest, WebViewProps } from './types';
 
 export type {
   WebViewErrorEvent,
+  WebViewHandle,
   WebViewLoadEndEvent,
   WebViewMessageEvent,
   WebViewNavigationRequest,
   WebViewProps,
 } from './types';
 
-export function WebView(props: WebViewProps) {
-  return <NativeWebView {...props} />;
+function openOutside(url: string): void {
+  if (mayOpenOutside(url)) void Linking.openURL(url).catch(() => undefined);
+}
+
+/**
+ * The phones' web view, kept on its site (`site`, else the origin of the first page). Every
+ * address passes the library's own origin list, which would hand any other one to the system,
+ * and is decided here instead.
+ */
+export function WebView({
+  ref,
+  site,
+  style,
+  injectedJavaScriptBeforeContentLoaded,
+  onMessage,
+  ...props
+}: WebViewProps) {
+  const { colors } = useTheme();
+  const origin = site ?? originOf(props.source.uri) ?? '';
+  const [code] = useState(newViewCode);
+  const view = useRef<NativeWebView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({ injectJavaScript: (script: string) => view.current?.injectJavaScript(script) }),
+    [],
+  );
+  const script = `${linkTapScript(origin, code)}${injectedJavaScriptBeforeContentLoaded ?? ''}\ntrue;`;
+
+  const onShouldStartLoadWithRequest = (request: WebViewNavigationRequest) => {
+    const decision = decideNavigation(request, origin);
+    if (decision === 'open-outside') openOutside(request.url);
+    return decision === 'load';
+  };
+
+  const receive = (event: WebViewMessageEvent) => {
+    const tapped = readLinkTap(event.nativeEvent.data, code);
+    if (tapped === null) onMessage?.(event);
+    else if (originOf(event.nativeEvent.url ?? '') === origin) openOutside(tapped);
+  };
+
+  return (
+    <NativeWebView
+      {...props}
+      ref={view}
+      // The view is white until the page draws; in the screen's colour instead, so that a dark
+      // appearance does not flash white while the page loads.
+      style={[{ backgroundColor: colors.background }, style]}
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      // A new window (a link with a target, `window.open`) is never opened by itself: the tap
+      // script above hands the user's taps to the app.
+      onOpenWindow={() => undefined}
+      injectedJavaScriptBeforeContentLoaded={script}
+      onMessage={receive}
+    />
+  );
 }
 
 export default WebView;

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import styles from './styles';
@@ -6,6 +6,7 @@ import type { WebViewProps } from './types';
 
 export type {
   WebViewErrorEvent,
+  WebViewHandle,
   WebViewLoadEndEvent,
   WebViewMessageEvent,
   WebViewNavigationRequest,
@@ -18,9 +19,11 @@ export type {
  * takes no request headers or user agent of its own, and a page of another origin cannot be
  * scripted, so the script meant to run before the page loads runs in the app's own page instead:
  * a cookie it sets is shared with a frame served from the same host (ports do not separate
- * cookies), which is how the preview talks to the development backend.
+ * cookies), which is how the preview talks to the development backend. `injectJavaScript` runs
+ * there too. A frame cannot be kept on its site: `site` is the phones' alone.
  */
 export function WebView({
+  ref,
   source,
   injectedJavaScriptBeforeContentLoaded,
   onMessage,
@@ -29,6 +32,7 @@ export function WebView({
   testID,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  useImperativeHandle(ref, () => ({ injectJavaScript: runScript }), []);
 
   // The address is set only after the script ran, so the page's first load already sees it.
   useLayoutEffect(() => {

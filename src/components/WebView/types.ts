@@ -1,14 +1,36 @@
+import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** `url` is the address (on the web preview, the origin) of the page that posted. */
 export type WebViewMessageEvent = { nativeEvent: { data: string; url?: string } };
-export type WebViewNavigationRequest = { url: string; isTopFrame?: boolean };
+/**
+ * `isTopFrame` is false for a frame inside the page (iOS; Android asks for the page alone);
+ * `navigationType` is "click" for a link the user tapped (iOS; always "other" on Android).
+ */
+export type WebViewNavigationRequest = {
+  url: string;
+  isTopFrame?: boolean;
+  navigationType?: string;
+};
 export type WebViewErrorEvent = { nativeEvent: { url?: string; description?: string } };
 export type WebViewLoadEndEvent = { nativeEvent: { loading: boolean; url: string } };
 
+/** What a screen may ask of a mounted view. */
+export type WebViewHandle = {
+  /** Runs a script in the page (on the web preview, in the app's own page, as below). */
+  injectJavaScript: (script: string) => void;
+};
+
 export type WebViewProps = {
+  ref?: Ref<WebViewHandle>;
   /** The page to load and the request headers sent with it (phones only). */
   source: { uri: string; headers?: Record<string, string> };
+  /**
+   * Phones: the origin the view stays on. The page moves within it only, frames inside it load
+   * pages of any site, and only a link the user taps leaves the view, to the browser (HTTPS),
+   * the dialler or the mail app; every other address is dropped, never handed to the system.
+   */
+  site?: string;
   /** The user agent the view reports to pages (phones only). */
   userAgent?: string;
   /** Script run in the page before its own content loads. */
@@ -23,10 +45,6 @@ export type WebViewProps = {
   onLoadEnd?: (event: WebViewLoadEndEvent) => void;
   /** Phones: the page could not be loaded (no connection, a refused address). */
   onError?: (event: WebViewErrorEvent) => void;
-  /** Phones: the origins the view itself may load; others go to `Linking` (react-native-webview). */
-  originWhitelist?: string[];
-  /** Phones: asked before each load; false keeps the view where it is. */
-  onShouldStartLoadWithRequest?: (request: WebViewNavigationRequest) => boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -19,6 +19,8 @@ beforeEach(() => {
     read: true,
     filterSearchText: 'pizza',
     filterRecentSearch: ['pizza', 'sushi'],
+    location: { latitude: -23.56, longitude: -46.65 },
+    locationAddress: { street: 'Rua Augusta', city: 'São Paulo' },
   });
 });
 afterAll(() => mock.restore());
@@ -78,6 +80,8 @@ describe('AccountDelete', () => {
       expect(useLocalStore.getState()).toMatchObject({
         filterSearchText: null,
         filterRecentSearch: [],
+        location: {},
+        locationAddress: {},
       });
     },
   );
@@ -151,6 +155,74 @@ describe('AccountDelete', () => {
     await act(async () => answer([200, { data: {} }]));
     expect(await screen.findByText('Conta excluída com sucesso')).toBeOnTheScreen();
     expect(puts()).toHaveLength(1);
+  });
+
+  describe('a session without the account id', () => {
+    /** Signed in with a stored token whose record came without an id, so it was not taken. */
+    async function withoutId() {
+      keychain().set(SECURE_TOKEN_KEY, 'tok-1');
+      mock.onGet('/auth/v2/me').replyOnce(200, { data: { ...ME, id: undefined } });
+      mock.onPost('/auth/v2/logout').reply(200, {});
+      return renderApp({ initialState: stateFor('AccountDelete') });
+    }
+
+    it('loads the record again and deletes the account it names', async () => {
+      const { user } = await withoutId();
+      mock.onGet('/auth/v2/me').reply(200, { data: ME });
+      mock.onPut(USER_PATH).reply(200, { data: {} });
+      otherwiseUnavailable();
+
+      await user.press(await screen.findByRole('button', { name: 'Excluir minha conta' }));
+
+      expect(await screen.findByText('Conta excluída com sucesso')).toBeOnTheScreen();
+      expect(puts()).toHaveLength(1);
+    });
+
+    it('that the backend refuses: signed out, with a sign-in that can finish', async () => {
+      const { user } = await withoutId();
+      mock.onGet('/auth/v2/me').reply(403, { message: 'Acesso negado.' });
+      otherwiseUnavailable();
+
+      await user.press(await screen.findByRole('button', { name: 'Excluir minha conta' }));
+
+      expect(await screen.findByText('Acesse sua conta Mesalu')).toBeOnTheScreen();
+      expect(authorization()).toBe('');
+      expect(keychain().size).toBe(0);
+      expect(mock.history.put).toHaveLength(0);
+    });
+  });
+
+  it('says the outcome is unknown after a time-out, and learns from the backend what became of the account', async () => {
+    mock.onPut(USER_PATH).timeout();
+    mock.onPost('/auth/v2/logout').reply(200, {});
+    const { user } = await onAccountDelete();
+    // The account is gone: the backend no longer knows the token.
+    mock.onGet('/auth/v2/me').reply(401, { message: 'Faça login para continuar.' });
+
+    await user.press(deleteButton());
+
+    expect(await screen.findByText('Não sabemos se deu certo')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Antes de tentar de novo, veja se você ainda está na sua conta.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Algo deu errado ao excluir sua conta!')).toBeNull();
+    expect(await screen.findByText('Conta excluída com sucesso')).toBeOnTheScreen();
+    expect(useLocalStore.getState().filterRecentSearch).toEqual([]);
+  });
+
+  it('after a time-out whose account still answers, stays signed in on the form', async () => {
+    mock.onPut(USER_PATH).timeout();
+    const { user } = await onAccountDelete();
+
+    await user.press(deleteButton());
+
+    expect(await screen.findByText('Não sabemos se deu certo')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(mock.history.get.filter((c) => c.url === '/auth/v2/me')).toHaveLength(2),
+    );
+    await waitFor(() => expect(deleteButton()).not.toBeBusy());
+    expect(screen.getByText('Deseja realmente continuar?')).toBeOnTheScreen();
+    expect(authorization()).toBe('Bearer tok-1');
   });
 
   it('sends nothing for a signed-out user and opens the sign-in instead', async () => {

@@ -20,15 +20,10 @@ export const useStyles = themedStyles(({ colors }) => ({
   confirm: {
     marginTop: spacing.xxxl,
   },
+  // One above the other, each as wide as the screen: side by side, at the scaled label size of
+  // most phones, neither "Voltar" nor "Excluir minha conta" would be drawn whole.
   buttons: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
+    gap: spacing.md,
     marginTop: spacing.lg,
-  },
-  back: {
-    width: '30%',
-  },
-  delete: {
-    width: '65%',
   },
 }));

@@ -67,6 +67,21 @@ describe('Category', () => {
     ]);
   });
 
+  it.each(['absent', 'null'] as const)(
+    'draws a cuisine whose picture is %s by its name, and it still opens its results',
+    async (how) => {
+      const record: Record<string, unknown> = cuisine(1, 'Sushi');
+      if (how === 'absent') delete record.image;
+      else record.image = null;
+      answerCuisines({ 1: page([record as ReturnType<typeof cuisine>, cuisine(2)]) });
+      mock.onGet('/restaurant/v1/units').reply(200, page([]));
+      const { user } = await openSearchTab();
+
+      await user.press(await screen.findByRole('button', { name: 'Sushi' }));
+      expect(await screen.findByRole('header', { name: 'Sushi' })).toBeOnTheScreen();
+    },
+  );
+
   it('asks for the next cuisine page near the end until there is none', async () => {
     answerCuisines({
       1: page(firstPage, 2),

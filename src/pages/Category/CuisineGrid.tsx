@@ -21,8 +21,8 @@ export function CuisineGrid() {
   const list = useRef<FlatList<Cuisine>>(null);
   const query = useRestaurantCategories();
   const { data, isLoading, isError, isFetchingNextPage, isFetchNextPageError } = query;
-  const pagedEnd = usePagedListEnd(query);
   const cuisines = flattenPages(data);
+  const pagedEnd = usePagedListEnd(query, cuisines.length);
   const tileWidth = width / 2 - 25;
 
   // Coming back to the tab starts again from the first row.
@@ -57,7 +57,7 @@ export function CuisineGrid() {
         renderItem={({ item }) => (
           <CategoryCard
             name={item.name}
-            image={item.image}
+            image={item.image ?? undefined}
             width={tileWidth}
             onPress={() =>
               goTo('Search', {

@@ -73,6 +73,7 @@ describe('CommonQuestions', () => {
     ['SMS', [TITLES.createAccount]],
     ['CANCELAR', [TITLES.changeReservation, TITLES.cancelReservation]],
     ['suporte@mesalu', [TITLES.deleteAccount]],
+    ['mesalu.example/restaurantes', [TITLES.registerRestaurant]],
     ['nada disso aqui', []],
   ])('"%s" lists only the questions that hold it', async (text, expected) => {
     const { user } = await onCommonQuestions();

@@ -6,6 +6,7 @@ import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { PageHeader } from '@/components/PageHeader';
 import { useTranslation } from '@/locale';
 import type { AppScreenProps } from '@/routes/types';
+import { settings } from '@/services/settings';
 
 import { QuestionItem } from './QuestionItem';
 import { commonQuestions, matchingQuestions } from './questions';
@@ -30,7 +31,11 @@ export default function CommonQuestions(_props: AppScreenProps<'CommonQuestions'
   const [search, setSearch] = useState('');
   // The open question's place in the list as it is filtered now.
   const [openIndex, setOpenIndex] = useState<number | null>(null);
-  const listed = useMemo(() => matchingQuestions(commonQuestions(), search), [search]);
+  const questions = useMemo(
+    () => commonQuestions({ supportEmail: settings.supportEmail, partnerUrl: settings.partnerUrl }),
+    [],
+  );
+  const listed = useMemo(() => matchingQuestions(questions, search), [questions, search]);
 
   const changeSearch = (text: string) => {
     const lower = text.toLowerCase();

@@ -14,16 +14,16 @@ const KEYS = [
   'registerRestaurant',
 ] as const;
 
-let built: Question[] | undefined;
+/** The deployment's addresses that some answers name. */
+export type QuestionAddresses = { supportEmail: string; partnerUrl: string };
 
-/** The frequently asked questions in their fixed order, built from the catalogue once. */
-export function commonQuestions(): Question[] {
-  built ??= KEYS.map((key, index) => ({
+/** The frequently asked questions in their fixed order, with the addresses filled in. */
+export function commonQuestions(addresses: QuestionAddresses): Question[] {
+  return KEYS.map((key, index) => ({
     id: String(index + 1),
     title: translate(`commonQuestions.askOptions.${key}.title`),
-    info: translate(`commonQuestions.askOptions.${key}.info`),
+    info: translate(`commonQuestions.askOptions.${key}.info`, addresses),
   }));
-  return built;
 }
 
 /** The questions whose title or answer contains `search` (already lower case); all when empty. */

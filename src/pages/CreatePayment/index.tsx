@@ -8,7 +8,7 @@ import { cardBrand, CreditCardForm, EMPTY_CARD, type FormModel } from '@/compone
 import { PageHeader } from '@/components/PageHeader';
 import { useTranslation } from '@/locale';
 import type { AppScreenProps } from '@/routes/types';
-import { getErrorMessage, isApiError } from '@/services/api';
+import { getErrorMessage, isApiError, isTimedOut } from '@/services/api';
 import { addPaymentMethod } from '@/services/user';
 import { useAuth, useLoadMissingUserInfo } from '@/session';
 import { showToast } from '@/theme';
@@ -37,6 +37,18 @@ export default function CreatePayment({ navigation }: AppScreenProps<'CreatePaym
         brand: cardBrand(values.cardNumber),
       });
     } catch (error) {
+      if (isTimedOut(error)) {
+        // It may be stored: the list, read again as it regains the focus, tells. Storing it
+        // once more from here could store it twice.
+        form.reset(EMPTY_CARD);
+        showToast({
+          type: 'error',
+          title: t('unknownOutcome.title'),
+          message: t('unknownOutcome.cardStore'),
+        });
+        if (navigation.isFocused()) navigation.goBack();
+        return;
+      }
       // Without an answer there is nothing to explain; the backend's own text otherwise.
       const noAnswer = isApiError(error) && !error.response;
       showToast({

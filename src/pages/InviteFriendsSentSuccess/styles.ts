@@ -1,19 +1,9 @@
-import { spacing, themedStyles } from '@/theme';
+import { StyleSheet } from 'react-native';
 
-export const useStyles = themedStyles(({ colors }) => ({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.background,
-  },
-  header: {
-    paddingHorizontal: spacing.xl,
-    paddingVertical: spacing.sm,
-  },
+import { spacing } from '@/theme';
+
+export const styles = StyleSheet.create({
   content: {
-    flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: spacing.xl,
     paddingBottom: 48,
   },
   title: {
@@ -31,4 +21,4 @@ export const useStyles = themedStyles(({ colors }) => ({
     maxWidth: '100%',
     marginTop: spacing.xxxl,
   },
-}));
+});

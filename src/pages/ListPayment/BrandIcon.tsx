@@ -1,45 +1,52 @@
 import Svg, { Circle, Rect, Text as SvgText } from 'react-native-svg';
 
-import { scale } from '@/theme';
+import { scale, useTheme, type DrawnTheme } from '@/theme';
 
 import { decorative } from '@/theme/a11y';
 
 // Small card marks drawn for the app, one per known brand; fixed brand-like colours.
-const MARKS: Record<string, () => React.JSX.Element> = {
-  visa: () => (
+const MARKS: Record<string, (art: DrawnTheme['art']) => React.JSX.Element> = {
+  visa: (art) => (
     <>
-      <Rect width={29} height={29} rx={6} fill="#1A1F71" />
+      <Rect width={29} height={29} rx={6} fill={art.visa} />
       <SvgText
         x={14.5}
         y={18.5}
         fontSize={9.5}
         fontWeight="bold"
-        fill="#FFFFFF"
+        fill={art.brandInk}
         textAnchor="middle"
       >
         VISA
       </SvgText>
     </>
   ),
-  mastercard: () => (
+  mastercard: (art) => (
     <>
-      <Rect width={29} height={29} rx={6} fill="#F4F3F0" />
-      <Circle cx={11} cy={14.5} r={7} fill="#EB001B" />
-      <Circle cx={18} cy={14.5} r={7} fill="#F79E1B" fillOpacity={0.9} />
+      <Rect width={29} height={29} rx={6} fill={art.brandTile} />
+      <Circle cx={11} cy={14.5} r={7} fill={art.mastercardRed} />
+      <Circle cx={18} cy={14.5} r={7} fill={art.mastercardOrange} fillOpacity={0.9} />
     </>
   ),
-  'american-express': () => (
+  'american-express': (art) => (
     <>
-      <Rect width={29} height={29} rx={6} fill="#2E77BC" />
-      <SvgText x={14.5} y={18} fontSize={8} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
+      <Rect width={29} height={29} rx={6} fill={art.amex} />
+      <SvgText
+        x={14.5}
+        y={18}
+        fontSize={8}
+        fontWeight="bold"
+        fill={art.brandInk}
+        textAnchor="middle"
+      >
         AMEX
       </SvgText>
     </>
   ),
-  discover: () => (
+  discover: (art) => (
     <>
-      <Rect width={29} height={29} rx={6} fill="#F4F3F0" />
-      <Circle cx={14.5} cy={14.5} r={7} fill="#F58220" />
+      <Rect width={29} height={29} rx={6} fill={art.brandTile} />
+      <Circle cx={14.5} cy={14.5} r={7} fill={art.discover} />
     </>
   ),
 };
@@ -48,6 +55,7 @@ const SIZE = 29;
 
 /** The mark of a stored card's brand (VISA, MASTERCARD, ...); nothing for another brand. */
 export function BrandIcon({ brand }: { brand: string }) {
+  const { art } = useTheme();
   const key = brand.toLowerCase();
   const Mark = MARKS[key];
   if (!Mark) return null;
@@ -55,7 +63,7 @@ export function BrandIcon({ brand }: { brand: string }) {
   return (
     // The brand's name stands beside the mark.
     <Svg width={size} height={size} viewBox="0 0 29 29" testID={`brandIcon-${key}`} {...decorative}>
-      <Mark />
+      {Mark(art)}
     </Svg>
   );
 }

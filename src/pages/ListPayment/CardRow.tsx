@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { BodyText, CaptionText } from '@/components/Text';
-import { useTranslation } from '@/locale';
+import { translate, useTranslation } from '@/locale';
 import type { PaymentMethod } from '@/services/types';
 import { spacing, touchSlop, useTheme } from '@/theme';
 import { capitalize } from '@/utils';
@@ -14,6 +14,11 @@ const OPTIONS_ICON_SIZE = 24;
 /** The options mark as drawn: the icon inside its padding. */
 const OPTIONS_SIDE = OPTIONS_ICON_SIZE + 2 * spacing.xs;
 
+/** The brand as shown: capitalised, or the word for a card when the backend named none. */
+function brandName(card: PaymentMethod): string {
+  return card.brand ? capitalize(card.brand) : translate('listPayment.unknownBrand');
+}
+
 /** The card's mark, brand and number, as a list row and in the options sheet. */
 export function CardSummary({ card }: { card: PaymentMethod }) {
   const { colors } = useTheme();
@@ -21,11 +26,11 @@ export function CardSummary({ card }: { card: PaymentMethod }) {
   return (
     <>
       <View style={styles.logo}>
-        <BrandIcon brand={card.brand} />
+        <BrandIcon brand={card.brand ?? ''} />
       </View>
       <View style={styles.texts}>
-        <BodyText color={colors.total_contrast}>{capitalize(card.brand)}</BodyText>
-        <CaptionText>{card.number}</CaptionText>
+        <BodyText color={colors.total_contrast}>{brandName(card)}</BodyText>
+        {!!card.number && <CaptionText>{card.number}</CaptionText>}
       </View>
     </>
   );
@@ -42,7 +47,7 @@ export function CardRow({ card, onOptions }: Props) {
       <CardSummary card={card} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${t('listPayment.cardOptions')}: ${capitalize(card.brand)} ${card.number}`}
+        accessibilityLabel={`${t('listPayment.cardOptions')}: ${[brandName(card), card.number].filter(Boolean).join(' ')}`}
         hitSlop={touchSlop(OPTIONS_SIDE, OPTIONS_SIDE)}
         onPress={onOptions}
         style={({ pressed }) => [styles.options, pressed && styles.pressed]}

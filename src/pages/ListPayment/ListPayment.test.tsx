@@ -143,10 +143,46 @@ describe('ListPayment', () => {
     const { user } = await openCards();
 
     expect(await screen.findByText('Não foi possível carregar seus cartões.')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Adicionar Cartão' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Adicionar Cartão' })).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Tentar novamente' }));
 
     await waitFor(() => expect(rows()).toHaveLength(1));
+  });
+
+  it.each(['loads', 'could not be read'])(
+    'offers "Adicionar Cartão" while the list %s, and it opens the card form',
+    async (state) => {
+      if (state === 'loads') mock.onGet(CARDS).reply(() => new Promise(() => undefined));
+      else mock.onGet(CARDS).reply(500, {});
+      const { user } = await openCards();
+      if (state !== 'loads') await screen.findByText('Não foi possível carregar seus cartões.');
+      expect(rows()).toHaveLength(0);
+
+      await user.press(screen.getByRole('button', { name: 'Adicionar Cartão' }));
+      expect(await screen.findByRole('button', { name: 'Salvar Cartão' })).toBeOnTheScreen();
+    },
+  );
+
+  it.each(
+    (['brand', 'number'] as const).flatMap((field) =>
+      (['absent', 'null'] as const).map((how) => [field, how] as const),
+    ),
+  )('lists a card whose %s is %s, and it can still be removed', async (field, how) => {
+    const record: Record<string, unknown> = { ...VISA };
+    if (how === 'absent') delete record[field];
+    else record[field] = null;
+    mock.onGet(CARDS).reply(200, { data: [record, ELO] });
+    mock.onDelete(`${CARDS}/1`).reply(200, { data: {} });
+    const { user } = await openCards();
+
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    const label = field === 'brand' ? 'Cartão **** **** **** 1111' : 'Visa';
+    expect(within(rows()[0]).getByText(field === 'brand' ? 'Cartão' : 'Visa')).toBeOnTheScreen();
+    expect(screen.queryAllByText(/undefined|null/)).toEqual([]);
+    await user.press(optionsOf(label));
+    await user.press(sheet().getByRole('button', { name: 'Excluir' }));
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    expect(sent('delete')).toEqual([`${CARDS}/1`]);
   });
 });
 

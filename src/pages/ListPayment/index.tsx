@@ -110,14 +110,13 @@ export default function ListPayment({ navigation }: AppScreenProps<'ListPayment'
             />
           )}
         </LoadingGate>
-        {!loading && !failedFirst && (
-          <Button
-            title={t('listPayment.buttonAddCard')}
-            icon="wallet"
-            onPress={() => goTo('CreatePayment')}
-            style={styles.add}
-          />
-        )}
+        {/* A card can be added while the list loads and when it could not be read. */}
+        <Button
+          title={t('listPayment.buttonAddCard')}
+          icon="wallet"
+          onPress={() => goTo('CreatePayment')}
+          style={styles.add}
+        />
       </View>
       <CardOptionsSheet
         ref={sheet}

@@ -45,6 +45,9 @@ const endReached = (distanceFromEnd = 40) =>
 const loaded = (count: number) =>
   waitFor(() => expect(screen.getByTestId('reservationHistory').props.data).toHaveLength(count));
 
+/** Lets every answer on its way arrive. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
 const openHistory = async () => {
   const utils = renderApp({ initialState: stateFor('ListReservePrevious') });
   await screen.findByText('Restaurante 1000');
@@ -94,6 +97,30 @@ it('sends one request for two end reports while a page is on its way', async () 
   await loaded(20);
   await endReached();
   await loaded(25);
+
+  expect(gets(`${BASE}/last`)).toEqual([pageUrl(1), pageUrl(2), pageUrl(3)]);
+});
+
+it('fills a screen taller than its pages by itself, also past a page whose records were all dropped', async () => {
+  mock.onGet(`${BASE}/last`).reply((config) => {
+    const page = Number(config.params.page);
+    // Page 2 holds only records the app cannot read: it adds nothing to the list's height.
+    const rows =
+      page === 2
+        ? [{ id: 7 }, { id: 8 }]
+        : HISTORY.slice(0, 3).map((r) => ({ ...r, id: page * 100 + Number(r.id) }));
+    return [200, pastPage(rows as never, page === 3)];
+  });
+  renderApp({ initialState: stateFor('ListReservePrevious') });
+  await screen.findAllByText('Restaurante 1000');
+  const list = screen.getByTestId('reservationHistory');
+
+  // A tablet: three rows take 300 of the list's 1100 points, and nothing can scroll.
+  fireEvent(list, 'layout', { nativeEvent: { layout: { width: 800, height: 1100 } } });
+  fireEvent(list, 'contentSizeChange', 800, 300);
+  await loaded(6);
+  fireEvent(list, 'contentSizeChange', 800, 600);
+  await settle();
 
   expect(gets(`${BASE}/last`)).toEqual([pageUrl(1), pageUrl(2), pageUrl(3)]);
 });

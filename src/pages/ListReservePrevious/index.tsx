@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,8 +7,13 @@ import { PageHeader } from '@/components/PageHeader';
 import { PastReservationRow } from '@/components/PastReservationRow';
 import { useTranslation } from '@/locale';
 import { useGoTo } from '@/routes/goTo';
-import { flattenPages } from '@/services/paging';
-import { reservationHour, useReservationHistory } from '@/services/reservations';
+import { flattenPages, usePagedListEnd } from '@/services/paging';
+import {
+  reservationDayAndHour,
+  reservationFateText,
+  reservationPlace,
+  useReservationHistory,
+} from '@/services/reservations';
 import { useTheme } from '@/theme';
 
 import { useStyles } from './styles';
@@ -20,23 +24,11 @@ export default function ListReservePrevious() {
   const { t } = useTranslation();
   const goTo = useGoTo();
   const history = useReservationHistory();
-  const { data, isPending, isError, isFetchingNextPage, isFetchNextPageError, hasNextPage } =
-    history;
+  const { data, isPending, isError, isFetchingNextPage, isFetchNextPageError } = history;
   const reservations = flattenPages(data);
-  // Set before the next render, so that two end reports in a row ask for one page.
-  const asking = useRef(false);
-
-  const loadMore = async () => {
-    if (asking.current || !hasNextPage || history.isFetching) return;
-    asking.current = true;
-    try {
-      // The next page is always the last loaded one plus one: a page that failed is asked
-      // for again, never skipped.
-      await history.fetchNextPage({ cancelRefetch: false });
-    } finally {
-      asking.current = false;
-    }
-  };
+  // The next page is always the last loaded one plus one: a page that failed is asked for
+  // again at the next end report, never skipped.
+  const pagedEnd = usePagedListEnd(history, reservations.length);
 
   const firstPageFailed = isError && !isFetchNextPageError;
 
@@ -61,13 +53,13 @@ export default function ListReservePrevious() {
               keyExtractor={(item) => String(item.id)}
               showsVerticalScrollIndicator={false}
               contentContainerStyle={styles.list}
-              onEndReachedThreshold={0.1}
-              onEndReached={() => void loadMore()}
+              {...pagedEnd}
               renderItem={({ item }) => (
                 <PastReservationRow
-                  title={item.unit.name}
-                  picture={item.unit.profile_image}
-                  date={reservationHour(item)}
+                  title={reservationPlace(item).title}
+                  picture={reservationPlace(item).picture}
+                  date={reservationDayAndHour(item)}
+                  fate={reservationFateText(item.status, true)}
                   onPress={() => goTo('ReserveDetail', { idReserve: item.id })}
                 />
               )}
@@ -82,7 +74,7 @@ export default function ListReservePrevious() {
                   <LoadFailure
                     message={t('listReservePrevious.failure.more')}
                     retryTitle={t('listReservePrevious.failure.retry')}
-                    onRetry={() => void loadMore()}
+                    onRetry={() => void history.fetchNextPage({ cancelRefetch: false })}
                   />
                 ) : null
               }

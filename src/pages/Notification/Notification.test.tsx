@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import {
   accountState,
@@ -74,14 +75,77 @@ it('loads ten at a time as the list nears its end, and stops after the last page
   expect(listRequests()).toEqual([1, 2, 3].map((n) => `${LIST}?${QUERY}&page=${n}`));
 });
 
-it('lays out every row at the same height without measuring', async () => {
-  signIn(mock);
-  answerPages({ 1: page(notices(1, 3)) });
-  await openNotices();
-  await waitFor(() => expect(titles()).toHaveLength(3));
+it('lets a row grow with a long text at the largest system font, and still pages as scrolled', async () => {
+  const window = Dimensions.get('window');
+  Dimensions.set({ window: { ...window, fontScale: 3.1 }, screen: { ...window, fontScale: 3.1 } });
+  try {
+    signIn(mock);
+    const long = 'Sua reserva de hoje à noite foi confirmada pelo restaurante. '.repeat(8);
+    const title = 'Um título longo que ocupa duas linhas inteiras no cartão do aviso';
+    answerPages({
+      1: page(
+        notices(1, 10, (id) => (id === 1 ? { title, message: long } : {})),
+        2,
+      ),
+      2: page(notices(11, 2)),
+    });
+    await openNotices();
 
-  const layout = screen.getByTestId('noticeList').props.getItemLayout;
-  expect(layout(null, 4)).toEqual({ length: 177, offset: 708, index: 4 });
+    // Nothing between the texts and the list fixes a height or cuts a line.
+    const message = await screen.findByText(long);
+    for (const text of [message, screen.getByText(title)]) {
+      expect(text.props.numberOfLines).toBeUndefined();
+      for (let node = text.parent; node && node.props.testID !== 'noticeList'; node = node.parent) {
+        const style = StyleSheet.flatten(node.props.style) ?? {};
+        expect([style.height, style.maxHeight]).toEqual([undefined, undefined]);
+      }
+    }
+    // The list measures its rows, so scrolling and paging work on measured heights.
+    expect(screen.getByTestId('noticeList').props.getItemLayout).toBeUndefined();
+    scrollToEnd();
+    await waitFor(() => expect(listed()).toBe(12));
+  } finally {
+    // The list is still drawn: it hears the change of size.
+    act(() => Dimensions.set({ window, screen: window }));
+  }
+});
+
+it.each(['read', 'archived', 'seen', '', null, undefined])(
+  'lists a notice of status %p as read, and marks nothing',
+  async (status) => {
+    signIn(mock);
+    const record = status === undefined ? notice(1) : notice(1, { status });
+    if (status === undefined) delete record.status;
+    answerPages({ 1: page([record, notice(2, { status: 'new' })]) });
+    await openNotices();
+
+    const card = within(await screen.findByTestId('readNotice'));
+    expect(card.getByText('Aviso 1')).toBeOnTheScreen();
+    expect(card.queryByTestId('unreadNoticeDot')).toBeNull();
+    await waitFor(() => expect(marked()).toHaveLength(1));
+    expect(marked()[0][0]).toBe('/auth/v2/users/notifications/2');
+  },
+);
+
+it.each(
+  (['title', 'message', 'status', 'created_at'] as const).flatMap((field) =>
+    (['absent', 'null'] as const).map((how) => [field, how] as const),
+  ),
+)('draws a notice whose %s is %s', async (field, how) => {
+  signIn(mock);
+  const record: Record<string, unknown> = notice(1, { message: 'Sua mesa está pronta' });
+  if (how === 'absent') delete record[field];
+  else record[field] = null;
+  answerPages({ 1: page([record as UserNotification, notice(2, { created_at: '2024-04-07' })]) });
+  await openNotices();
+
+  await waitFor(() => expect(listed()).toBe(2));
+  expect(screen.getAllByTestId(/^(read|unread)Notice$/)).toHaveLength(2);
+  const shown = { title: 'Aviso 1', message: 'Sua mesa está pronta', created_at: '05/03' };
+  for (const [key, text] of Object.entries(shown)) {
+    expect(screen.queryAllByText(text)).toHaveLength(key === field ? 0 : 1);
+  }
+  expect(screen.queryAllByText(/undefined|null|NaN|Invalid/)).toEqual([]);
 });
 
 it('marks every unread notice read, on every page, each once, and leaves the cards as fetched', async () => {
@@ -126,6 +190,19 @@ it('shows each notice with its day and month', async () => {
   expect(card.getByText('Sua mesa está pronta')).toBeOnTheScreen();
   expect(card.getByText('05/03')).toBeOnTheScreen();
   expect(card.queryByTestId('unreadNoticeDot')).toBeNull();
+});
+
+it('asks for the next page by itself when a page holds no notice it can show', async () => {
+  signIn(mock);
+  answerPages({
+    1: page([{ id: 1, title: 9 } as never], 2),
+    2: page([], 3),
+    3: page(notices(21, 2)),
+  });
+  await openNotices();
+
+  await waitFor(() => expect(titles()).toEqual(['Aviso 21', 'Aviso 22']));
+  expect(listRequests().map((path) => path.slice(-6))).toEqual(['page=1', 'page=2', 'page=3']);
 });
 
 it('shows the empty state for a user without notices', async () => {

@@ -21,11 +21,11 @@ export function NotificationCard({ title, message, date, read }: Props) {
       style={[styles.card, read ? styles.read : styles.unread]}
     >
       <View style={styles.texts}>
-        <LabelText style={styles.title}>{title}</LabelText>
-        <CaptionText>{message}</CaptionText>
+        {!!title && <LabelText style={styles.title}>{title}</LabelText>}
+        {!!message && <CaptionText>{message}</CaptionText>}
       </View>
       <View style={styles.aside}>
-        <CaptionText style={styles.date}>{date}</CaptionText>
+        {!!date && <CaptionText style={styles.date}>{date}</CaptionText>}
         {!read && <View testID="unreadNoticeDot" style={styles.dot} />}
       </View>
     </View>

@@ -16,8 +16,14 @@ import { useUserNotification } from '@/services/user';
 import { useAuth } from '@/session';
 
 import { NotificationCard } from './NotificationCard';
-import { NOTICE_ROW_HEIGHT, useStyles } from './styles';
+import { useStyles } from './styles';
 import { useMarkAsRead } from './useMarkAsRead';
+
+/** "DD/MM" of the notice's moment; nothing for a moment that is missing or unreadable. */
+function noticeDate(createdAt: string | null | undefined, pattern: string): string {
+  const moment = createdAt ? dayjs(createdAt) : null;
+  return moment?.isValid() ? moment.format(pattern) : '';
+}
 
 export default function Notification(_: AppScreenProps<'Notification'>) {
   const styles = useStyles();
@@ -26,9 +32,9 @@ export default function Notification(_: AppScreenProps<'Notification'>) {
   const userLogged = useAuth((s) => s.userLogged);
   const query = useUserNotification(userLogged);
   const { data, isLoading, isError, isFetchingNextPage, isFetchNextPageError, refetch } = query;
-  const pagedEnd = usePagedListEnd(query);
   // Cached notices belong to whoever was signed in when they were fetched.
   const notices = useMemo(() => (userLogged ? flattenPages(data) : []), [userLogged, data]);
+  const pagedEnd = usePagedListEnd(query, notices.length);
   useMarkAsRead(notices);
 
   const failedFirst = userLogged && isError && notices.length === 0;
@@ -59,11 +65,6 @@ export default function Notification(_: AppScreenProps<'Notification'>) {
             keyExtractor={(notice) => String(notice.id)}
             contentContainerStyle={styles.list}
             showsVerticalScrollIndicator={false}
-            getItemLayout={(_items, index) => ({
-              length: NOTICE_ROW_HEIGHT,
-              offset: NOTICE_ROW_HEIGHT * index,
-              index,
-            })}
             {...pagedEnd}
             ListFooterComponent={
               // A later page that failed is told under the notices already shown, with a retry.
@@ -77,9 +78,9 @@ export default function Notification(_: AppScreenProps<'Notification'>) {
             renderItem={({ item }) => (
               <View style={styles.row}>
                 <NotificationCard
-                  title={item.title}
-                  message={item.message}
-                  date={dayjs(item.created_at).format(t('dateFormatDM'))}
+                  title={item.title ?? ''}
+                  message={item.message ?? ''}
+                  date={noticeDate(item.created_at, t('dateFormatDM'))}
                   read={item.status !== 'new'}
                 />
               </View>

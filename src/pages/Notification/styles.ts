@@ -1,12 +1,14 @@
 import { radius, spacing, themedStyles } from '@/theme';
 
-/** Every row is laid out at this height (card and gap), so scroll positions need no measuring. */
+/**
+ * The least height of a row (card and gap). A longer text, a two-line title or a large system
+ * font makes the row taller: the list measures its rows instead of assuming this height.
+ */
 export const NOTICE_ROW_HEIGHT = 177;
 
 // The card's soft shadow, a fixed grey of the design.
-const SHADOW = 'rgb(228, 231, 231)';
 
-export const useStyles = themedStyles(({ colors }) => ({
+export const useStyles = themedStyles(({ colors, art }) => ({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
@@ -20,7 +22,7 @@ export const useStyles = themedStyles(({ colors }) => ({
     paddingTop: spacing.lg,
   },
   row: {
-    height: NOTICE_ROW_HEIGHT,
+    minHeight: NOTICE_ROW_HEIGHT,
     paddingVertical: spacing.sm,
   },
   card: {
@@ -30,7 +32,7 @@ export const useStyles = themedStyles(({ colors }) => ({
     padding: spacing.lg,
     borderRadius: radius.md,
     backgroundColor: colors.background,
-    shadowColor: SHADOW,
+    shadowColor: art.softShadow,
     shadowOpacity: 1,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 0 },
@@ -46,7 +48,6 @@ export const useStyles = themedStyles(({ colors }) => ({
   texts: {
     flex: 1,
     gap: spacing.xs,
-    overflow: 'hidden',
   },
   title: {
     lineHeight: 25,

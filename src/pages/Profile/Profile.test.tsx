@@ -62,6 +62,7 @@ describe('signed out', () => {
       'Minha Posição na Fila',
       'Configurações',
       'Ajuda e suporte',
+      'Convide seus amigos',
     ]);
     await settle();
     expect(mock.history.get).toEqual([]);
@@ -101,6 +102,7 @@ describe('signed in', () => {
       'Forma de Pagamento',
       'Configurações',
       'Ajuda e suporte',
+      'Convide seus amigos',
       'Sair',
     ]);
   });
@@ -126,6 +128,7 @@ describe('signed in', () => {
     ['Notificações', 'Nenhuma notificação no momento'],
     ['Dados Pessoais', 'Nascimento'],
     ['Forma de Pagamento', 'Adicionar Cartão'],
+    ['Convide seus amigos', 'Está gostando do Mesalu?'],
   ])('"%s" opens its screen', async (label, shown) => {
     signIn(mock);
     mock.onGet(UNREAD).reply(200, { data: [] });

@@ -102,6 +102,11 @@ export default function Profile(_: TabScreenProps<'Profile'>) {
             text={t('profile.menu.general.options.faq.text')}
             onPress={() => goTo('HelpSupport')}
           />
+          <ProfileMenuItem
+            iconName="share"
+            text={t('profile.menu.general.options.share.text')}
+            onPress={() => goTo('InviteFriends')}
+          />
           {userLogged && (
             <ProfileMenuItem
               iconName="logout-bracket"

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { Divider } from '@/components/Divider';
@@ -8,7 +7,8 @@ import { FloatingLabelSelect, type SelectValue } from '@/components/FloatingLabe
 import { Icon, type IconName } from '@/components/Icon';
 import { InfoList } from '@/components/InfoList';
 import { LoadingGate } from '@/components/LoadingGate';
-import { PageHeader } from '@/components/PageHeader';
+import { QueueCard } from '@/components/QueueCard';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { BodyText, CaptionText, HeadingText } from '@/components/Text';
 import { Thumbnail } from '@/components/Thumbnail';
 import { useTranslation } from '@/locale';
@@ -70,21 +70,22 @@ export default function RemoteQueue({ navigation, route }: AppScreenProps<'Remot
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <View style={styles.header}>
-        <PageHeader title={t('remoteQueue.headerTitle')} />
-      </View>
+    <ScreenFrame header={{ title: t('remoteQueue.headerTitle') }} edges={['top', 'left', 'right']}>
       <LoadingGate loading={loading}>
         {lineSettings && (
           <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
-            <View style={styles.card}>
-              <View style={styles.band}>
-                {!!profileImage && (
-                  <Thumbnail source={{ uri: profileImage }} size={THUMBNAIL_SIZE} name={name} />
-                )}
-                <HeadingText>{name}</HeadingText>
-                {!!fullAddress && <CaptionText style={styles.address}>{fullAddress}</CaptionText>}
-              </View>
+            <QueueCard
+              bandStyle={styles.band}
+              band={
+                <>
+                  {!!profileImage && (
+                    <Thumbnail source={{ uri: profileImage }} size={THUMBNAIL_SIZE} name={name} />
+                  )}
+                  <HeadingText>{name}</HeadingText>
+                  {!!fullAddress && <CaptionText style={styles.address}>{fullAddress}</CaptionText>}
+                </>
+              }
+            >
               <Divider />
               <InfoList style={styles.rows}>
                 {sizes.length > 0 && (
@@ -122,10 +123,10 @@ export default function RemoteQueue({ navigation, route }: AppScreenProps<'Remot
                   onPress={next}
                 />
               </View>
-            </View>
+            </QueueCard>
           </ScrollView>
         )}
       </LoadingGate>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { radius, spacing, themedStyles } from '@/theme';
+import { spacing, themedStyles } from '@/theme';
 
 const SIDE = spacing.xl;
 
@@ -6,34 +6,11 @@ export const THUMBNAIL_SIZE = 80;
 export const ROW_ICON_SIZE = 22;
 
 export const useStyles = themedStyles(({ colors }) => ({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.background,
-  },
-  header: {
-    paddingHorizontal: SIDE,
-    paddingVertical: spacing.sm,
-  },
   scroll: {
     padding: SIDE,
   },
-  card: {
-    borderRadius: radius.md,
-    backgroundColor: colors.background,
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-  },
   band: {
-    alignItems: 'center',
-    gap: spacing.sm,
     paddingVertical: spacing.xl,
-    paddingHorizontal: spacing.lg,
-    borderTopLeftRadius: radius.md,
-    borderTopRightRadius: radius.md,
-    backgroundColor: colors.surface,
   },
   address: {
     textAlign: 'center',

@@ -12,6 +12,7 @@ import {
 import type { InitialState } from '@react-navigation/native';
 
 import { renderApp, stateFor } from '@/routes/testing';
+import { settings } from '@/services/settings';
 
 jest.mock('expo-store-review', () => ({
   hasAction: jest.fn(async () => true),
@@ -20,6 +21,10 @@ jest.mock('expo-store-review', () => ({
 }));
 
 const TRACKING = 'https://fila.example/tracking/abc';
+// The settings name the host of the tracking pages.
+beforeEach(() => {
+  jest.replaceProperty(settings, 'trackingHosts', ['fila.example']);
+});
 const BASE = { ...RESTAURANT, pricing: 500, people: 4 };
 
 /** The app stack as the join leaves it: tab bar, queue entry, payment, then the result. */

@@ -1,17 +1,16 @@
-import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { InfoList } from '@/components/InfoList';
 import { InfoRow } from '@/components/InfoRow';
-import { PageHeader } from '@/components/PageHeader';
+import { QueueCard } from '@/components/QueueCard';
 import { RestaurantSummary } from '@/components/RestaurantSummary';
+import { ResultScreen } from '@/components/ResultScreen';
 import { BodyText, HeadlineText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import { useGoTo } from '@/routes/goTo';
 import type { AppScreenProps } from '@/routes/types';
 import { useReviewInApp } from '@/store';
-import { useTheme } from '@/theme';
 import { formatCurrencyLocale } from '@/utils';
 
 import { THUMBNAIL_SIZE, useStyles } from './styles';
@@ -24,16 +23,18 @@ export default function RemoteQueueFinished({
   navigation,
   route,
 }: AppScreenProps<'RemoteQueueFinished'>) {
-  const { colors } = useTheme();
   const styles = useStyles();
   const { t } = useTranslation();
   const goTo = useGoTo();
   const { requestReviewInApp } = useReviewInApp();
   const { success, name, fullAddress, profileImage, pricing, people, trackingUrl } = route.params;
+  const { message, alreadyInLine = false } = route.params;
   const outcome = success ? 'success' : 'failure';
+  // Already in this queue: the way on is the position, not another payment.
+  const toPosition = success || alreadyInLine;
 
   const leave = () => {
-    if (!success) {
+    if (!toPosition) {
       // Back to the card form as it was left.
       navigation.goBack();
       return;
@@ -43,57 +44,59 @@ export default function RemoteQueueFinished({
     // the filled form would invite paying twice.
     goTo('Profile');
     goTo('RemoteQueueTracking');
-    if (trackingUrl) requestReviewInApp().catch(() => undefined);
+    if (success && trackingUrl) requestReviewInApp().catch(() => undefined);
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <View style={styles.header}>
-        <PageHeader title={t('remoteQueueFinished.headerTitle')} showBackButton={!success} />
-      </View>
-      <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
-        <View style={styles.card}>
-          <View
-            style={[styles.outcome, { backgroundColor: success ? colors.success : colors.error }]}
-            testID={`queueOutcome-${outcome}`}
-          >
+    <ResultScreen
+      header={{ title: t('remoteQueueFinished.headerTitle'), showBackButton: !success }}
+      edges={['top', 'left', 'right']}
+      contentStyle={styles.scroll}
+    >
+      <QueueCard
+        bandStyle={[styles.outcome, success ? styles.succeeded : styles.failed]}
+        bandTestID={`queueOutcome-${outcome}`}
+        band={
+          <>
             <HeadlineText style={styles.outcomeTitle}>
               {t(`remoteQueueFinished.${outcome}.title`)}
             </HeadlineText>
             <BodyText style={styles.outcomeLine}>
-              {t(`remoteQueueFinished.${outcome}.description`)}
+              {/* A failure the backend explained is told in its words. */}
+              {(!success && message) || t(`remoteQueueFinished.${outcome}.description`)}
             </BodyText>
-          </View>
-          <RestaurantSummary
-            name={name}
-            adrress={fullAddress}
-            image={profileImage ? { uri: profileImage } : undefined}
-            imageSize={THUMBNAIL_SIZE}
-            style={styles.restaurant}
-          />
-          <InfoList style={styles.rows}>
-            {!!pricing && (
-              <InfoRow
-                iconName="dollar"
-                title={t('remoteQueueFinished.serviceFee')}
-                info={formatCurrencyLocale(pricing / 100)}
-              />
-            )}
+          </>
+        }
+      >
+        <RestaurantSummary
+          name={name}
+          adrress={fullAddress}
+          image={profileImage ? { uri: profileImage } : undefined}
+          imageSize={THUMBNAIL_SIZE}
+          style={styles.restaurant}
+        />
+        <InfoList style={styles.rows}>
+          {!!pricing && (
             <InfoRow
-              iconName="profile-2"
-              title={t('remoteQueueFinished.tableFor')}
-              info={t('remoteQueueFinished.peopleInfo', { people })}
+              iconName="dollar"
+              title={t('remoteQueueFinished.serviceFee')}
+              info={formatCurrencyLocale(pricing / 100)}
             />
-          </InfoList>
-          <View style={styles.button}>
-            <Button
-              title={t(`remoteQueueFinished.${outcome}.button`)}
-              type="outline"
-              onPress={leave}
-            />
-          </View>
+          )}
+          <InfoRow
+            iconName="profile-2"
+            title={t('remoteQueueFinished.tableFor')}
+            info={t('remoteQueueFinished.peopleInfo', { people })}
+          />
+        </InfoList>
+        <View style={styles.button}>
+          <Button
+            title={t(`remoteQueueFinished.${toPosition ? 'success' : 'failure'}.button`)}
+            type="outline"
+            onPress={leave}
+          />
         </View>
-      </ScrollView>
-    </SafeAreaView>
+      </QueueCard>
+    </ResultScreen>
   );
 }

@@ -1,38 +1,22 @@
-import { radius, spacing, themedStyles } from '@/theme';
+import { spacing, themedStyles } from '@/theme';
 
 const SIDE = spacing.xl;
 
 export const THUMBNAIL_SIZE = 60;
 
 export const useStyles = themedStyles(({ colors }) => ({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.background,
-  },
-  header: {
-    paddingHorizontal: SIDE,
-    paddingVertical: spacing.sm,
-  },
   scroll: {
     padding: SIDE,
     paddingTop: spacing.sm,
   },
-  card: {
-    borderRadius: radius.md,
-    backgroundColor: colors.background,
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-  },
   outcome: {
-    alignItems: 'center',
-    gap: spacing.sm,
     paddingVertical: 28,
-    paddingHorizontal: spacing.lg,
-    borderTopLeftRadius: radius.md,
-    borderTopRightRadius: radius.md,
+  },
+  succeeded: {
+    backgroundColor: colors.success,
+  },
+  failed: {
+    backgroundColor: colors.error,
   },
   outcomeTitle: {
     color: colors.zero_contrast,

@@ -1,7 +1,10 @@
+import type { InitialState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp, stateFor } from '@/routes/testing';
 import { useLocalStore } from '@/store';
+
+import { CODE_LABEL, step, typeNumber } from '@/pages/SignIn/loginFlow.testing';
 
 import { DINER, mock, resetQueueMocks, RESTAURANT, signIn, typeCard } from './queue.testing';
 
@@ -86,7 +89,7 @@ describe('RemoteQueuePayment', () => {
   });
 
   it('shows the failure result for another refusal, and "Voltar" returns to the form as left', async () => {
-    mock.onPost(JOIN).reply(502, { message: 'Operadora fora do ar', payment_failed: false });
+    mock.onPost(JOIN).reply(500, {});
     const { user } = renderPayment();
     await typeCard(user);
 
@@ -110,9 +113,113 @@ describe('RemoteQueuePayment', () => {
 
     await user.press(joinButton());
 
-    expect(await screen.findByText(/Não sabemos se você entrou na fila/)).toBeTruthy();
-    expect(screen.getByText('Erro ao entrar na fila')).toBeTruthy();
+    // Title and line each within the banner's own lines, so the instruction is read whole.
+    expect(await screen.findByText('Não sabemos se deu certo')).toHaveProp('numberOfLines', 1);
+    expect(
+      screen.getByText('Antes de tentar de novo, veja "Minha Posição na Fila", no Perfil.'),
+    ).toHaveProp('numberOfLines', 2);
     expect(screen.getByLabelText('Numero do cartão')).toBeTruthy();
+
+    // A tap on the banner opens the position.
+    mock.onGet('/line/v1/lines').reply(200, { data: [] });
+    await user.press(screen.getByText('Não sabemos se deu certo'));
+    expect(await screen.findByText('Você não está em nenhuma fila')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a card the operator cannot reach',
+      502,
+      'Não foi possível falar com a operadora do cartão.',
+      'Voltar',
+    ],
+    [
+      'a queue one is already in',
+      409,
+      'Você já está na fila deste restaurante.',
+      'Acompanhe sua posição na fila',
+    ],
+  ])('tells %s in the backend’s words, and leads on', async (_, status, message, button) => {
+    mock.onPost(JOIN).reply(status, { message, payment_failed: false });
+    const { user } = renderPayment();
+    await typeCard(user);
+
+    await user.press(joinButton());
+
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByText(/Tente outra forma de pagamento/)).toBeNull();
+    mock.onGet('/line/v1/lines').reply(200, { data: [] });
+    await user.press(screen.getByText(button));
+    if (status === 409) {
+      expect(await screen.findByText('Você não está em nenhuma fila')).toBeTruthy();
+    } else {
+      expect(await screen.findByLabelText('Numero do cartão')).toBeTruthy();
+    }
+  });
+
+  it.each([
+    [
+      'a success',
+      [201, { data: { trackingUrl: 'https://fila.example/t/1' } }],
+      'Você entrou na fila!',
+    ],
+    [
+      'a refusal',
+      [409, { message: 'Você já está na fila deste restaurante.' }],
+      'Você já está na fila deste restaurante.',
+    ],
+    ['a refusal without text', [500, {}], 'Algo deu errado, tente novamente'],
+  ])('tells %s that answers after the user left the form', async (_, reply, told) => {
+    let answer: (value: [number, unknown]) => void = () => {};
+    mock.onPost(JOIN).reply(() => new Promise((resolve) => (answer = resolve)));
+    mock.onGet('/line/v1/units/42/settings').reply(200, {
+      data: { table_people: [4], pricing: 500, tables_in_line: 1 },
+    });
+    const { user } = renderApp({
+      initialState: {
+        routes: [
+          {
+            name: 'Stack',
+            state: {
+              index: 2,
+              routes: [
+                { name: 'Tab' },
+                { name: 'RemoteQueue', params: RESTAURANT },
+                { name: 'RemoteQueuePayment', params: PARAMS },
+              ],
+            },
+          },
+        ],
+      } as InitialState,
+    });
+    await typeCard(user);
+    await user.press(joinButton());
+    await waitFor(() => expect(joins()).toHaveLength(1));
+    await user.press(screen.getAllByRole('button', { name: 'Voltar' })[0]);
+    expect(await screen.findByText('Quantas pessoa(s)?')).toBeTruthy();
+
+    await act(async () => answer(reply as [number, unknown]));
+
+    expect(await screen.findByText(told)).toBeTruthy();
+    expect(screen.queryByText('Tudo certo')).toBeNull();
+    expect(screen.queryByText('Algo deu errado')).toBeNull();
+  });
+
+  it('after leaving the form, a tap on the success banner opens the position at once', async () => {
+    let answer: (value: [number, unknown]) => void = () => {};
+    mock.onPost(JOIN).reply(() => new Promise((resolve) => (answer = resolve)));
+    mock.onGet('/line/v1/lines').reply(200, { data: [] });
+    const { user } = renderPayment();
+    await typeCard(user);
+    await user.press(joinButton());
+    await waitFor(() => expect(joins()).toHaveLength(1));
+    await user.press(screen.getAllByRole('button', { name: 'Voltar' })[0]);
+    await act(async () => answer([201, { data: { trackingUrl: 'https://fila.example/t/1' } }]));
+
+    await user.press(await screen.findByText('Você entrou na fila!'));
+
+    expect(await screen.findByRole('header', { name: 'Minha posição na fila' })).toBeTruthy();
+    expect(useLocalStore.getState().lastJoinedLine).toMatchObject({ name: 'Sushi Kazoku' });
   });
 
   it.each([
@@ -129,26 +236,113 @@ describe('RemoteQueuePayment', () => {
     expect(await screen.findByText('Tudo certo')).toBeTruthy();
   });
 
-  it.each([
-    ['no id', { ...DINER, id: '' }],
-    ['no e-mail', { ...DINER, email: undefined }],
-    ['no mobile', { ...DINER, mobile: '' }],
-  ])('never sends the join for a session with %s: it asks to sign in again', async (_, me) => {
-    resetQueueMocks();
-    signIn(me as typeof DINER);
-    const { user } = renderPayment();
-    await typeCard(user);
+  describe('a record that lacks the contact', () => {
+    const asksForMe = () => mock.history.get.filter((c) => c.url === '/auth/v2/me').length;
 
-    await user.press(joinButton());
+    it.each([
+      ['no id', { ...DINER, id: '' }],
+      ['no e-mail', { ...DINER, email: undefined }],
+      ['no mobile', { ...DINER, mobile: '' }],
+    ])('with %s is loaded again, and the join goes out with the whole contact', async (_, me) => {
+      resetQueueMocks();
+      signIn(me as typeof DINER);
+      mock.onPost(JOIN).reply(201, { data: { trackingUrl: 'https://fila.example/t/1' } });
+      const { user } = renderPayment();
+      await typeCard(user);
+      await waitFor(() => expect(asksForMe()).toBeGreaterThan(0));
+      mock.onGet('/auth/v2/me').reply(200, { data: DINER });
 
-    expect(await screen.findByText(/Entre novamente na sua conta/)).toBeTruthy();
-    expect(joins()).toHaveLength(0);
+      await user.press(joinButton());
+
+      expect(await screen.findByText('Tudo certo')).toBeTruthy();
+      expect(JSON.parse(joins()[0].data)).toMatchObject({
+        name: DINER.name,
+        mobile: DINER.mobile,
+        email: DINER.email,
+      });
+    });
+
+    it('that cannot be had now keeps the session and says so, sending nothing', async () => {
+      resetQueueMocks();
+      signIn({ ...DINER, email: undefined });
+      const { user } = renderPayment();
+      await typeCard(user);
+      mock.onGet('/auth/v2/me').networkError();
+
+      await user.press(joinButton());
+
+      expect(await screen.findByText(/Não conseguimos carregar os seus dados/)).toBeTruthy();
+      expect(joins()).toHaveLength(0);
+      expect(screen.queryByText('Acesse sua conta Mesalu')).toBeNull();
+      expect(joinButton()).toBeEnabled();
+    });
+
+    it('that the backend cannot complete: signed out, a sign-in that finishes, then the join', async () => {
+      resetQueueMocks();
+      signIn({ ...DINER, email: undefined });
+      mock
+        .onPost('/auth/v2/logout')
+        .reply(200, {})
+        .onPost('/auth/v2/mobile-validation-send')
+        .reply(...step({ event: 'mobile-validate', session: 'sess-1' }))
+        .onPost('/auth/v2/mobile-validation-check')
+        .reply(...step({ event: 'authorized' }))
+        .onPost('/auth/v2/login')
+        .reply(200, { status: true, data: { access_token: 'tok-2' } })
+        .onPost(JOIN)
+        .reply(201, { data: { trackingUrl: 'https://fila.example/t/1' } });
+      const { user } = renderPayment();
+      await typeCard(user);
+
+      await user.press(joinButton());
+
+      expect(await screen.findByText(/Entre novamente na sua conta/)).toBeTruthy();
+      expect(joins()).toHaveLength(0);
+      await screen.findByText('Acesse sua conta Mesalu');
+      // The new login's record fails at first; the form asks for it again when it needs it.
+      mock.onGet('/auth/v2/me').networkErrorOnce().onGet('/auth/v2/me').reply(200, { data: DINER });
+      await typeNumber(user, '11', '98765-4321');
+      const enter = screen.getByRole('button', { name: 'Entrar' });
+      await waitFor(() => expect(enter).toBeEnabled());
+      await user.press(enter);
+      await user.type(await screen.findByLabelText(CODE_LABEL), '123456');
+      await user.press(screen.getByRole('button', { name: 'Avançar' }));
+      // The modal closes over the form it was opened from.
+      await waitFor(() => expect(screen.queryByText('Código SMS')).toBeNull());
+
+      await user.press(joinButton());
+
+      expect(await screen.findByText('Tudo certo')).toBeTruthy();
+      expect(joins()).toHaveLength(1);
+      expect(mock.history.post.at(-1)?.headers?.authorization).toBe('Bearer tok-2');
+    });
   });
 
-  it('shows zero reais as the fee when the settings carried none', async () => {
-    const { pricing: _none, ...withoutPricing } = PARAMS;
-    renderPayment(withoutPricing);
-    expect(await screen.findByText('R$ 0,00')).toBeTruthy();
-    expect(screen.queryByText(/NaN/)).toBeNull();
+  it.each([
+    ['absent', undefined],
+    ['0', 0],
+  ])(
+    'with a fee %s still asks for the card and says nothing will be charged',
+    async (_, pricing) => {
+      mock.onPost(JOIN).reply(201, { data: { trackingUrl: 'https://fila.example/t/1' } });
+      const { user } = renderPayment({ ...PARAMS, pricing });
+      expect(await screen.findByText('R$ 0,00')).toBeTruthy();
+      expect(
+        screen.getByText('Esta fila não tem taxa: nada será cobrado no seu cartão.'),
+      ).toBeTruthy();
+      expect(joinButton()).toBeDisabled();
+      await typeCard(user);
+
+      await user.press(joinButton());
+
+      expect(await screen.findByText('Tudo certo')).toBeTruthy();
+      expect(JSON.parse(joins()[0].data).payment_data.card.number).toBe('4111111111111111');
+    },
+  );
+
+  it('says nothing about a free queue when there is a fee', async () => {
+    renderPayment();
+    expect(await screen.findByText('R$ 5,00')).toBeTruthy();
+    expect(screen.queryByText(/nada será cobrado/)).toBeNull();
   });
 });

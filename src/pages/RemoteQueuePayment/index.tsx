@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { CreditCardForm, EMPTY_CARD, type FormModel } from '@/components/CreditCardForm';
 import { Icon } from '@/components/Icon';
-import { PageHeader } from '@/components/PageHeader';
+import { QueueCard } from '@/components/QueueCard';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { CaptionText, HeadingText, LabelText } from '@/components/Text';
 import { Thumbnail } from '@/components/Thumbnail';
 import { useTranslation } from '@/locale';
@@ -33,24 +33,44 @@ export default function RemoteQueuePayment({
   const params = route.params;
   const { idUnit, name, profileImage, pricing, people } = params;
   useLoadMissingUserInfo();
-  const userInfo = useAuth((s) => s.userInfo);
+  const completeUserInfo = useAuth((s) => s.completeUserInfo);
   const setLastJoinedLine = useLocalStore((s) => s.setLastJoinedLine);
   // The card lives only in this form, which goes with the screen.
   const form = useForm<FormModel>({ mode: 'onChange', defaultValues: EMPTY_CARD });
-  // Money moves here: one press is one request, held before the button redraws.
+  // Money moves here: one press is one request, held before the button redraws. The same guard
+  // as `useOneRequest`, written out at the one press that charges a card; keep the two alike.
   const sending = useRef(false);
   const [busy, setBusy] = useState(false);
 
-  const errorToast = (message?: string) =>
-    showToast({ type: 'error', title: t('remoteQueuePayment.messages.error.title'), message });
+  const errorToast = (message?: string, onPress?: () => void) =>
+    showToast({
+      type: 'error',
+      title: t('remoteQueuePayment.messages.error.title'),
+      message,
+      onPress,
+    });
+  const openPosition = () => {
+    goTo('Profile');
+    goTo('RemoteQueueTracking');
+  };
 
-  const join = async ({ cardNumber, expiration, holderName, cvv }: FormModel) => {
-    const contact = contactOf(userInfo);
-    if (!contact) {
+  /** The contact to join with, loading the user's record again when it lacks part of it. */
+  const contactForJoin = async () => {
+    const completion = await completeUserInfo((user) => contactOf(user) !== undefined);
+    if (completion.outcome === 'ready') return contactOf(completion.userInfo);
+    if (completion.outcome === 'unreachable') {
+      errorToast(t('authContext.userInfoUnavailable'));
+    } else {
+      // Signed out by now, so the sign-in runs to its end and comes back to this form.
       errorToast(t('remoteQueuePayment.messages.error.signInAgain'));
       goTo('ModalLogin');
-      return;
     }
+    return undefined;
+  };
+
+  const join = async ({ cardNumber, expiration, holderName, cvv }: FormModel) => {
+    const contact = await contactForJoin();
+    if (!contact) return;
     try {
       const { trackingUrl } = await joinLine(idUnit, {
         ...contact,
@@ -61,17 +81,37 @@ export default function RemoteQueuePayment({
       form.reset(EMPTY_CARD);
       setLastJoinedLine({ name, joinedAt: new Date().toISOString() });
       void writeLastLineAddress(trackingUrl ?? null);
-      if (!navigation.isFocused()) return;
-      goTo('RemoteQueueFinished', { ...params, success: true, trackingUrl });
+      if (navigation.isFocused()) {
+        goTo('RemoteQueueFinished', { ...params, success: true, trackingUrl });
+      } else {
+        // The user left the form meanwhile: the charge is told wherever they are.
+        showToast({
+          type: 'success',
+          title: t('remoteQueuePayment.messages.joined.title'),
+          message: t('remoteQueuePayment.messages.joined.message'),
+          onPress: openPosition,
+        });
+      }
     } catch (error) {
       const failure = joinLineFailure(error);
       if (failure.kind === 'paymentFailed') {
         errorToast(failure.message);
       } else if (failure.kind === 'noAnswer') {
         // The card may have been charged: no invitation to pay again.
-        errorToast(t('remoteQueuePayment.messages.error.unknownOutcome'));
+        showToast({
+          type: 'error',
+          title: t('unknownOutcome.title'),
+          message: t('unknownOutcome.queue'),
+          onPress: openPosition,
+        });
       } else if (navigation.isFocused()) {
-        goTo('RemoteQueueFinished', { ...params, success: false });
+        const { message, alreadyInLine } = failure;
+        goTo('RemoteQueueFinished', { ...params, success: false, message, alreadyInLine });
+      } else {
+        errorToast(
+          failure.message ?? t('authContext.genericError'),
+          failure.alreadyInLine ? openPosition : undefined,
+        );
       }
     }
   };
@@ -89,22 +129,28 @@ export default function RemoteQueuePayment({
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
-      <View style={styles.header}>
-        <PageHeader title={t('remoteQueuePayment.headerTitle')} />
-      </View>
-      <View style={styles.card}>
-        <View style={styles.band}>
-          {!!profileImage && (
-            <Thumbnail source={{ uri: profileImage }} size={THUMBNAIL_SIZE} name={name} />
-          )}
-          <View style={styles.bandTexts}>
-            <HeadingText numberOfLines={2}>{name}</HeadingText>
-            <CaptionText>{t('remoteQueuePayment.serviceFee')}</CaptionText>
-            {/* Settings without a fee arrive without `pricing`: nothing to pay. */}
-            <LabelText>{formatCurrencyLocale((pricing ?? 0) / 100)}</LabelText>
-          </View>
-        </View>
+    <ScreenFrame
+      header={{ title: t('remoteQueuePayment.headerTitle') }}
+      edges={['top', 'left', 'right', 'bottom']}
+    >
+      <QueueCard
+        style={styles.card}
+        bandStyle={styles.band}
+        band={
+          <>
+            {!!profileImage && (
+              <Thumbnail source={{ uri: profileImage }} size={THUMBNAIL_SIZE} name={name} />
+            )}
+            <View style={styles.bandTexts}>
+              <HeadingText numberOfLines={2}>{name}</HeadingText>
+              <CaptionText>{t('remoteQueuePayment.serviceFee')}</CaptionText>
+              {/* Settings without a fee arrive without `pricing`: the card is asked for, not charged. */}
+              <LabelText>{formatCurrencyLocale((pricing ?? 0) / 100)}</LabelText>
+              {!pricing && <CaptionText>{t('remoteQueuePayment.noFee')}</CaptionText>}
+            </View>
+          </>
+        }
+      >
         <View style={styles.form}>
           <FormProvider {...form}>
             <CreditCardForm animateCardDisable enabledCpf={false} />
@@ -123,7 +169,7 @@ export default function RemoteQueuePayment({
           <Icon name="lock-square" size={LOCK_ICON_SIZE} color={colors.mid_contrast} />
           <CaptionText style={styles.secureText}>{t('remoteQueuePayment.secureInfo')}</CaptionText>
         </View>
-      </View>
-    </SafeAreaView>
+      </QueueCard>
+    </ScreenFrame>
   );
 }

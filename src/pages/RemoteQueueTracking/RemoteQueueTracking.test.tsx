@@ -5,9 +5,14 @@ import { renderApp, stateFor } from '@/routes/testing';
 import { api } from '@/services/api';
 import { USER_AGENT } from '@/services/constants';
 import { useLocalStore, writeLastLineAddress } from '@/store';
+import { settings } from '@/services/settings';
 
 const LINES = '/line/v1/lines';
 const NEWEST = 'https://fila.example/tracking/newest';
+// The settings name the host of the tracking pages.
+beforeEach(() => {
+  jest.replaceProperty(settings, 'trackingHosts', ['fila.example']);
+});
 
 beforeEach(() => {
   resetQueueMocks();

@@ -22,15 +22,14 @@ import { useLineTracking } from './useLineTracking';
 
 function TrackingPage({ trackingUrl }: { trackingUrl: string }) {
   const styles = useStyles();
-  const origin = originOf(trackingUrl);
   return (
     <WebView
       source={{ uri: trackingUrl, headers: { 'User-Agent': USER_AGENT } }}
+      // The page moves within its own site only; frames inside it load, and only the user's
+      // taps on links to elsewhere leave the view.
+      site={originOf(trackingUrl)}
       userAgent={USER_AGENT}
       javaScriptEnabled
-      originWhitelist={origin ? [origin] : []}
-      // The page may move within its own site only; links elsewhere stay unopened.
-      onShouldStartLoadWithRequest={(request) => originOf(request.url) === origin}
       style={styles.page}
       testID="queueTrackingPage"
     />

@@ -4,7 +4,15 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { renderApp, stateFor } from '@/routes/testing';
 import { scale } from '@/theme';
 
-import { BASE, createBackend, pastPage, reservation, resetBetweenTests } from './reserve.testing';
+import {
+  BASE,
+  createBackend,
+  pastPage,
+  reservation,
+  resetBetweenTests,
+  SPARSE_CASES,
+  sparse,
+} from './reserve.testing';
 
 // Home sits under every screen here; its first show asks for the position, refused.
 jest.mock('expo-location', () => ({
@@ -102,10 +110,10 @@ describe('Reserve, signed in', () => {
     }
   });
 
-  it('draws the date badge and the hour of an upcoming card, and only the hour on a past row', async () => {
+  it('draws the date badge and the hour of an upcoming card, and the day with the hour on a past row', async () => {
     answer({
       next: [reservation(1, { date: '2024-03-09', time: '19:30', people: 3 })],
-      past: [reservation(11, { date: '2023-12-24', time: '21:05' })],
+      past: [reservation(11, { date: '2023-12-24', time: '21:05', status: 'finished' })],
     });
     openReserve();
 
@@ -114,10 +122,60 @@ describe('Reserve, signed in', () => {
     expect(within(card).getByText('MAR')).toBeOnTheScreen();
     expect(within(card).getByText('19:30')).toBeOnTheScreen();
     expect(within(card).getByText('3 pessoas')).toBeOnTheScreen();
-    const row = screen.getByRole('button', { name: 'Restaurante 11, 21:05' });
-    expect(within(row).getByText('21:05')).toBeOnTheScreen();
-    expect(within(row).queryByText(/24|12\/2023/)).toBeNull();
+    const row = screen.getByRole('button', { name: 'Restaurante 11, 24/12/2023 às 21:05' });
+    expect(within(row).getByText('24/12/2023 às 21:05')).toBeOnTheScreen();
+    // A booking that simply took place says nothing more.
+    expect(within(row).queryByText(/cancelada|não confirmada/)).toBeNull();
   });
+
+  it.each([
+    ['cancelled', 'Reserva cancelada'],
+    ['canceled', 'Reserva cancelada'],
+    ['pending', 'Presença não confirmada'],
+  ])('says a past booking of status %s was "%s"', async (status, fate) => {
+    answer({ next: [], past: [reservation(11, { status, date: '2023-12-24', time: '21:05' })] });
+    openReserve();
+
+    const row = await screen.findByRole('button', {
+      name: `Restaurante 11, 24/12/2023 às 21:05, ${fate}`,
+    });
+    expect(within(row).getByText(fate)).toBeOnTheScreen();
+  });
+
+  it('says so on an upcoming card whose booking was cancelled', async () => {
+    answer({ next: [reservation(1, { status: 'cancelled' }), reservation(2)], past: [] });
+    openReserve();
+
+    expect(
+      within(await screen.findByTestId('reservationCard-1')).getByText('Reserva cancelada'),
+    ).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('reservationCard-2')).queryByText('Reserva cancelada'),
+    ).toBeNull();
+  });
+
+  it.each(SPARSE_CASES)(
+    'lists an upcoming and a past booking whose %s is %s',
+    async (field, how) => {
+      answer({
+        next: [sparse(reservation(1), field, how), reservation(2)],
+        past: [sparse(reservation(11, { date: '2023-12-24', time: '21:05' }), field, how)],
+      });
+      openReserve();
+
+      const card = await screen.findByTestId('reservationCard-1');
+      expect(within(card).getByText('09')).toBeOnTheScreen();
+      expect(within(card).getByRole('button', { name: 'Ver minha reserva' })).toBeOnTheScreen();
+      const named = field === 'unit' || field === 'unit.name';
+      expect(within(card).getByText(named ? 'Restaurante' : 'Restaurante 1')).toBeOnTheScreen();
+      expect(screen.getByTestId('reservationCard-2')).toBeOnTheScreen();
+      const row = screen.getByRole('button', {
+        name: new RegExp(`^Restaurante${named ? '' : ' 11'}, 24/12/2023 às 21:05`),
+      });
+      expect(within(row).getByText('24/12/2023 às 21:05')).toBeOnTheScreen();
+      expect(screen.queryAllByText(/undefined|null|NaN/)).toEqual([]);
+    },
+  );
 
   it('shows the invitation to book inside the signed-in screen when nothing is upcoming', async () => {
     answer({ next: [], past: [] });
@@ -176,7 +234,9 @@ describe('Reserve, signed in', () => {
     expect(screen.getByText('Adicionar na Agenda')).toBeOnTheScreen();
 
     await user.press(screen.getByRole('button', { name: 'Voltar' }));
-    await user.press(await screen.findByRole('button', { name: 'Restaurante 11, 19:30' }));
+    await user.press(
+      await screen.findByRole('button', { name: /^Restaurante 11, 09\/03\/2024 às 19:30/ }),
+    );
     expect(await screen.findByText('Restaurante 11', {}, {})).toBeOnTheScreen();
     await waitFor(() => expect(gets(`${BASE}/11`)).toHaveLength(1));
     expect(screen.queryByText('Adicionar na Agenda')).toBeNull();

@@ -14,7 +14,9 @@ import { useGoTo } from '@/routes/goTo';
 import {
   LAST_RESERVATIONS,
   reservationDateTime,
-  reservationHour,
+  reservationDayAndHour,
+  reservationFateText,
+  reservationPlace,
   useLastReservations,
   useNextReservations,
 } from '@/services/reservations';
@@ -86,9 +88,10 @@ function SignedIn() {
               {past.map((reservation) => (
                 <PastReservationRow
                   key={String(reservation.id)}
-                  title={reservation.unit.name}
-                  picture={reservation.unit.profile_image}
-                  date={reservationHour(reservation)}
+                  title={reservationPlace(reservation).title}
+                  picture={reservationPlace(reservation).picture}
+                  date={reservationDayAndHour(reservation)}
+                  fate={reservationFateText(reservation.status, true)}
                   onPress={() => goTo('ReserveDetail', { idReserve: reservation.id })}
                 />
               ))}
@@ -123,21 +126,25 @@ function UpcomingBand({ reservations }: { reservations: Reservation[] }) {
         keyExtractor={(item) => String(item.id)}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.cards}
-        renderItem={({ item, index }) => (
-          <View style={[styles.slot, { width: slot }]} testID="reservationSlot">
-            <ReservationCard
-              position={index}
-              animated
-              id={item.id}
-              nextReserve
-              title={item.unit.name}
-              address={item.unit.full_address}
-              people={item.people}
-              dateTime={reservationDateTime(item)}
-              picture={item.unit.profile_image}
-            />
-          </View>
-        )}
+        renderItem={({ item, index }) => {
+          const place = reservationPlace(item);
+          return (
+            <View style={[styles.slot, { width: slot }]} testID="reservationSlot">
+              <ReservationCard
+                position={index}
+                animated
+                id={item.id}
+                nextReserve
+                title={place.title}
+                address={place.address}
+                people={item.people}
+                dateTime={reservationDateTime(item)}
+                fate={reservationFateText(item.status, false)}
+                picture={place.picture}
+              />
+            </View>
+          );
+        }}
       />
     </View>
   );

@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { api, setAuthorizationHeader } from '@/services/api';
-import type { MeData, Reservation } from '@/services/types';
+import { OPTIONAL_RESERVATION_FIELDS, type MeData, type Reservation } from '@/services/types';
 import { SECURE_TOKEN_KEY } from '@/session';
 import { useLocalStore } from '@/store';
 
@@ -26,6 +26,22 @@ export const reservation = (id: number, extra: Partial<Reservation> = {}): Reser
   },
   ...extra,
 });
+
+/** Each optional field, once left out and once sent as null. */
+export const SPARSE_CASES = OPTIONAL_RESERVATION_FIELDS.flatMap((field) =>
+  (['absent', 'null'] as const).map((how) => [field, how] as const),
+);
+
+/** The record with one field left out (`absent`) or sent as `null`. */
+export function sparse<T extends object>(record: T, field: string, how: 'absent' | 'null'): T {
+  const copy = structuredClone(record) as Record<string, unknown>;
+  const path = field.split('.');
+  const last = path.pop()!;
+  const holder = path.reduce((node, key) => node[key] as Record<string, unknown>, copy);
+  if (how === 'absent') delete holder[last];
+  else holder[last] = null;
+  return copy as T;
+}
 
 /** One page of past reservations; the last page says so. */
 export const pastPage = (data: Reservation[], last: boolean) => ({

@@ -1,18 +1,8 @@
-import { spacing, themedStyles } from '@/theme';
+import { StyleSheet } from 'react-native';
 
-export const useStyles = themedStyles(({ colors }) => ({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.background,
-  },
-  header: {
-    paddingHorizontal: 15,
-    paddingVertical: spacing.sm,
-  },
-  content: {
-    paddingVertical: 15,
-    paddingBottom: 30,
-  },
+import { spacing } from '@/theme';
+
+export const styles = StyleSheet.create({
   centred: {
     textAlign: 'center',
   },
@@ -20,4 +10,4 @@ export const useStyles = themedStyles(({ colors }) => ({
     paddingHorizontal: 15,
     marginTop: spacing.xxl,
   },
-}));
+});

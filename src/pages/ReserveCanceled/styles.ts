@@ -1,13 +1,8 @@
-import { spacing, themedStyles } from '@/theme';
+import { StyleSheet } from 'react-native';
 
-export const useStyles = themedStyles(({ colors }) => ({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.background,
-  },
-  content: {
-    paddingVertical: 15,
-  },
+import { spacing } from '@/theme';
+
+export const styles = StyleSheet.create({
   centred: {
     textAlign: 'center',
   },
@@ -22,4 +17,4 @@ export const useStyles = themedStyles(({ colors }) => ({
     marginTop: spacing.lg,
     alignSelf: 'stretch',
   },
-}));
+});

@@ -1,4 +1,5 @@
-import type { InitialState } from '@react-navigation/native';
+import type { InitialState, NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { createRef } from 'react';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import {
@@ -116,6 +117,55 @@ describe('ReserveConfirm', () => {
     expect(posts(BASE)).toHaveLength(1);
   });
 
+  it('after a confirmation, back shows the booking as it now is, and the same press says why it sends nothing', async () => {
+    serveReservation();
+    let status = 'pending';
+    mock.onGet(`${BASE}/1`).reply(() => [200, { data: { ...PENDING, status } }]);
+    mock.onPost(`${BASE}/confirm/h-abc`).reply(() => {
+      status = 'confirmed';
+      return [200, {}];
+    });
+    const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+    const { user } = renderApp({
+      initialState: stackTo({ name: 'ReserveDetail', params: { idReserve: 1, nextReserve: true } }),
+      navigationRef: navigation,
+    });
+
+    await user.press(await screen.findByRole('button', { name: 'Confirmar Presença' }));
+    expect(await screen.findByText('Confirme sua presença')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Confirmar Presença' }));
+    expect(await screen.findByText('Reserva confirmada!')).toBeOnTheScreen();
+
+    // The browser's back button: the confirm screen comes back, its booking read again.
+    act(() => navigation.current!.goBack());
+    expect(await screen.findByText('Confirme sua presença')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Confirmar Presença' }));
+    expect(
+      await screen.findByText('Sua presença nesta reserva já está confirmada.'),
+    ).toBeOnTheScreen();
+    expect(posts(BASE)).toEqual([`${BASE}/confirm/h-abc`]);
+
+    await user.press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(await screen.findByText('Detalhe da Reserva')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('Sua reserva está chegando!')).toBeNull());
+    expect(screen.getByRole('button', { name: 'Adicionar na Agenda' })).toBeOnTheScreen();
+  });
+
+  it('says why a booking sent without its code cannot be confirmed or cancelled', async () => {
+    serveReservation();
+    mock.onGet(`${BASE}/1`).reply(200, { data: { ...PENDING, hash: null } });
+    const { user } = openConfirm();
+
+    await user.press(await screen.findByRole('button', { name: 'Confirmar Presença' }));
+    const why =
+      'Esta reserva não pode ser alterada pelo app. Entre em contato com o estabelecimento.';
+    expect(await screen.findByText(why)).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Cancelar Reserva' }));
+    await user.press(await screen.findByRole('button', { name: 'Sim, quero cancelar' }));
+    expect(await screen.findByText('Algo deu errado ao cancelar a reserva!')).toBeOnTheScreen();
+    expect(posts(BASE)).toEqual([]);
+  });
+
   it('leads from its footer to the cancellation, whose new dates open this restaurant', async () => {
     serveReservation();
     mock.onPost(`${BASE}/cancel/h-abc`).reply(200, { data: { ...PENDING, status: 'cancelled' } });
@@ -158,6 +208,32 @@ describe('ReserveCancel', () => {
     }
   });
 
+  it('after a cancellation, back says the booking is cancelled, on this screen and on the detail', async () => {
+    serveReservation();
+    let status = 'pending';
+    mock.onGet(`${BASE}/1`).reply(() => [200, { data: { ...PENDING, status } }]);
+    mock.onPost(`${BASE}/cancel/h-abc`).reply(() => {
+      status = 'cancelled';
+      return [200, {}];
+    });
+    const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+    const { user } = renderApp({
+      initialState: stackTo({ name: 'ReserveCancel', params: { idReserve: 1, unitId: 77 } }),
+      navigationRef: navigation,
+    });
+
+    await user.press(await screen.findByRole('button', { name: 'Sim, quero cancelar' }));
+    expect(await screen.findByText('Reserva cancelada!')).toBeOnTheScreen();
+    act(() => navigation.current!.goBack());
+    await user.press(await screen.findByRole('button', { name: 'Sim, quero cancelar' }));
+    expect(await screen.findByText('Esta reserva foi cancelada.')).toBeOnTheScreen();
+    expect(posts(BASE)).toEqual([`${BASE}/cancel/h-abc`]);
+
+    await user.press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(await screen.findByText('Reserva cancelada')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Cancelar Reserva' })).toBeNull();
+  });
+
   it('says a failed cancellation in its error toast and stays', async () => {
     serveReservation();
     mock.onPost(`${BASE}/cancel/h-abc`).reply(500);
@@ -190,4 +266,37 @@ describe('ReserveCancel', () => {
     expect(posts(BASE)).toHaveLength(1);
     expect(screen.queryByText('Algo deu errado ao cancelar a reserva!')).toBeNull();
   });
+});
+
+describe('a confirmation or cancellation given up after the time-out', () => {
+  it.each([
+    [
+      'confirmation',
+      'confirm',
+      openConfirm,
+      'Confirmar Presença',
+      'Antes de tentar de novo, veja se a reserva já está confirmada.',
+    ],
+    [
+      'cancellation',
+      'cancel',
+      openCancel,
+      'Sim, quero cancelar',
+      'Antes de tentar de novo, veja se a reserva ainda está na sua lista.',
+    ],
+  ])(
+    'a %s says the outcome is unknown and reads the reservation again',
+    async (_, path, open, button, told) => {
+      serveReservation();
+      mock.onPost(`${BASE}/${path}/h-abc`).timeout();
+      const { user } = open();
+      await user.press(await screen.findByRole('button', { name: button }));
+
+      expect(await screen.findByText('Não sabemos se deu certo')).toBeOnTheScreen();
+      expect(screen.getByText(told)).toBeOnTheScreen();
+      expect(screen.queryByText('Algo deu errado ao cancelar a reserva!')).toBeNull();
+      expect(screen.queryByText('Algo deu errado, tente novamente')).toBeNull();
+      await waitFor(() => expect(gets(`${BASE}/1`)).toHaveLength(2));
+    },
+  );
 });

@@ -6,7 +6,7 @@ import { useTranslation } from '@/locale';
 import type { Reservation } from '@/services/types';
 import { useTheme } from '@/theme';
 
-import { useStyles } from './styles';
+import { styles } from './styles';
 
 export type ReservationConfirmCardProps = {
   reservation: Reservation;
@@ -20,7 +20,6 @@ export function ReservationConfirmCard({
   sending,
   onConfirm,
 }: ReservationConfirmCardProps) {
-  const styles = useStyles();
   const { colors } = useTheme();
   const { t } = useTranslation();
   return (

@@ -1,13 +1,8 @@
-import { spacing, themedStyles } from '@/theme';
+import { StyleSheet } from 'react-native';
 
-export const useStyles = themedStyles(({ colors }) => ({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.background,
-  },
-  content: {
-    paddingVertical: 15,
-  },
+import { spacing } from '@/theme';
+
+export const styles = StyleSheet.create({
   centred: {
     textAlign: 'center',
   },
@@ -17,4 +12,4 @@ export const useStyles = themedStyles(({ colors }) => ({
   button: {
     marginTop: spacing.md,
   },
-}));
+});

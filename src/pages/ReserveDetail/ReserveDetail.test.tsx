@@ -7,6 +7,8 @@ import {
   createBackend,
   reservation,
   resetBetweenTests,
+  SPARSE_CASES,
+  sparse,
 } from '@/pages/Reserve/reserve.testing';
 import { renderApp, stateFor } from '@/routes/testing';
 
@@ -102,6 +104,38 @@ describe('ReserveDetail', () => {
       expect(screen.queryByRole('button', { name: 'Confirmar Presença' }) !== null).toBe(band);
       expect(screen.queryByRole('button', { name: 'Adicionar na Agenda' }) !== null).toBe(actions);
       expect(screen.queryByRole('button', { name: 'Cancelar Reserva' }) !== null).toBe(actions);
+    },
+  );
+
+  it.each(SPARSE_CASES)('draws an upcoming booking whose %s is %s', async (field, how) => {
+    openDetail(sparse(reservation(1, { status: 'pending' }), field, how), true);
+
+    expect(await screen.findByText('sábado, 09/03/2024 às 19:30')).toBeOnTheScreen();
+    const unnamed = field === 'unit' || field === 'unit.name';
+    expect(screen.getByText(unnamed ? 'Restaurante' : 'Restaurante 1')).toBeOnTheScreen();
+    // The fact the backend left out reads as not given; the other two stay.
+    const facts = ['Varanda', '4 pessoas'];
+    const left = { sector: 0, 'sector.name': 0, people: 1 }[field as string];
+    facts.forEach((fact, i) => expect(screen.queryByText(fact) !== null).toBe(i !== left));
+    expect(screen.queryAllByText('Não informado')).toHaveLength(left === undefined ? 0 : 1);
+    expect(screen.getByRole('button', { name: 'Adicionar na Agenda' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Cancelar Reserva' })).toBeOnTheScreen();
+    expect(screen.queryAllByText(/undefined|null|NaN/)).toEqual([]);
+  });
+
+  it.each([
+    ['an upcoming cancelled booking', true, 'cancelled', 'Reserva cancelada'],
+    ['a past cancelled booking', false, 'cancelled', 'Reserva cancelada'],
+    ['a past booking never confirmed', false, 'pending', 'Presença não confirmada'],
+  ] as const)(
+    'says what became of %s, and offers nothing more to do',
+    async (_, next, status, fate) => {
+      openDetail(reservation(1, { status }), next);
+
+      expect(await screen.findByText(fate)).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Confirmar Presença' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Cancelar Reserva' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Adicionar na Agenda' })).toBeNull();
     },
   );
 

@@ -10,7 +10,13 @@ import { SubtitleText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import { useGoTo } from '@/routes/goTo';
 import type { AppScreenProps } from '@/routes/types';
-import { reservationDateTime, useReservation } from '@/services/reservations';
+import {
+  reservationDateTime,
+  reservationFate,
+  reservationFateText,
+  reservationPlace,
+  useReservation,
+} from '@/services/reservations';
 import { useTheme } from '@/theme';
 
 import { useStyles } from './styles';
@@ -23,6 +29,7 @@ export default function ReserveDetail({ route }: AppScreenProps<'ReserveDetail'>
   const { idReserve, nextReserve = false } = route.params;
   const query = useReservation(idReserve);
   const reservation = query.data;
+  const upcoming = nextReserve && reservationFate(reservation?.status) !== 'cancelled';
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
@@ -42,19 +49,19 @@ export default function ReserveDetail({ route }: AppScreenProps<'ReserveDetail'>
             <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
               <ReservationDetailCard
                 id={reservation.id}
-                title={reservation.unit.name}
-                address={reservation.unit.full_address}
-                nextReserve={nextReserve}
+                {...reservationPlace(reservation)}
+                // A cancelled booking offers nothing more to do before going out.
+                nextReserve={upcoming}
                 people={reservation.people}
                 dateTime={reservationDateTime(reservation)}
                 sector={reservation.sector?.name}
                 status={reservation.status}
-                picture={reservation.unit.profile_image}
+                fate={reservationFateText(reservation.status, !nextReserve)}
               />
               <SubtitleText color={colors.mid_contrast} style={styles.info}>
                 {t('reserveDetail.textInfo')}
               </SubtitleText>
-              {nextReserve && (
+              {upcoming && (
                 <Button
                   type="outline"
                   title={t('reserveDetail.buttonCancel')}

@@ -17,8 +17,11 @@ export const useStyles = themedStyles(({ colors }) => ({
     textAlign: 'center',
     marginVertical: spacing.xl,
   },
+  // Half the column, grown to the label where the font needs more: never cut off.
   cancel: {
-    width: '50%',
+    width: 'auto',
+    minWidth: '50%',
+    maxWidth: '100%',
     alignSelf: 'center',
   },
 }));

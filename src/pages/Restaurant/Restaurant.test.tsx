@@ -194,6 +194,29 @@ describe('the queue box', () => {
     expect(await screen.findByText('Entrar na fila')).toBeOnTheScreen();
   });
 
+  it.each<[string, [number, unknown?]]>([
+    ['204 without a body', [204]],
+    ['an empty object', [200, {}]],
+    ['data of another shape', [200, { data: { open: true } }]],
+    ['a list', [201, { data: [] }]],
+    ['a text body', [200, 'ok']],
+  ])('any 2xx means the queue is open: %s', async (_, reply) => {
+    signedIn();
+    const settings = { table_people: [1, 2], pricing: 500, tables_in_line: 3 };
+    mock
+      .onGet('/line/v1/units/4/settings')
+      .replyOnce(...reply)
+      .onGet('/line/v1/units/4/settings')
+      .reply(200, { data: settings });
+    const { user } = await openPage();
+    await waitFor(() => expect(mock.history.get.some((c) => c.url === '/auth/v2/me')).toBe(true));
+
+    await user.press(queueBox());
+
+    expect(await screen.findByText('Entrar na fila')).toBeOnTheScreen();
+    expect(screen.queryByText('Algo deu errado, tente novamente')).toBeNull();
+  });
+
   it.each([
     [
       'the backend’s message',

@@ -39,6 +39,7 @@ export function RestaurantWaysIn({ unit, actions }: Props) {
         description={t('restaurant.actions.line.description')}
         drawing={<QueueTicketIcon open={queueOpen} width={32} height={32} />}
         enabled={queueOpen && !actions.checking}
+        reason={queueOpen ? undefined : t('restaurant.actions.line.closed')}
         loading={actions.checking}
         onPress={() => void actions.openQueue()}
       />
@@ -47,6 +48,7 @@ export function RestaurantWaysIn({ unit, actions }: Props) {
         description={t('restaurant.actions.reservation.description')}
         icon="date"
         enabled={canReserve(unit)}
+        reason={t('restaurant.actions.reservation.unavailable')}
         onPress={actions.openReservation}
       />
     </View>

@@ -3,26 +3,51 @@ import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
+import { IconButton } from '@/components/IconButton';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { PageHeader } from '@/components/PageHeader';
 import { PhotoGallery } from '@/components/PhotoGallery';
 import { RestaurantHead } from '@/components/RestaurantHead';
 import { BodyText } from '@/components/Text';
 import { useTranslation } from '@/locale';
+import { isLinkableId } from '@/routes/linking';
 import type { AppScreenProps } from '@/routes/types';
 import { useRestaurant, type RestaurantDetail } from '@/services/restaurants';
+import type { Id } from '@/services/types';
 
 import { BusyLine, RestaurantDetails } from './RestaurantDetails';
 import { RestaurantWaysIn } from './RestaurantWaysIn';
+import { shareRestaurant } from './share';
 import { GALLERY_TOP, useStyles } from './styles';
 import { useRestaurantActions } from './useRestaurantActions';
 
 export default function Restaurant({ route }: AppScreenProps<'Restaurant'>) {
+  const id = route.params.idRestaurant;
+  // A link with an id no unit can have is never asked for: it fails as a missing unit does.
+  return isLinkableId(id) ? <LoadedRestaurant id={id} /> : <RestaurantFailure />;
+}
+
+function RestaurantFailure() {
   const styles = useStyles();
   const { t } = useTranslation();
-  const { data, isLoading, isError, refetch, isFetching } = useRestaurant(
-    route.params.idRestaurant,
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <View style={styles.header}>
+        <PageHeader title={t('restaurant.headerTitle')} />
+      </View>
+      <View style={styles.body}>
+        <View style={styles.failure}>
+          <BodyText style={styles.failureText}>{t('restaurant.loadError')}</BodyText>
+        </View>
+      </View>
+    </SafeAreaView>
   );
+}
+
+function LoadedRestaurant({ id }: { id: Id }) {
+  const styles = useStyles();
+  const { t } = useTranslation();
+  const { data, isLoading, isError, refetch, isFetching } = useRestaurant(id);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
@@ -52,6 +77,7 @@ export default function Restaurant({ route }: AppScreenProps<'Restaurant'>) {
 
 function RestaurantPage({ unit }: { unit: RestaurantDetail }) {
   const styles = useStyles();
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const actions = useRestaurantActions(unit);
   const scrollY = useSharedValue(0);
@@ -82,11 +108,19 @@ function RestaurantPage({ unit }: { unit: RestaurantDetail }) {
         testID="restaurantScroll"
       >
         <View style={styles.head}>
-          <RestaurantHead
-            name={unit.name}
-            address={unit.full_address}
-            priceRange={unit.price_range}
-            image={unit.profile_image || undefined}
+          <View style={styles.headText}>
+            <RestaurantHead
+              name={unit.name}
+              address={unit.full_address}
+              priceRange={unit.price_range}
+              image={unit.profile_image || undefined}
+            />
+          </View>
+          <IconButton
+            icon="share"
+            type="white"
+            accessibilityLabel={t('restaurant.share.label')}
+            onPress={() => void shareRestaurant(unit)}
           />
         </View>
         <RestaurantWaysIn unit={unit} actions={actions} />

@@ -9,7 +9,8 @@ export const useStyles = themedStyles(({ colors, fonts }) => ({
   body: { flex: 1 },
   gallery: { position: 'absolute', top: GALLERY_TOP, left: 0, right: 0, zIndex: 1 },
   content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxxl },
-  head: { marginTop: spacing.lg },
+  head: { marginTop: spacing.lg, flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
+  headText: { flex: 1 },
   boxes: {
     flexDirection: 'row',
     justifyContent: 'space-between',

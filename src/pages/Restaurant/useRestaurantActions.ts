@@ -7,7 +7,7 @@ import { showLocation } from 'react-native-map-link';
 import { translate } from '@/locale';
 import { goTo } from '@/routes/goTo';
 import type { AppStackParamList } from '@/routes/types';
-import { getLineSettings, lineSettingsErrorMessage } from '@/services/queue';
+import { checkLineOpen, lineSettingsErrorMessage } from '@/services/queue';
 import type { RestaurantDetail } from '@/services/restaurants';
 import { useAuth } from '@/session';
 import { showToast } from '@/theme';
@@ -35,7 +35,7 @@ export function useRestaurantActions(unit: RestaurantDetail) {
   const checkLineAvailable = async (): Promise<boolean> => {
     setChecking(true);
     try {
-      await getLineSettings(unit.id);
+      await checkLineOpen(unit.id);
       return true;
     } catch (error) {
       showToast({ type: 'info', message: lineSettingsErrorMessage(error) });

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Linking } from 'react-native';
+import * as NativeWebViews from 'react-native-webview';
 
 import {
   checkSmsCode,
@@ -13,9 +14,10 @@ import {
 import { renderApp, stateFor } from '@/routes/testing';
 import { USER_AGENT } from '@/services/constants';
 import { settings } from '@/services/settings';
-import { SECURE_TOKEN_KEY } from '@/session';
+import { SECURE_TOKEN_KEY, widgetCookieScript } from '@/session';
+import { clearWidgetCookie } from '@/session/widgetCookie';
 
-import { originOf, tokenCookieScript, widgetPageUrl } from './widgetPage';
+import { originOf, widgetPageUrl } from './widgetPage';
 
 const { mock, acceptLogin } = createBackend();
 resetBetweenTests(mock);
@@ -48,33 +50,80 @@ async function openWidget(idWidget = 'kazoku-liberdade', token: string | null = 
   return utils;
 }
 
-/** Runs the cookie script in a stand-in page at `origin` and answers the cookie it set. */
-function cookieSetOn(script: string, origin: string): string | undefined {
-  let cookie: string | undefined;
-  const page = {
-    location: { origin },
-    document: {
-      set cookie(value: string) {
-        cookie = value;
-      },
+type StandInPage = {
+  cookie?: string;
+  posted: string[];
+  /** Dispatches a click of a link to `href` as the page's click listeners receive it. */
+  click: (href: string, trusted?: boolean) => boolean;
+};
+
+/** Runs a view's script in a stand-in page at `origin`: the cookie it set, what it posted. */
+function runIn(script: string, origin: string): StandInPage {
+  const listeners: ((event: object) => void)[] = [];
+  const page: StandInPage = {
+    posted: [],
+    click(href, trusted = true) {
+      let prevented = false;
+      const target = { tagName: 'A', href, target: '', parentElement: null };
+      for (const listener of listeners)
+        listener({ isTrusted: trusted, target, preventDefault: () => (prevented = true) });
+      return prevented;
     },
   };
-  new Function('window', 'document', script)(page, page.document);
-  return cookie;
+  const window = {
+    location: { origin, href: `${origin}/` },
+    ReactNativeWebView: { postMessage: (text: string) => page.posted.push(text) },
+    addEventListener: (type: string, listener: (event: object) => void) => {
+      if (type === 'click') listeners.push(listener);
+    },
+  };
+  const document = {
+    set cookie(value: string) {
+      page.cookie = value;
+    },
+  };
+  new Function('window', 'document', script)(window, document);
+  return page;
 }
 
+const cookieSetOn = (script: string, origin: string) => runIn(script, origin).cookie;
+
+/** Where the mocked native view puts the scripts run in it (jest.setup.js). */
+const { injectJavaScript } = NativeWebViews.WebView as unknown as {
+  injectJavaScript: jest.Mock<void, [string]>;
+};
+
+const WIDGET_PATH = `${new URL(settings.widgetUrl).pathname}/kazoku-liberdade`;
+
 describe('the token cookie', () => {
-  it('is set only on the widget site, encoded, for the whole site', () => {
-    const token = 'a b;c=d"\u2028</script>';
-    const script = tokenCookieScript(token, 'https://reservas.example', true);
+  const place = { origin: 'https://reservas.example', path: '/w/kazoku', secure: true };
+
+  it('is set only on the widget site, as the bare token, for the widget page and half an hour', () => {
+    const token = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI5In0.abc-_~%2B!';
+    const script = widgetCookieScript(token, place);
 
     expect(cookieSetOn(script, 'https://reservas.example')).toBe(
-      `RNApiToken=${encodeURIComponent(token)}; path=/; SameSite=Lax; Secure`,
+      `RNApiToken=${token}; path=/w/kazoku; max-age=1800; SameSite=Lax; Secure`,
     );
     expect(cookieSetOn(script, 'https://elsewhere.example')).toBeUndefined();
     expect(
-      cookieSetOn(tokenCookieScript('t', 'http://127.0.0.1:4000', false), 'http://127.0.0.1:4000'),
-    ).toBe('RNApiToken=t; path=/; SameSite=Lax');
+      cookieSetOn(
+        widgetCookieScript('t', { origin: 'http://127.0.0.1:4000', path: '/w', secure: false }),
+        'http://127.0.0.1:4000',
+      ),
+    ).toBe('RNApiToken=t; path=/w; max-age=1800; SameSite=Lax');
+  });
+
+  it.each([
+    ['a blank', 'a b'],
+    ['a semicolon', 'a;b=c'],
+    ['a comma', 'a,b'],
+    ['a quote', 'a"b'],
+    ['a backslash', 'a\\b'],
+    ['a line break', 'a\u2028b'],
+    ['a letter outside ASCII', 'tokén'],
+  ])('cannot carry a token with %s, which is never altered to fit', (_label, token) => {
+    expect(() => widgetCookieScript(token, place)).toThrow();
   });
 
   it('encodes the widget id in the address', () => {
@@ -94,11 +143,12 @@ describe('RestaurantNewReserve', () => {
       headers: { 'User-Agent': USER_AGENT },
     });
     expect(view.props.userAgent).toBe(USER_AGENT);
-    expect(view.props.originWhitelist).toEqual([WIDGET_ORIGIN]);
+    // Every address is decided by the view's own rules, none handed to the system by the library.
+    expect(view.props.originWhitelist).toEqual(['*']);
     // A private view: the token cookie goes with it instead of outliving the session.
     expect(view.props.incognito).toBe(true);
     expect(cookieSetOn(view.props.injectedJavaScriptBeforeContentLoaded, WIDGET_ORIGIN)).toBe(
-      'RNApiToken=tok-1; path=/; SameSite=Lax',
+      `RNApiToken=tok-1; path=${WIDGET_PATH}; max-age=1800; SameSite=Lax`,
     );
     expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
 
@@ -137,21 +187,113 @@ describe('RestaurantNewReserve', () => {
     else await waitFor(() => expect(screen.queryByTestId('widgetWebView')).toBeNull());
   });
 
-  it('keeps the view on the widget site and opens other addresses in the browser', async () => {
+  const OTHER = 'https://pay.example/checkout';
+  it.each([
+    ['a page of the widget site', `${WIDGET_ORIGIN}/kazoku-liberdade/x`, {}, true, false],
+    ['a link tapped to another site over HTTPS', OTHER, { navigationType: 'click' }, false, true],
+    ['another site that a script asks for', OTHER, { navigationType: 'other' }, false, false],
+    [
+      'another site over plain HTTP, tapped',
+      'http://pay.example/',
+      { navigationType: 'click' },
+      false,
+      false,
+    ],
+    ['a script address', 'javascript:alert(1)', { navigationType: 'click' }, false, false],
+    [
+      'an Android intent',
+      'intent://scan#Intent;scheme=zxing;end',
+      { navigationType: 'click' },
+      false,
+      false,
+    ],
+    ['an SMS with a body', 'sms:+5511999999999?body=oi', { navigationType: 'click' }, false, false],
+    ['the app’s own link', 'mesaluapp://profile', { navigationType: 'click' }, false, false],
+    ['a telephone link, tapped', 'tel:+551133334444', { navigationType: 'click' }, false, true],
+    [
+      'a mail link, tapped',
+      'mailto:reservas@example.com',
+      { navigationType: 'click' },
+      false,
+      true,
+    ],
+    [
+      'a frame of another loopback origin',
+      'http://localhost:4000/widget/kazoku-liberdade/map',
+      { isTopFrame: false },
+      true,
+      false,
+    ],
+    [
+      'a payment frame of another site',
+      'https://pay.example/frame',
+      { isTopFrame: false },
+      true,
+      false,
+    ],
+    ['a frame with a script address', 'javascript:alert(1)', { isTopFrame: false }, false, false],
+  ])('%s', async (_label, url, extra, loads, opens) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openWidget();
     const view = await screen.findByTestId('widgetWebView');
 
+    expect(view.props.onShouldStartLoadWithRequest({ url, isTopFrame: true, ...extra })).toBe(
+      loads,
+    );
+    if (opens) expect(open).toHaveBeenCalledWith(url);
+    else expect(open).not.toHaveBeenCalled();
+  });
+
+  it('hands a link the user tapped on Android to the browser, and nothing a script posts', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openWidget();
+    const view = await screen.findByTestId('widgetWebView');
+    const page = runIn(view.props.injectedJavaScriptBeforeContentLoaded, WIDGET_ORIGIN);
+    const post = (data: string) =>
+      act(() => view.props.onMessage({ nativeEvent: { data, url: `${WIDGET_ORIGIN}/x` } }));
+
+    expect(page.click('intent://x#Intent;end')).toBe(true);
+    expect(page.click(OTHER, false)).toBe(false);
+    expect(page.click(`${WIDGET_ORIGIN}/kazoku-liberdade/2`)).toBe(false);
+    expect(page.click(OTHER)).toBe(true);
+    expect(page.posted).toHaveLength(2);
+    for (const data of page.posted) post(data);
+    expect(open.mock.calls).toEqual([[OTHER]]);
+
+    // The page's own scripts cannot pass for a tap: they do not know the view's code.
+    post(page.posted[1]!.replace(/"mesaluLinkTap":"[^"]+"/, '"mesaluLinkTap":"guess"'));
+    post(JSON.stringify({ url: OTHER }));
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('widgetWebView')).toBeOnTheScreen();
+  });
+
+  it('expires the token cookie when the screen closes, and at a sign-out while it is open', async () => {
+    const { user } = await openWidget();
+    await screen.findByTestId('widgetWebView');
+    const expired = `RNApiToken=; path=${WIDGET_PATH}; max-age=0; SameSite=Lax`;
+    const injected = () =>
+      injectJavaScript.mock.calls.map(([script]) => cookieSetOn(script, WIDGET_ORIGIN));
+
+    clearWidgetCookie();
+    expect(injected()).toEqual([expired]);
+
+    await user.press(screen.getByRole('button', { name: 'Voltar' }));
+    await waitFor(() => expect(screen.queryByTestId('widgetWebView')).toBeNull());
+    expect(injected()).toEqual([expired, expired]);
+    clearWidgetCookie();
+    expect(injected()).toHaveLength(2);
+  });
+
+  it('refuses to open the widget with a token a cookie cannot carry', async () => {
+    await openWidget('kazoku-liberdade', 'tok en');
+
     expect(
-      view.props.onShouldStartLoadWithRequest({ url: `${WIDGET_ORIGIN}/kazoku-liberdade/x` }),
-    ).toBe(true);
-    expect(
-      view.props.onShouldStartLoadWithRequest({
-        url: 'https://pay.example/checkout',
-        isTopFrame: true,
-      }),
-    ).toBe(false);
-    expect(open).toHaveBeenCalledWith('https://pay.example/checkout');
+      await screen.findByText(
+        'Não foi possível abrir as reservas com a sua sessão. Saia da sua conta e entre novamente.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('widgetWebView')).toBeNull();
+    expect(screen.queryByLabelText('Carregando')).toBeNull();
   });
 
   it('a page that fails to load offers to try again', async () => {
@@ -189,7 +331,7 @@ describe('RestaurantNewReserve', () => {
     const view = await screen.findByTestId('widgetWebView');
     expect(keychain().has(SECURE_TOKEN_KEY)).toBe(false);
     expect(cookieSetOn(view.props.injectedJavaScriptBeforeContentLoaded, WIDGET_ORIGIN)).toBe(
-      'RNApiToken=tok-1; path=/; SameSite=Lax',
+      `RNApiToken=tok-1; path=${WIDGET_PATH}; max-age=1800; SameSite=Lax`,
     );
   });
 

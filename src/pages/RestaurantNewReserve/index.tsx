@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Linking, Platform, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,23 +8,33 @@ import { Button } from '@/components/Button';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { PageHeader } from '@/components/PageHeader';
 import { BodyText } from '@/components/Text';
-import {
-  WebView,
-  type WebViewMessageEvent,
-  type WebViewNavigationRequest,
-} from '@/components/WebView';
+import { WebView, type WebViewHandle, type WebViewMessageEvent } from '@/components/WebView';
 import { useTranslation } from '@/locale';
 import { goTo } from '@/routes/goTo';
 import type { AppScreenProps } from '@/routes/types';
 import { USER_AGENT } from '@/services/constants';
 import { settings } from '@/services/settings';
-import { useAuth, useReadAccessToken } from '@/session';
+import {
+  expireWidgetCookieScript,
+  isCookieSafeToken,
+  pathOf,
+  useAuth,
+  useReadAccessToken,
+  whileWidgetOpen,
+  widgetCookieScript,
+  type WidgetCookiePlace,
+} from '@/session';
 
 import { scriptOrigin } from './scriptOrigin';
 import { useStyles } from './styles';
-import { WIDGET_HIDE_MESSAGE, originOf, tokenCookieScript, widgetPageUrl } from './widgetPage';
+import { WIDGET_HIDE_MESSAGE, originOf, widgetPageUrl } from './widgetPage';
 
-type TokenState = { status: 'reading' } | { status: 'found'; token: string } | { status: 'none' };
+type TokenState =
+  | { status: 'reading' }
+  | { status: 'found'; token: string }
+  | { status: 'none' }
+  /** A token that a cookie cannot carry unchanged: the widget would read another one. */
+  | { status: 'unusable' };
 
 export default function RestaurantNewReserve({
   navigation,
@@ -43,14 +53,36 @@ export default function RestaurantNewReserve({
 
   const pageUrl = widgetPageUrl(settings.widgetUrl, idWidget);
   const widgetOrigin = originOf(pageUrl) ?? '';
+  const cookiePlace = useMemo<WidgetCookiePlace>(
+    () => ({
+      origin: scriptOrigin(widgetOrigin),
+      path: pathOf(pageUrl),
+      secure: widgetOrigin.startsWith('https:'),
+    }),
+    [pageUrl, widgetOrigin],
+  );
+  const view = useRef<WebViewHandle>(null);
+
+  // The token cookie goes when the screen closes (whichever way), and at a sign-out meanwhile.
+  useEffect(() => {
+    const expire = () => view.current?.injectJavaScript(expireWidgetCookieScript(cookiePlace));
+    const stopWatching = whileWidgetOpen(expire);
+    const unsubscribe = navigation.addListener('beforeRemove', expire);
+    return () => {
+      stopWatching();
+      unsubscribe();
+    };
+  }, [navigation, cookiePlace]);
 
   // The token is read when the screen opens, and again once a sign-in made from here finishes.
   useEffect(() => {
     let current = true;
     void readAccessToken().then((token) => {
       if (!current) return;
-      setTokenState(token ? { status: 'found', token } : { status: 'none' });
-      if (!token) setLoading(false);
+      if (!token) setTokenState({ status: 'none' });
+      else if (!isCookieSafeToken(token)) setTokenState({ status: 'unusable' });
+      else setTokenState({ status: 'found', token });
+      if (!token || !isCookieSafeToken(token)) setLoading(false);
     });
     return () => {
       current = false;
@@ -73,13 +105,6 @@ export default function RestaurantNewReserve({
     if (event.nativeEvent.data === WIDGET_HIDE_MESSAGE && navigation.isFocused()) {
       navigation.goBack();
     }
-  };
-
-  const onShouldStartLoadWithRequest = (request: WebViewNavigationRequest) => {
-    if (originOf(request.url) === widgetOrigin || request.url === 'about:blank') return true;
-    // Links to other sites open in the system browser, never inside the widget's view.
-    if (request.isTopFrame !== false) void Linking.openURL(request.url).catch(() => undefined);
-    return false;
   };
 
   const retry = () => {
@@ -106,19 +131,15 @@ export default function RestaurantNewReserve({
         {showWebView && (
           <WebView
             key={attempt}
+            ref={view}
             source={{ uri: pageUrl, headers: { 'User-Agent': USER_AGENT } }}
+            site={widgetOrigin}
             userAgent={USER_AGENT}
             javaScriptEnabled
             // The token cookie must not outlive the view (and with it the session).
             incognito
             androidLayerType="software"
-            injectedJavaScriptBeforeContentLoaded={tokenCookieScript(
-              token,
-              scriptOrigin(widgetOrigin),
-              widgetOrigin.startsWith('https:'),
-            )}
-            originWhitelist={[widgetOrigin]}
-            onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+            injectedJavaScriptBeforeContentLoaded={widgetCookieScript(token, cookiePlace)}
             onMessage={onMessage}
             onLoadEnd={(event) => setLoading(event.nativeEvent.loading)}
             onError={() => {
@@ -128,6 +149,13 @@ export default function RestaurantNewReserve({
             style={styles.webView}
             testID="widgetWebView"
           />
+        )}
+        {tokenState.status === 'unusable' && (
+          <View style={styles.failure}>
+            <BodyText style={styles.failureText}>
+              {t('restaurantNewReserve.tokenUnusable')}
+            </BodyText>
+          </View>
         )}
         {(failed || tokenState.status === 'none') && (
           <View style={styles.failure}>

@@ -26,11 +26,12 @@ type Props = {
  */
 export function ResultList({ data, query, loadingMore, failed, onRetry, onOpen }: Props) {
   const styles = useStyles();
-  const pagedEnd = usePagedListEnd(query);
+  const units = flattenPages(data);
+  const pagedEnd = usePagedListEnd(query, units.length);
   return (
     <FlatList
       testID="searchResults"
-      data={flattenPages(data)}
+      data={units}
       keyExtractor={(unit) => String(unit.id)}
       contentContainerStyle={styles.list}
       showsVerticalScrollIndicator={false}

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { captureHardwareBack } from '@/routes/hardwareBack.testing';
 import { renderApp, scrollToEnd } from '@/routes/testing';
+import type { RestaurantUnit } from '@/services/types';
 import type { SearchParams } from '@/routes/types';
 import { useLocalStore, type ServiceTypeOption } from '@/store';
 
@@ -123,6 +124,38 @@ describe('the results', () => {
     expect(card.getByText('$$')).toBeOnTheScreen();
     expect(card.getByText('350 m')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Restaurante 2' })).toBeOnTheScreen();
+  });
+
+  it.each(
+    (
+      [
+        'line_count',
+        'price_range',
+        'price_range_description',
+        'profile_image',
+        'cuisine_name',
+        'distance',
+      ] as const
+    ).flatMap((field) => (['absent', 'null'] as const).map((how) => [field, how] as const)),
+  )('draws a unit whose %s is %s', async (field, how) => {
+    const record: Record<string, unknown> = unit(1, { name: 'Cantina Bella', distance: 0.35 });
+    if (how === 'absent') delete record[field];
+    else record[field] = null;
+    answerUnits({ 1: page([record as RestaurantUnit, unit(2)]) });
+    await openResults({ titleSearch: 'pizza', query: 'pizza' });
+
+    const card = within(await screen.findByRole('button', { name: /^Cantina Bella/ }));
+    const shown: Record<string, string> = {
+      line_count: '2 mesa(s) na fila',
+      price_range: '$$',
+      cuisine_name: 'Italiana',
+      distance: '350 m',
+    };
+    for (const [key, text] of Object.entries(shown)) {
+      expect(card.queryByText(text) !== null).toBe(key !== field);
+    }
+    expect(screen.getByRole('button', { name: /^Restaurante 2/ })).toBeOnTheScreen();
+    expect(screen.queryAllByText(/undefined|null|NaN/)).toEqual([]);
   });
 
   it('asks for the next page near the end of the list until there is none', async () => {

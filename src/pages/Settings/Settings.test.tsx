@@ -2,14 +2,19 @@ import { screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { ExecutionEnvironment } from 'expo-constants';
 
+import { keychain, ME } from '@/pages/SignIn/loginFlow.testing';
 import { renderApp, stateFor } from '@/routes/testing';
-import { api } from '@/services/api';
+import { api, setAuthorizationHeader } from '@/services/api';
 import { appVersion } from '@/services/constants';
 import { settings } from '@/services/settings';
+import { SECURE_TOKEN_KEY } from '@/session';
 
 const mock = new MockAdapter(api);
 beforeEach(() => {
   mock.reset();
+  keychain().clear();
+  setAuthorizationHeader('');
+  mock.onGet('/auth/v2/me').reply(200, { data: ME });
   mock.onAny().reply(503, {});
 });
 afterAll(() => mock.restore());
@@ -33,6 +38,29 @@ describe('Settings', () => {
     renderApp({ initialState: stateFor('Settings') });
 
     expect(await screen.findByText(`ver. ${appVersion()}`)).toBeOnTheScreen();
+  });
+});
+
+describe('the account deletion block', () => {
+  it('leads a signed-in user to the deletion screen', async () => {
+    keychain().set(SECURE_TOKEN_KEY, 'tok-1');
+    const { user } = renderApp({ initialState: stateFor('Settings') });
+    const start = await screen.findByRole('button', { name: 'Excluir minha conta' });
+    expect(screen.getByRole('header', { name: 'Excluir conta' })).toBeOnTheScreen();
+    expect(screen.getByText(/esta ação é irreversível/)).toBeOnTheScreen();
+
+    await user.press(start);
+
+    expect(await screen.findByText('Ficamos tristes ao ver você partir...')).toBeOnTheScreen();
+    expect(mock.history.put).toEqual([]);
+  });
+
+  it('is not shown signed out', async () => {
+    renderApp({ initialState: stateFor('Settings') });
+    await screen.findByText(`ver. ${appVersion()}`);
+
+    expect(screen.queryByText('Excluir conta')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Excluir minha conta' })).toBeNull();
   });
 });
 

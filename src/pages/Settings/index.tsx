@@ -10,6 +10,8 @@ import type { AppScreenProps } from '@/routes/types';
 import { appVersion } from '@/services/constants';
 import { settings } from '@/services/settings';
 
+import { AppearanceSection } from './AppearanceSection';
+import { DeleteAccountBlock } from './DeleteAccountBlock';
 import { useStyles } from './styles';
 
 /** The help site's address of a legal document. */
@@ -25,11 +27,12 @@ export default function Settings(_props: AppScreenProps<'Settings'>) {
   const terms = t('settings.menu.about.options.termsUse.text');
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView style={styles.screen} testID="settingsScreen">
       <View style={styles.header}>
         <PageHeader title={t('settings.title')} icon="settings-ui" />
       </View>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <AppearanceSection />
         <ProfileMenuSection title={t('settings.menu.about.title')}>
           <ProfileMenuItem
             iconName="document-ui"
@@ -49,6 +52,7 @@ export default function Settings(_props: AppScreenProps<'Settings'>) {
         <CaptionText style={styles.version}>
           {t('settings.numberVersion', { numberVersion: appVersion() })}
         </CaptionText>
+        <DeleteAccountBlock />
       </ScrollView>
     </SafeAreaView>
   );

@@ -16,4 +16,14 @@ export const useStyles = themedStyles(({ colors }) => ({
   version: {
     marginTop: spacing.lg,
   },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    gap: spacing.lg,
+  },
+  switchTexts: {
+    flex: 1,
+    gap: spacing.xxs,
+  },
 }));

@@ -57,10 +57,20 @@ describe('the personal-data rules', () => {
     ['a birth date of tomorrow', { birthDate: day(1) }, { birthDate: 'Data tem que ser menor' }],
     ['an empty birth date', { birthDate: '' }, {}],
     ['no name', { name: '' }, { name: 'Campo nome obrigatório' }],
+    ['a name of only blanks', { name: '   ' }, { name: 'Campo nome obrigatório' }],
+    ['an e-mail of only blanks', { email: '  ' }, { email: 'Digite um email válido' }],
     ['a short phone number', { phone: '+55 (11) 9999' }, { phone: 'Número de telefone incorreto' }],
     ['a malformed e-mail', { email: 'ana@example' }, { email: 'Digite um email válido' }],
   ])('%s', (_case, change, expected) => {
     expect(messages({ ...valid, ...change })).toEqual(expected);
+  });
+
+  it.each([
+    ['cleared', '', { cpf: 'O CPF cadastrado não pode ser apagado, só corrigido.' }],
+    ['blanked', '   ', { cpf: 'O CPF cadastrado não pode ser apagado, só corrigido.' }],
+    ['corrected', '111.444.777-35', {}],
+  ])('a stored CPF %s', (_case, cpf, expected) => {
+    expect(fieldMessages(userEditRules('52998224725'), { ...valid, cpf })).toEqual(expected);
   });
 });
 
@@ -178,19 +188,46 @@ describe('UserEdit', () => {
     expect(mock.history.get.filter((c) => c.url === '/auth/v2/me')).toHaveLength(1);
   });
 
-  it('leaves out an empty birth date and an empty CPF', async () => {
+  it('leaves out every field without a value: no empty gender, name, date or CPF', async () => {
     mock.onPut(SAVE).reply(200, { data: {} });
-    const { user } = await openUserEdit();
+    const { user } = await openUserEdit({
+      ...ME,
+      gender: undefined,
+      social_name: undefined,
+      identity: undefined,
+    });
 
     await user.clear(field('Nascimento'));
-    await user.clear(field('CPF'));
+    await user.type(field('Nome completo'), '  ');
     await waitFor(() => expect(saveButton()).toBeEnabled());
     await user.press(saveButton());
     await screen.findByText('Meus dados');
 
-    const [body] = bodies('put', SAVE);
-    expect(body).not.toHaveProperty('birthday');
-    expect(body).not.toHaveProperty('identity');
+    expect(bodies('put', SAVE)).toEqual([
+      { email: 'ana@example.com', mobile: '5511999999999', name: 'Ana Souza' },
+    ]);
+  });
+
+  it('refuses to clear a stored CPF, and says so under the field', async () => {
+    const { user } = await openUserEdit();
+
+    await user.clear(field('CPF'));
+
+    expect(
+      await screen.findByText('O CPF cadastrado não pode ser apagado, só corrigido.'),
+    ).toBeOnTheScreen();
+    await waitFor(() => expect(saveButton()).toBeDisabled());
+    expect(bodies('put', SAVE)).toHaveLength(0);
+  });
+
+  it('refuses a name of only blanks', async () => {
+    const { user } = await openUserEdit();
+
+    await user.clear(field('Nome completo'));
+    await user.type(field('Nome completo'), '   ');
+
+    expect(await screen.findByText('Campo nome obrigatório')).toBeOnTheScreen();
+    await waitFor(() => expect(saveButton()).toBeDisabled());
   });
 
   it('sends one request however often "Salvar" is pressed while it runs', async () => {
@@ -215,7 +252,7 @@ describe('UserEdit', () => {
   });
 
   it('keeps the form and the session when the save fails', async () => {
-    mock.onPut(SAVE).reply(422, { errors: { email: ['Este e-mail já pertence a outra conta'] } });
+    mock.onPut(SAVE).reply(500, { errors: { general: 'Erro interno' } });
     const { user } = await openUserEdit();
 
     await user.clear(field('Nome completo'));
@@ -229,5 +266,54 @@ describe('UserEdit', () => {
 
     await user.press(screen.getByRole('button', { name: 'Cancelar' }));
     expect(await screen.findByRole('header', { name: 'Olá, Ana Souza!' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'field messages, under their fields',
+      {
+        message: 'Informe seu nome',
+        errors: { name: ['Informe seu nome'], birthday: ['Data de nascimento inválida'] },
+      },
+      ['Informe seu nome', 'Data de nascimento inválida'],
+      undefined,
+    ],
+    [
+      'a text about the whole request, in the banner',
+      { message: 'Acesso negado.', errors: { general: 'Acesso negado.' } },
+      [],
+      'Acesso negado.',
+    ],
+  ])('shows a refusal’s %s', async (_, body, underFields, inBanner) => {
+    mock.onPut(SAVE).reply(400, body);
+    const { user } = await openUserEdit();
+
+    await user.press(saveButton());
+
+    for (const text of underFields) expect(await screen.findByText(text)).toBeOnTheScreen();
+    await waitFor(() => expect(toastOf('error').message).toBe(inBanner));
+    expect(screen.queryByText('Tente novamente mais tarde!')).toBeNull();
+    expect(toastOf('success').title).toBeUndefined();
+    expect(field('Nome completo')).toHaveDisplayValue('Ana Souza');
+  });
+
+  it('after a time-out says the outcome is unknown and reads the record again', async () => {
+    mock.onPut(SAVE).timeout();
+    const { user } = await openUserEdit();
+    mock.onGet('/auth/v2/me').reply(200, { data: { ...ME, name: 'Ana Lima' } });
+
+    await user.clear(field('Nome completo'));
+    await user.type(field('Nome completo'), 'Ana Lima');
+    await user.press(saveButton());
+
+    await waitFor(() => expect(toastOf('error').title).toBe('Não sabemos se deu certo'));
+    expect(toastOf('error').message).toBe(
+      'Antes de tentar de novo, confira os seus dados no Perfil.',
+    );
+    await waitFor(() =>
+      expect(mock.history.get.filter((c) => c.url === '/auth/v2/me')).toHaveLength(2),
+    );
+    await user.press(screen.getByRole('button', { name: 'Cancelar' }));
+    expect(await screen.findByRole('header', { name: 'Olá, Ana Lima!' })).toBeOnTheScreen();
   });
 });

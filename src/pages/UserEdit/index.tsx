@@ -10,7 +10,8 @@ import { SelectField } from '@/components/SelectField';
 import { TextField } from '@/components/TextField';
 import { translateGroup, useTranslation } from '@/locale';
 import type { AppScreenProps } from '@/routes/types';
-import { updateUser } from '@/services/user';
+import { getErrorMessage, isRefusal, isTimedOut } from '@/services/api';
+import { updateUser, userEditFieldErrors } from '@/services/user';
 import { useAuth } from '@/session';
 import { showToast } from '@/theme';
 import { addMaskPhone, formatDateEnForLocale } from '@/utils';
@@ -26,11 +27,12 @@ const FIELD_CLEARANCE = 50;
 export default function UserEdit({ navigation }: AppScreenProps<'UserEdit'>) {
   const styles = useStyles();
   const { t } = useTranslation();
-  const { userInfo, setUserInfo } = useAuth((s) => ({
+  const { userInfo, setUserInfo, reloadUserInfo } = useAuth((s) => ({
     userInfo: s.userInfo,
     setUserInfo: s.setUserInfo,
+    reloadUserInfo: s.reloadUserInfo,
   }));
-  const rules = useMemo(() => userEditRules(), []);
+  const rules = useMemo(() => userEditRules(userInfo.cpf), [userInfo.cpf]);
   // Filled once, from the session as the screen opens.
   const [initial] = useState<UserEditForm>(() => ({
     phone: userInfo.phoneNumber?.data ? addMaskPhone(userInfo.phoneNumber.data) : '',
@@ -56,12 +58,8 @@ export default function UserEdit({ navigation }: AppScreenProps<'UserEdit'>) {
     setBusy(true);
     try {
       await updateUser(userInfo.id, values);
-    } catch {
-      showToast({
-        type: 'error',
-        title: t('userEdit.messages.error.title'),
-        message: t('userEdit.messages.error.description'),
-      });
+    } catch (error) {
+      failed(error);
       return;
     } finally {
       saving.current = false;
@@ -70,6 +68,38 @@ export default function UserEdit({ navigation }: AppScreenProps<'UserEdit'>) {
     setUserInfo(userInfoAfterSave(userInfo, values));
     showToast({ type: 'success', title: t('userEdit.messages.success') });
     if (navigation.isFocused()) navigation.goBack();
+  };
+
+  /** A failed save: said where it belongs, the form kept as typed. */
+  const failed = (error: unknown) => {
+    if (isTimedOut(error)) {
+      // It may be saved: the session's copy is read again, so the profile shows what is kept.
+      showToast({
+        type: 'error',
+        title: t('unknownOutcome.title'),
+        message: t('unknownOutcome.dataSave'),
+      });
+      reloadUserInfo().catch(() => undefined);
+      return;
+    }
+    const onFields = Object.entries(userEditFieldErrors(error));
+    onFields.forEach(([field, message]) =>
+      form.setError(
+        field as keyof UserEditForm,
+        { type: 'backend', message },
+        { shouldFocus: false },
+      ),
+    );
+    // The backend's text about the request as a whole, else the fixed one.
+    const own = isRefusal(error)
+      ? getErrorMessage(error, { variant: 'general', fallback: null })
+      : null;
+    if (onFields.length > 0 && !own) return;
+    showToast({
+      type: 'error',
+      title: t('userEdit.messages.error.title'),
+      message: own ?? t('userEdit.messages.error.description'),
+    });
   };
 
   const save = () => {

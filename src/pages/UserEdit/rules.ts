@@ -18,8 +18,12 @@ export type UserEditForm = {
   cpf?: string | null;
 };
 
-/** The rules of the fields that have any, each checked in the order its messages are shown. */
-export function userEditRules() {
+/**
+ * The rules of the fields that have any, each checked in the order its messages are shown.
+ * `storedCpf`: the account's CPF, which can be corrected here but not cleared (the backend
+ * keeps a CPF that is not sent).
+ */
+export function userEditRules(storedCpf?: string) {
   const requiredName = translate('userEdit.field.name.required');
   const requiredPhone = translate('userEdit.field.phone.required');
   const requiredEmail = translate('userEdit.field.email.required');
@@ -46,6 +50,9 @@ export function userEditRules() {
         translate('userEdit.field.birthDate.birthDateMinNow'),
       ],
     ),
-    cpf: checkInOrder([whenTyped(isValidCpf), translate('userEdit.field.cpf.cpfValidate')]),
+    cpf: checkInOrder(
+      [(value) => !storedCpf || isFilled(value), translate('userEdit.field.cpf.keepStored')],
+      [whenTyped(isValidCpf), translate('userEdit.field.cpf.cpfValidate')],
+    ),
   } satisfies Partial<Record<keyof UserEditForm, FieldCheck>>;
 }

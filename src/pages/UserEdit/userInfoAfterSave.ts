@@ -5,15 +5,15 @@ import type { UserEditForm } from './rules';
 
 /**
  * The session's user after a successful save: the saved fields replaced, everything else kept,
- * the phone and e-mail records included (only their `data` changes). An empty CPF was not sent,
- * so the stored one stays.
+ * the phone and e-mail records included (only their `data` changes), texts as they were sent.
+ * An empty CPF was not sent (the form allows it only when none was stored).
  */
 export function userInfoAfterSave(previous: UserInfo, values: UserEditForm): UserInfo {
   const cpf = removeMackPhone(values.cpf ?? '');
   return {
     ...previous,
-    name: values.name,
-    socialName: values.socialName ?? undefined,
+    name: values.name.trim(),
+    socialName: values.socialName?.trim() || undefined,
     birthDate: formatDateLocaleForEn(values.birthDate) ?? undefined,
     email: { ...previous.email, data: values.email },
     gender: values.gender || undefined,

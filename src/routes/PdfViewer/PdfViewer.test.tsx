@@ -2,7 +2,7 @@ import type { InitialState } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { File } from 'expo-file-system';
 import { startActivityAsync } from 'expo-intent-launcher';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { renderApp } from '@/routes/testing';
 import { useLocalStore } from '@/store';
@@ -96,5 +96,42 @@ describe('PdfViewer on Android', () => {
     await waitFor(() => expect(launch).toHaveBeenCalledTimes(1));
     expect(download).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('Não foi possível abrir o documento.')).toBeNull();
+  });
+});
+
+describe('PdfViewer on iOS', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    useLocalStore.setState({ read: true });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps the document’s view on its site: only a tapped HTTPS, telephone or mail link leaves it', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderApp({
+      initialState: {
+        routes: [
+          { name: 'Stack', state: { routes: [{ name: 'Tab' }] } },
+          { name: 'PdfViewer', params: { title: 'Termos de Uso', sourceUri: TERMS } },
+        ],
+        index: 1,
+      } as InitialState,
+    });
+    const view = await screen.findByTestId('pdf-viewer-document');
+    const ask = (url: string, navigationType = 'click') =>
+      view.props.onShouldStartLoadWithRequest({ url, isTopFrame: true, navigationType });
+
+    expect(view.props.originWhitelist).toEqual(['*']);
+    expect(ask(TERMS, 'other')).toBe(true);
+    for (const url of ['javascript:alert(1)', 'mesaluapp://profile', 'http://outro.example/'])
+      expect(ask(url)).toBe(false);
+    expect(ask('https://outro.example/', 'other')).toBe(false);
+    expect(open).not.toHaveBeenCalled();
+    expect(ask('https://outro.example/')).toBe(false);
+    expect(ask('mailto:suporte@mesalu.example')).toBe(false);
+    expect(open.mock.calls).toEqual([
+      ['https://outro.example/'],
+      ['mailto:suporte@mesalu.example'],
+    ]);
   });
 });

@@ -23,8 +23,10 @@ import { setMalformedRecordReporter } from '@/services/check';
 
 import { scrubEvent } from './scrubEvent';
 
-// The app only needs its JavaScript errors reported, so it speaks to the reporting service
-// through the small core SDK rather than the full React Native SDK (about 1 MB lighter).
+// The app reports its JavaScript errors through the small core SDK rather than the React Native
+// SDK, which weighs about 1 MB more of bytecode and whose native crash reports would leave the
+// phone without passing the scrubber; the stores' consoles receive native crashes (see README,
+// "Crash reports").
 const stackParser = createStackParser(nodeStackLineParser());
 
 class AppReportingClient extends Client<ClientOptions> {

@@ -1,4 +1,4 @@
-import { REDACTED, scrubEvent } from './scrubEvent';
+import { REDACTED, scrubEvent, scrubText } from './scrubEvent';
 
 describe('scrubbing error reports', () => {
   const PERSONAL = [
@@ -174,5 +174,75 @@ describe('scrubbing error reports', () => {
     for (const dropped of ['request', 'extra', 'contexts'])
       expect(event).not.toHaveProperty(dropped);
     expect(event.exception?.values?.[0]?.value).toBeDefined();
+  });
+
+  // Each case: a text that may reach a report, and the secret that must not survive it.
+  it.each([
+    ['a token after Bearer', 'header Bearer abc.def-123_x', 'abc.def-123_x'],
+    ['a token after bearer in lower case', 'sent bearer abc.def-123_x', 'abc.def-123_x'],
+    ['a token after BEARER', 'BEARER:  abc.def-123_x', 'abc.def-123_x'],
+    [
+      'a bare token',
+      'token h3rGx0yTz9qLw2VbN4mK8pRs5dFj1cUa7eYi6oZnQ0 refused',
+      'h3rGx0yTz9qLw2VbN4mK8pRs5dFj1cUa7eYi6oZnQ0',
+    ],
+    [
+      'a bare JSON web token',
+      'jwt eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI5In0.c2lnbmF0dXJlMTIz',
+      'eyJzdWIiOiI5In0',
+    ],
+    ['a card split by spaces', 'card 4111 1111 1111 1111', '1111 1111'],
+    ['a card split by dashes', 'card 4111-1111-1111-1111', '1111-1111'],
+    ['a card split by slashes', 'card 4111/1111/1111/1111', '1111/1111'],
+    ['a card split by underscores', 'card 4111_1111_1111_1111', '1111_1111'],
+    ['a card split by commas', 'card 4111,1111,1111,1111', '1111,1111'],
+    ['a card split by commas and spaces', 'card 4111, 1111, 1111, 1111', '1111, 1111'],
+    ['a CPF as written', 'cpf 529.982.247-25', '982.247'],
+    ['a birth date DD/MM/YYYY', 'birth 05/11/1990 refused', '05/11/1990'],
+    ['a birth date as the backend writes it', 'birthday 1990-11-05 refused', '1990-11-05'],
+    [
+      'a tracking address',
+      'load https://api.example/tracking/9f8e7d6c5b4a39281706f5e4d3c2b1a0 failed',
+      '9f8e7d6c',
+    ],
+    [
+      'a tracking address with a short code',
+      'load https://track.example/t/ab12?u=ana failed',
+      'ab12',
+    ],
+    ['a reservation hash in a path', 'POST /reservation/v1/reservations/confirm/a1b2c3', 'a1b2c3'],
+    [
+      'a reservation hash alone',
+      'hash 3f9a0c1b2d4e5f6a7b8c9d0e not found',
+      '3f9a0c1b2d4e5f6a7b8c9d0e',
+    ],
+    ['an e-mail address', 'for Ana.Souza+1@Example.com.br', 'Souza'],
+  ])('redacts %s', (_label, text, secret) => {
+    const scrubbed = scrubText(text);
+    expect(scrubbed).not.toContain(secret);
+    expect(scrubbed).toContain(REDACTED);
+  });
+
+  it.each([
+    'Network Error',
+    'Request failed with status code 500',
+    'timeout of 30000ms exceeded',
+    "Cannot read properties of undefined (reading 'profile_image')",
+    'useLoadMissingUserInfo is not a function',
+    'Tentar novamente 3 vezes, 2 de 10',
+  ])('leaves a plain error text as it is: %s', (text) => {
+    expect(scrubText(text)).toBe(text);
+  });
+
+  it('redacts the same in a report’s message and its exceptions, and sends no breadcrumbs', () => {
+    const secret = 'card 4111/1111/1111/1111 on 05/11/1990, bearer h3rGx0yTz9qLw2VbN4mK8pRs5';
+    const event = scrubEvent({
+      message: secret,
+      exception: { values: [{ type: 'Error', value: secret }] },
+      breadcrumbs: [{ message: secret, category: 'console' }],
+    });
+    const report = JSON.stringify(event);
+    for (const part of ['1111', '1990', 'h3rGx0yT']) expect(report).not.toContain(part);
+    expect(event).not.toHaveProperty('breadcrumbs');
   });
 });

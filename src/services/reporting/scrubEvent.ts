@@ -7,17 +7,37 @@
  * breadcrumbs, frame variables and source lines, and everything not named here.
  */
 const EMAIL = /[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,}/gi;
-const LONG_DIGITS = /\d[\d .-]{8,}\d/g;
-const BEARER = /Bearer\s+[A-Za-z0-9._~+/=-]+/g;
+/** Nine digits or more, each group apart by at most two of the separators people type. */
+const LONG_DIGITS = /\d(?:[ .,/_-]{0,2}\d){8,}/g;
+/** A day written DD/MM/YYYY (or with dashes or dots), or as the backend writes it, YYYY-MM-DD. */
+const DATES = /\b(?:\d{1,2}[/.-]\d{1,2}[/.-]\d{2,4}|\d{4}-\d{1,2}-\d{1,2})\b/g;
+const BEARER = /\bbearer[\s:=]+[^\s"',;]+/gi;
+/** A JSON web token: its parts begin with the base64 of "{" and are joined by dots. */
+const JWT = /\beyJ[A-Za-z0-9_-]*(?:\.[A-Za-z0-9_-]*){1,2}/g;
+/** The path and query of an address: a tracking page's or a booking's code travels there. */
+const URL_PATH = /\b(https?:\/\/[^\s/?#"'<>]+)[/?#][^\s"'<>]*/gi;
+/** A booking's code and a tracking page's code in a bare path. */
+const CODE_PATH = /\/(confirm|cancel|tracking)\/[^\s/?#"'<>]+/gi;
+/** An opaque run of letters and digits (tokens, hashes): 16 or more, with a digit and a letter. */
+const OPAQUE =
+  /(^|[^A-Za-z0-9_-])(?=[A-Za-z0-9_-]*\d)(?=[A-Za-z0-9_-]*[A-Za-z])[A-Za-z0-9_-]{16,}(?![A-Za-z0-9_-])/g;
 
 export const REDACTED = '[redacted]';
 
-/** Removes bearer tokens, e-mail addresses and long digit runs (cards, CPFs, phones). */
+/**
+ * Removes tokens (after "Bearer" or bare), addresses' paths, booking and tracking codes, e-mail
+ * addresses, dates and long digit runs (cards, CPFs, phones, whatever separates their groups).
+ */
 export function scrubText(text: string): string {
   return text
     .replace(BEARER, `Bearer ${REDACTED}`)
+    .replace(JWT, REDACTED)
+    .replace(URL_PATH, `$1/${REDACTED}`)
+    .replace(CODE_PATH, `/$1/${REDACTED}`)
     .replace(EMAIL, REDACTED)
-    .replace(LONG_DIGITS, REDACTED);
+    .replace(DATES, REDACTED)
+    .replace(LONG_DIGITS, REDACTED)
+    .replace(OPAQUE, `$1${REDACTED}`);
 }
 
 type Frame = {

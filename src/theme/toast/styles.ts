@@ -8,6 +8,7 @@ export const useStyles = themedStyles(({ colors, fonts }) => ({
     height: 'auto',
     minHeight: 60,
     paddingVertical: spacing.sm,
+    backgroundColor: colors.background,
   },
   leading: {
     width: '15%',

@@ -1,0 +1,55 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
+
+// When the web's animation player may start: the player (about half a megabyte of script and a
+// WebAssembly file four times that) starts only once the page has drawn the animation's screen
+// and is idle, and only while that screen is in front, so that neither a screen's first draw nor
+// a tap that leaves it waits for the player.
+
+/** Runs `run` once the browser is idle after drawing its next frame; returns a cancel. */
+export function whenIdleAfterDraw(run: () => void): () => void {
+  let cancelIdle = () => {};
+  const frame = requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') {
+      const idle = requestIdleCallback(run);
+      cancelIdle = () => cancelIdleCallback(idle);
+    } else {
+      const timer = setTimeout(run, 0);
+      cancelIdle = () => clearTimeout(timer);
+    }
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    cancelIdle();
+  };
+}
+
+/** True once the animation's screen has been drawn in front and the page is idle. */
+export function usePlayerDue(): boolean {
+  // Absent outside a navigator (the gallery, a test): then the page itself is the screen.
+  const navigation = useContext(NavigationContext);
+  const [due, setDue] = useState(false);
+
+  useEffect(() => {
+    if (due) return undefined;
+    let cancel = () => {};
+    const wait = () => {
+      cancel();
+      cancel = whenIdleAfterDraw(() => setDue(true));
+    };
+    const stop = () => {
+      cancel();
+      cancel = () => {};
+    };
+    if (!navigation || navigation.isFocused()) wait();
+    const unsubscribe = [
+      navigation?.addListener('focus', wait),
+      navigation?.addListener('blur', stop),
+    ];
+    return () => {
+      stop();
+      unsubscribe.forEach((off) => off?.());
+    };
+  }, [navigation, due]);
+  return due;
+}

@@ -1,0 +1,173 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+import MockAdapter from 'axios-mock-adapter';
+import { Linking, Share } from 'react-native';
+
+import { renderApp, stateFor } from '@/routes/testing';
+import { api } from '@/services/api';
+import { settings } from '@/services/settings';
+
+import { restaurantShare } from './share';
+
+const mock = new MockAdapter(api);
+beforeEach(() => {
+  mock.reset();
+  mock.onGet('/restaurant/v1/units/4').reply(200, { data: detail() });
+  mock.onAny().reply(503, {});
+});
+afterEach(() => jest.restoreAllMocks());
+afterAll(() => mock.restore());
+
+/** A detail record shaped as the backend sends it. */
+const detail = (extra: Record<string, unknown> = {}) => ({
+  id: 4,
+  name: 'Sushi Kazoku',
+  line_count: 8,
+  price_range: '$$$',
+  price_range_description: 'De R$ 90 a R$ 160 por pessoa',
+  profile_image: 'https://example.com/4.png',
+  full_address: 'Rua Galvão Bueno, 310 - Liberdade',
+  about: 'Casa familiar no coração da Liberdade.',
+  opening_hours_description: 'Todos os dias: 11h às 23h',
+  telephone: '(11) 3208-4512',
+  photos: [],
+  reservation: { enabled: true },
+  widget_id: 'kazoku-liberdade',
+  coordinates: { lat: -23.5589, lng: -46.6355 },
+  ...extra,
+});
+
+/** Starts the app as a tap on `url` in another app does. */
+function openLink(url: string) {
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+  const navigationRef = createRef<NavigationContainerRef<ParamListBase>>();
+  return { ...renderApp({ navigationRef }), navigationRef };
+}
+
+// Home, under the page, asks for its lists; a unit's own detail is what must not be asked.
+const HOME_LISTS = ['/restaurant/v1/units/line-highlights', '/restaurant/v1/units/near-you'];
+const unitRequests = () =>
+  mock.history.get
+    .map((c) => c.url ?? '')
+    .filter((url) => url.startsWith('/restaurant/v1/units/') && !HOME_LISTS.includes(url));
+
+describe('a link to a restaurant', () => {
+  it('opens its page, and back leads Home', async () => {
+    const { user, navigationRef } = openLink('mesaluapp://restaurant/4');
+
+    expect(await screen.findByText('Sushi Kazoku')).toBeOnTheScreen();
+    expect(navigationRef.current?.getCurrentRoute()).toMatchObject({
+      name: 'Restaurant',
+      params: { idRestaurant: 4 },
+    });
+    await user.press(screen.getByRole('button', { name: 'Voltar' }));
+
+    await waitFor(() => expect(navigationRef.current?.getCurrentRoute()?.name).toBe('Home'));
+  });
+
+  it('to a unit the backend does not know shows the failure state', async () => {
+    mock.onGet('/restaurant/v1/units/999').reply(404, { message: 'Unidade não encontrada' });
+    openLink('mesaluapp://restaurant/999');
+
+    expect(await screen.findByText('Não foi possível carregar o restaurante.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeOnTheScreen();
+  });
+
+  it.each(['..', 'a.b', '4%2F..%2F..%2Fauth', '%20', 'x'.repeat(65)])(
+    'with the malformed id %j shows the failure state and asks the backend nothing',
+    async (id) => {
+      openLink(`mesaluapp://restaurant/${id}`);
+
+      expect(await screen.findByText('Não foi possível carregar o restaurante.')).toBeOnTheScreen();
+      expect(screen.getByRole('header', { name: 'Restaurante' })).toBeOnTheScreen();
+      expect(unitRequests()).toEqual([]);
+    },
+  );
+});
+
+describe('sharing a restaurant', () => {
+  it('hands its name, address and link to the share sheet', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const { user } = renderApp({ initialState: stateFor('Restaurant', { idRestaurant: 4 }) });
+
+    await user.press(await screen.findByRole('button', { name: 'Compartilhar restaurante' }));
+
+    expect(share).toHaveBeenCalledTimes(1);
+    const [content] = share.mock.calls[0];
+    expect(content).toEqual(restaurantShare(detail()));
+    expect(screen.getByText('Sushi Kazoku')).toBeOnTheScreen();
+  });
+
+  it('stays on the page when the sheet is closed or fails', async () => {
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('Share canceled'));
+    const { user } = renderApp({ initialState: stateFor('Restaurant', { idRestaurant: 4 }) });
+
+    await user.press(await screen.findByRole('button', { name: 'Compartilhar restaurante' }));
+
+    expect(screen.getByText('Sushi Kazoku')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'android',
+      {
+        title: 'Sushi Kazoku',
+        message: `Sushi Kazoku\nRua Galvão Bueno, 310 - Liberdade\n${settings.webUrl}/restaurant/4`,
+      },
+    ],
+    [
+      'ios',
+      {
+        title: 'Sushi Kazoku',
+        message: 'Sushi Kazoku\nRua Galvão Bueno, 310 - Liberdade',
+        url: `${settings.webUrl}/restaurant/4`,
+      },
+    ],
+  ] as const)('on %s carries the link where the sheet reads it', (os, content) => {
+    expect(restaurantShare(detail(), os)).toEqual(content);
+  });
+
+  it('leaves the address line out when the unit has none', () => {
+    expect(restaurantShare(detail({ full_address: '' }), 'ios').message).toBe('Sushi Kazoku');
+  });
+});
+
+describe('a greyed way in', () => {
+  it.each([
+    [
+      'a closed queue',
+      { line_count: 0 },
+      'Entrar na Fila, Guarde seu lugar sem sair de casa, Fila fechada agora',
+    ],
+    [
+      'no reservations',
+      { reservation: { enabled: false } },
+      'Reserve Grátis, Evite filas e faça sua reserva, Sem reservas pelo app',
+    ],
+    [
+      'reservations without a widget',
+      { widget_id: '' },
+      'Reserve Grátis, Evite filas e faça sua reserva, Sem reservas pelo app',
+    ],
+  ])('says why in its own line for %s, and the reader hears it', async (_why, extra, name) => {
+    mock.onGet('/restaurant/v1/units/4').reply(200, { data: detail(extra) });
+    renderApp({ initialState: stateFor('Restaurant', { idRestaurant: 4 }) });
+
+    const box = await screen.findByRole('button', { name });
+    expect(box).toBeDisabled();
+    expect(screen.getByText(name.split(', ')[2])).toBeOnTheScreen();
+  });
+
+  it('says nothing while both ways are open', async () => {
+    renderApp({ initialState: stateFor('Restaurant', { idRestaurant: 4 }) });
+
+    expect(
+      await screen.findByRole('button', {
+        name: 'Entrar na Fila, Guarde seu lugar sem sair de casa',
+      }),
+    ).toBeEnabled();
+    expect(screen.queryByText('Fila fechada agora')).toBeNull();
+    expect(screen.queryByText('Sem reservas pelo app')).toBeNull();
+  });
+});

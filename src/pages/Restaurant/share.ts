@@ -1,0 +1,39 @@
+import { Platform, Share, type ShareContent } from 'react-native';
+
+import { translate } from '@/locale';
+import { restaurantPath } from '@/routes/linking';
+import type { RestaurantDetail } from '@/services/restaurants';
+import { settings } from '@/services/settings';
+
+/** The restaurant's web address, which the app's link table opens as its page. */
+export function restaurantLink(id: RestaurantDetail['id']): string {
+  return `${settings.webUrl}/${restaurantPath(id)}`;
+}
+
+/**
+ * What the share sheet gets: the name as title, the name and address as text, and the link.
+ * Android's sheet drops `url`, so there the link travels at the end of the text.
+ */
+export function restaurantShare(
+  unit: Pick<RestaurantDetail, 'id' | 'name' | 'full_address'>,
+  os: typeof Platform.OS = Platform.OS,
+): ShareContent {
+  const text = translate('restaurant.share.message', {
+    name: unit.name,
+    address: unit.full_address,
+  }).trim();
+  const link = restaurantLink(unit.id);
+  if (os === 'android') return { title: unit.name, message: `${text}\n${link}` };
+  return { title: unit.name, message: text, url: link };
+}
+
+/** Opens the share sheet with the restaurant; closing it (or a browser without one) is no error. */
+export async function shareRestaurant(
+  unit: Pick<RestaurantDetail, 'id' | 'name' | 'full_address'>,
+): Promise<void> {
+  try {
+    await Share.share(restaurantShare(unit), { dialogTitle: unit.name, subject: unit.name });
+  } catch {
+    // Nothing to tell: the page stays as it is.
+  }
+}

@@ -1,0 +1,43 @@
+import { Platform, Switch, View } from 'react-native';
+
+import { ProfileMenuSection } from '@/components/ProfileMenu';
+import { BodyText, CaptionText } from '@/components/Text';
+import { useTranslation } from '@/locale';
+import { useLocalStore } from '@/store';
+import { useTheme } from '@/theme';
+
+import { useStyles } from './styles';
+
+/** The "Alto contraste" switch: the high-contrast colours whatever the phone's settings say. */
+export function AppearanceSection() {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const { t } = useTranslation();
+  const highContrast = useLocalStore((s) => s.highContrast);
+  const setHighContrast = useLocalStore((s) => s.setHighContrast);
+  const label = t('settings.menu.appearance.options.highContrast.text');
+  const description = t('settings.menu.appearance.options.highContrast.description');
+  // The web preview's switch takes the thumb's colour while on from a prop of its own.
+  const webThumb = Platform.OS === 'web' ? { activeThumbColor: colors.background } : {};
+
+  return (
+    <ProfileMenuSection title={t('settings.menu.appearance.title')}>
+      <View style={styles.switchRow}>
+        <View style={styles.switchTexts} importantForAccessibility="no-hide-descendants">
+          <BodyText aria-hidden>{label}</BodyText>
+          <CaptionText aria-hidden>{description}</CaptionText>
+        </View>
+        <Switch
+          {...webThumb}
+          accessibilityLabel={label}
+          accessibilityHint={description}
+          value={highContrast}
+          onValueChange={setHighContrast}
+          trackColor={{ false: colors.mid_contrast, true: colors.primary }}
+          thumbColor={colors.background}
+          ios_backgroundColor={colors.mid_contrast}
+        />
+      </View>
+    </ProfileMenuSection>
+  );
+}
