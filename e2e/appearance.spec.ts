@@ -67,7 +67,7 @@ async function expectReadable(page: Page, name: string): Promise<void> {
 async function openKazokuFromHome(page: Page): Promise<void> {
   await page.goto('/');
   const card = top(page.getByTestId('onRiseSection')).getByRole('button', {
-    name: /^Sushi Kazoku, /,
+    name: /^Sushi Kazoku /,
   });
   await settled(card);
   await card.click();
@@ -98,7 +98,7 @@ for (const [appearance, emulated] of [
       await expectReadable(page, `${appearance} banner`);
       await page.mouse.wheel(0, -1600);
 
-      await top(page.getByRole('button', { name: /^Entrar na Fila, / })).click();
+      await top(page.getByRole('button', { name: /^Entrar na Fila / })).click();
       await signInDemo(page);
       await settled(top(page.getByText('Mesas na fila', { exact: true })));
       const party = top(page.getByLabel('Quantas pessoa(s)?', { exact: true }));

@@ -101,10 +101,10 @@ test('a queue one is already in: the backend’s words, and the way to the posit
   // The same road once more, now signed in and in this queue.
   await page.goto('/');
   await top(page.getByTestId('onRiseSection'))
-    .getByRole('button', { name: /^Sushi Kazoku, / })
+    .getByRole('button', { name: /^Sushi Kazoku / })
     .click();
   await settled(top(page.getByRole('heading', { name: 'Sushi Kazoku', exact: true })));
-  await top(page.getByRole('button', { name: /^Entrar na Fila, / })).click();
+  await top(page.getByRole('button', { name: /^Entrar na Fila / })).click();
   await settled(top(page.getByText('Mesas na fila', { exact: true })));
   await choosePartyAndPay(page, '4111111111111111');
 
