@@ -53,6 +53,9 @@ export const useStyles = themedStyles(({ colors, art }) => ({
   distance: {
     marginLeft: spacing.sm,
   },
+  distanceInFacts: {
+    flexBasis: '100%',
+  },
   pressed: {
     opacity: 0.7,
   },
