@@ -143,14 +143,22 @@ test.describe('with the location granted', () => {
     await page.getByTestId('nearYouSection').scrollIntoViewIfNeeded();
     await expectPicturesLoaded(page.getByTestId('nearYouSection'));
     await shot(page, 'home near you');
-    // A screen reader meets no unnamed picture: each is named by what it shows or hidden.
-    const pictures = await page.getByRole('img').all();
+    // A screen reader meets no unnamed picture: each is named by what it shows or hidden
+    // (a card's or a cuisine's picture, whose name stands beside it).
+    const pictures = await page.locator('img, svg, [role="img"]').all();
     expect(pictures.length).toBeGreaterThan(0);
     const unnamed: string[] = [];
     for (const picture of pictures) {
+      const readable = await picture.evaluate(
+        (element) =>
+          !element.closest('[aria-hidden="true"]') &&
+          !element.closest('[role="img"]:not(:scope)') &&
+          getComputedStyle(element).display !== 'none',
+      );
       const name =
         (await picture.getAttribute('aria-label')) ?? (await picture.getAttribute('alt'));
-      if (!name) unnamed.push(await picture.evaluate((element) => element.outerHTML.slice(0, 120)));
+      if (readable && !name)
+        unnamed.push(await picture.evaluate((element) => element.outerHTML.slice(0, 120)));
     }
     expect(unnamed).toEqual([]);
 

@@ -64,8 +64,8 @@ async function openFilters(page: Page): Promise<void> {
 }
 
 /**
- * Moves the distance slider to `km` by pressing on the track where that value lies. The sheet
- * and its handle are adjustable too, so the slider is found by its name.
+ * Moves the distance slider to `km` by pressing on the track where that value lies; a reader
+ * hears the value as the text shown beside the title.
  */
 async function slideTo(page: Page, km: number): Promise<void> {
   const slider = page.getByRole('slider', { name: 'Distância', exact: true });
@@ -79,12 +79,14 @@ async function slideTo(page: Page, km: number): Promise<void> {
   // The value beside the title "Distância", not a tag or an end label of the same text.
   const distanceRow = page.getByText('Distância', { exact: true }).locator('..');
   await expect(distanceRow.getByText(`${km} km`, { exact: true })).toBeVisible();
+  await expect(slider).toHaveAttribute('aria-valuenow', String(km));
+  await expect(slider).toHaveAttribute('aria-valuetext', `${km} km`);
 }
 
 /** Waits until the sheet and its backdrop are gone. */
 async function sheetClosed(page: Page): Promise<void> {
   await expect(sheet(page)).toHaveCount(0);
-  await expect(page.getByLabel('Alça do painel')).toHaveCount(0);
+  await expect(page.getByRole('dialog', { name: 'Painel' })).toHaveCount(0);
 }
 
 async function applyFilters(page: Page): Promise<void> {
@@ -153,6 +155,15 @@ test('a text search, a cuisine and the filters narrow the results', async ({ pag
   await openFilters(page);
   await button(page, '$$').click();
   await expect(page.getByText('De R$ 30 a R$ 40 por pessoa', { exact: true })).toBeVisible();
+  // The sheet is a dialog; the pressed slider takes the keys a slider takes.
+  await expect(page.getByRole('dialog', { name: 'Painel' })).toBeVisible();
+  await slideTo(page, 3);
+  const slider = page.getByRole('slider', { name: 'Distância', exact: true });
+  await expect(slider).toBeFocused();
+  await page.keyboard.press('ArrowLeft');
+  await expect(slider).toHaveAttribute('aria-valuetext', '2 km');
+  await page.keyboard.press('End');
+  await expect(slider).toHaveAttribute('aria-valuetext', '50 km');
   await slideTo(page, 2);
   await shot(page, 'filter sheet');
   await applyFilters(page);

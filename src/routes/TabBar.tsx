@@ -20,6 +20,9 @@ import type { TabParamList } from './types';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
+/** How far the tab labels grow with the phone's text size. */
+const TAB_LABEL_MAX_SCALE = 1.3;
+
 const TAB_META: Record<
   keyof TabParamList,
   { icon: IconName; label: CatalogueKey; hidesOnKeyboard: boolean }
@@ -84,7 +87,11 @@ export function TabBar() {
             />
           ),
           tabBarLabel: ({ focused }) => (
+            // The bar keeps its height: its labels stay on one line and grow only so far with
+            // the phone's text size, as the system's own tab bars do.
             <BodyText
+              numberOfLines={1}
+              maxFontSizeMultiplier={TAB_LABEL_MAX_SCALE}
               color={focused ? colors.total_contrast : colors.high_contrast}
               style={{
                 fontSize: scale(12),

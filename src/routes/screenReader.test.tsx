@@ -4,7 +4,7 @@ import './smallestPhone.testing';
 import type { InitialState } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { ME } from '@/pages/SignIn/loginFlow.testing';
@@ -286,12 +286,30 @@ function textLeftOut(name: string, shown: string[]): string | undefined {
   return undefined;
 }
 
+/** A box whose height is set in points: its texts do not grow it at a large text size. */
+function hasFixedHeight(node: Node): boolean {
+  const style = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) ?? {};
+  return typeof style.height === 'number' || typeof style.maxHeight === 'number';
+}
+
 function describeNode(node: Node): string {
   return `${node.type}${node.props.testID ? `#${node.props.testID}` : ''} "${label(node.props) || squash(textOf(node)).slice(0, 40)}"`;
 }
 
-function audit(root: Node | Node[] | null): Finding[] {
+type AuditOptions = {
+  /** Whether a text in a box of fixed height is a finding (it is cut at a large text size). */
+  checksFixedBoxes?: boolean;
+};
+
+function audit(
+  root: Node | Node[] | null,
+  { checksFixedBoxes = true }: AuditOptions = {},
+): Finding[] {
   const findings: Finding[] = [];
+  // The views of a fixed height around the node: a text in one is cut at a large text size.
+  // A text that may take only so many lines is cut where its design says so.
+  const fixedBoxes: Node[] = [];
+  let textDepth = 0;
   // The boxes of the drawn views around the node, innermost last.
   const drawnParents: Size[] = [];
   const visit = (
@@ -335,20 +353,40 @@ function audit(root: Node | Node[] | null): Finding[] {
       if (cut)
         findings.push(`a touch area cut by its drawn parent (${cut}): ${describeNode(node)}`);
     }
+    // A slider is read with its value, as the text the screen shows for it ("10 km").
+    const adjustable =
+      node.type === 'RNCSlider' || role(props) === 'adjustable' || role(props) === 'slider';
+    if (adjustable && !hiddenHere && !grouped && !props.accessibilityValue?.text)
+      findings.push(`a slider without its value: ${describeNode(node)}`);
     if (node.type === 'TextInput' && focusable(node) && !hiddenHere && !label(props))
       findings.push(`a field without a name: ${describeNode(node)}`);
     if (PICTURES.has(node.type) && !hiddenHere && !grouped && !label(props)) {
       findings.push(`a picture neither named nor hidden: ${describeNode(node)}`);
     }
+    // A text within a text is laid out with it: the outer one says how it may be cut.
+    const outerText = node.type === 'Text' && textDepth === 0;
+    if (outerText && checksFixedBoxes && !hiddenHere && props.numberOfLines === undefined) {
+      const box = fixedBoxes.at(-1);
+      const shown = squash(textOf(node));
+      if (box && shown)
+        findings.push(
+          `a text in a box of fixed height, cut at a large text size: "${shown.slice(0, 40)}" in ${describeNode(box)}`,
+        );
+    }
     // An accessible element is read as one: its children are read through its name.
     const groups = !hiddenHere && props.accessible === true && !!label(props);
     const drawn = drawnAsView(node);
     if (drawn) drawnParents.push(touchArea(node, fromParent));
+    const fixed = node.type !== 'Text' && hasFixedHeight(node);
+    if (fixed) fixedBoxes.push(node);
+    if (node.type === 'Text') textDepth += 1;
     for (const child of node.children ?? []) {
       const childSize =
         typeof child === 'string' ? fromParent : sizeFromParent(node, fromParent, child);
       visit(child, hiddenHere, grouped || groups, childSize);
     }
+    if (node.type === 'Text') textDepth -= 1;
+    if (fixed) fixedBoxes.pop();
     if (drawn) drawnParents.pop();
   };
   // The app's root fills the window.
@@ -392,7 +430,9 @@ describe.each<[string, 'ios' | 'android']>([
     const shown = SHOWN[name];
     if (session === 'signed in' && shown)
       expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
-    expect(audit(screen.toJSON())).toEqual([]);
+    // The notices' rows keep one fixed height, on which their list's scrolling is measured;
+    // their layout at large text sizes is reworked with that list.
+    expect(audit(screen.toJSON(), { checksFixedBoxes: name !== 'Notification' })).toEqual([]);
   });
 });
 
@@ -484,7 +524,8 @@ describe('what a press opens, as a screen reader reads it', () => {
 describe('the audit itself', () => {
   const node = (type: string, props: object, children: (Node | string)[] = []): Node =>
     ({ type, props, children }) as Node;
-  const text = (shown: string, fontSize = 15) => node('Text', { style: { fontSize } }, [shown]);
+  const text = (shown: string, fontSize = 15) =>
+    node('Text', { style: { fontSize }, numberOfLines: 1 }, [shown]);
   const button = (name: string, props: object = {}, children = [text(name)]) =>
     node(
       'View',
@@ -607,6 +648,29 @@ describe('the audit itself', () => {
       'a mark whose slop reaches past the drawn pill that holds it',
       row([pill()]),
       'cut by its drawn parent (height 30)',
+    ],
+    [
+      'a text that can grow in a box of fixed height',
+      node('View', { style: { height: 50 } }, [node('Text', {}, ['12'])]),
+      'a text in a box of fixed height',
+    ],
+    [
+      'a sheet read as a slider without a value',
+      node('View', {
+        accessible: true,
+        accessibilityRole: 'adjustable',
+        accessibilityLabel: 'Painel',
+      }),
+      'a slider without its value',
+    ],
+    [
+      'a slider with a bare number for its value',
+      node('RNCSlider', {
+        accessibilityRole: 'adjustable',
+        accessibilityLabel: 'Distância',
+        accessibilityValue: { min: 1, max: 50, now: 10 },
+      }),
+      'a slider without its value',
     ],
   ])('finds %s', (_, tree, finding) => {
     expect(audit(tree).join('\n')).toContain(finding);

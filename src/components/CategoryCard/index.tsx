@@ -5,7 +5,7 @@ import { BodyText } from '@/components/Text';
 import { useTheme } from '@/theme';
 
 import { useStyles } from './styles';
-import { namedPicture } from '@/theme/a11y';
+import { decorative } from '@/theme/a11y';
 
 export type CategoryCardProps = {
   name: string;
@@ -34,7 +34,8 @@ export function CategoryCard({ name, image, width, onPress }: CategoryCardProps)
             contentFit="cover"
             cachePolicy="memory-disk"
             style={styles.image}
-            {...namedPicture(name)}
+            // The name stands under the picture and names the button.
+            {...decorative}
           />
         )}
         <View style={styles.tint} />

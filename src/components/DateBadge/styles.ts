@@ -6,9 +6,10 @@ export const BADGE_WIDTH = 55;
 export const BADGE_HEIGHT = 50;
 
 export const useStyles = themedStyles(({ colors, art }) => ({
+  // The sheet's size, grown where a large text size needs more room: the day is never cut.
   sheet: {
-    width: scale(BADGE_WIDTH),
-    height: scale(BADGE_HEIGHT),
+    minWidth: scale(BADGE_WIDTH),
+    minHeight: scale(BADGE_HEIGHT),
     borderRadius: RADIUS,
     backgroundColor: colors.background,
     shadowColor: colors.total_contrast,

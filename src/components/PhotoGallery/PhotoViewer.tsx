@@ -96,7 +96,12 @@ function ViewerBody({ name, photos, open, startAt, onClose }: ViewerBodyProps) {
   const goTo = (next: number) => {
     const target = Math.min(Math.max(0, next), last);
     setIndex(target);
-    list.current?.scrollToIndex({ index: target, animated: !reduceMotion });
+    // The browser's snapping pager re-snaps to the photo it holds when the page redraws, which
+    // would stop a gliding move halfway: there the move is a jump.
+    list.current?.scrollToIndex({
+      index: target,
+      animated: !reduceMotion && Platform.OS !== 'web',
+    });
   };
   useViewerKeys(open, {
     onClose,
@@ -153,6 +158,7 @@ function ViewerBody({ name, photos, open, startAt, onClose }: ViewerBodyProps) {
       </Pressable>
       <View style={[styles.position, { top }]} pointerEvents="none">
         <LabelText
+          numberOfLines={1}
           color={colors.zero_contrast}
           accessibilityLiveRegion="polite"
           aria-live="polite"

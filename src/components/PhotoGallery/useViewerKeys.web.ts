@@ -21,9 +21,12 @@ export function useViewerKeys(open: boolean, handlers: ViewerKeyHandlers): void 
 
   useEffect(() => {
     if (!open) return;
+    // The browser's own scrolling by the arrow keys would stop the pager between two photos.
     const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight') return;
+      event.preventDefault();
       if (event.key === 'ArrowLeft') latest.current.onPrevious();
-      else if (event.key === 'ArrowRight') latest.current.onNext();
+      else latest.current.onNext();
     };
     window.history.pushState({ ...window.history.state, [VIEWER_ENTRY]: true }, '');
     let popped = false;

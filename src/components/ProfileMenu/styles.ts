@@ -18,6 +18,8 @@ export const useStyles = themedStyles(({ colors, fonts }) => ({
   },
   itemText: {
     flex: 1,
+    // A long word at a large text size breaks inside the row instead of widening it.
+    minWidth: 0,
     fontFamily: fonts.primary_400,
   },
   itemTextBold: {

@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { Image } from 'expo-image';
 
 import { RestaurantCard } from '.';
@@ -88,4 +89,26 @@ describe('RestaurantCard lines', () => {
     render(<RestaurantCard {...base} />);
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
   });
+});
+
+describe('RestaurantCard at a large text size', () => {
+  const window = Dimensions.get('window');
+  afterEach(() => act(() => Dimensions.set({ window, screen: window })));
+
+  it.each([
+    ['the phone’s usual text size', 1, 2, 1, false],
+    ['the largest text size', 2, undefined, undefined, true],
+  ])(
+    'at %s the name, cuisine and distance are laid out for it',
+    (_, fontScale, nameLines, cuisineLines, inFacts) => {
+      Dimensions.set({ window: { ...window, fontScale }, screen: { ...window, fontScale } });
+      render(<RestaurantCard {...base} priceRange="$$" distance={1.2} />);
+      expect(screen.getByText('Cantina Bella').props.numberOfLines).toBe(nameLines);
+      expect(screen.getByText('Italiana').props.numberOfLines).toBe(cuisineLines);
+      // With large text the distance stands in the facts' line, under the name, not beside it.
+      expect(screen.getByText('1.2 km')).toBeOnTheScreen();
+      const facts = within(screen.getByTestId('restaurantCard-facts'));
+      expect(facts.queryByText('1.2 km') !== null).toBe(inFacts);
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import type { ImageProps } from 'expo-image';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DotSeparator } from '@/components/DotSeparator';
 import { Thumbnail } from '@/components/Thumbnail';
@@ -12,6 +12,9 @@ import { distanceParts } from './distance';
 import { DEFAULT_IMAGE_SIZE, useStyles } from './styles';
 
 export { distanceParts, shiftDecimal } from './distance';
+
+/** From this font scale of the phone on, a card lays its texts out for large text. */
+export const LARGE_TEXT_SCALE = 1.5;
 
 export type RestaurantCardProps = {
   id: Id;
@@ -96,17 +99,21 @@ export function RestaurantCard({
   const styles = useStyles();
   const hasCount = hasLineCount(count);
   const distanceShown = distanceText(distance);
+  // At a large text size the texts take the card's whole width: the distance joins the facts
+  // instead of keeping a column of its own, and the name and cuisine are not cut short.
+  const large = useWindowDimensions().fontScale >= LARGE_TEXT_SCALE;
+  const distanceInFacts = large && distanceShown !== undefined;
 
   return (
     <View style={styles.card} testID={`restaurantCard-${id}`}>
       {/* The name stands beside the picture: the picture itself is not read. */}
       {!!image && <Thumbnail source={image} size={imageSize} style={styles.image} />}
       <View style={styles.texts}>
-        <LabelText numberOfLines={2}>{name}</LabelText>
-        {!!category && <CaptionText numberOfLines={1}>{category}</CaptionText>}
-        {(hasCount || !!priceRange || !!price) && (
-          <View style={styles.facts}>
-            {hasCount && <CaptionText>{lineCountText(count)}</CaptionText>}
+        <LabelText numberOfLines={large ? undefined : 2}>{name}</LabelText>
+        {!!category && <CaptionText numberOfLines={large ? undefined : 1}>{category}</CaptionText>}
+        {(hasCount || !!priceRange || !!price || distanceInFacts) && (
+          <View style={styles.facts} testID="restaurantCard-facts">
+            {hasCount && <CaptionText style={styles.count}>{lineCountText(count)}</CaptionText>}
             {!!priceRange && (
               // The dot wraps with the price range, never alone at the end of a line.
               <View style={styles.priceRange}>
@@ -119,10 +126,13 @@ export function RestaurantCard({
               </View>
             )}
             {!!price && <CaptionText style={styles.price}>{price}</CaptionText>}
+            {distanceInFacts && (
+              <CaptionText style={styles.distanceInFacts}>{distanceShown}</CaptionText>
+            )}
           </View>
         )}
       </View>
-      {distanceShown !== undefined && (
+      {distanceShown !== undefined && !distanceInFacts && (
         <CaptionText style={styles.distance}>{distanceShown}</CaptionText>
       )}
     </View>

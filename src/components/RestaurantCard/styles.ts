@@ -22,6 +22,14 @@ export const useStyles = themedStyles(({ colors, art }) => ({
   },
   texts: {
     flex: 1,
+    // At a large text size the texts wrap inside the column instead of widening it.
+    minWidth: 0,
+  },
+  // A long word of the count breaks inside the column (as the phones' layout does) rather
+  // than running under the distance.
+  count: {
+    flexShrink: 1,
+    minWidth: 0,
   },
   facts: {
     flexDirection: 'row',
@@ -44,6 +52,9 @@ export const useStyles = themedStyles(({ colors, art }) => ({
   },
   distance: {
     marginLeft: spacing.sm,
+  },
+  distanceInFacts: {
+    flexBasis: '100%',
   },
   pressed: {
     opacity: 0.7,

@@ -11,7 +11,7 @@ import { useRestaurantCategoriesHighlights } from '@/services/restaurants';
 import { useTheme } from '@/theme';
 
 import { useStyles } from './styles';
-import { namedPicture } from '@/theme/a11y';
+import { decorative } from '@/theme/a11y';
 
 /** The featured cuisines in a row, ending with the way to every category. */
 export function CategoryHighlightsSection() {
@@ -57,7 +57,8 @@ export function CategoryHighlightsSection() {
               >
                 <View style={styles.tilePicture}>
                   <Image
-                    {...namedPicture(cuisine.name)}
+                    // The name stands under the picture and names the button.
+                    {...decorative}
                     source={cuisine.image}
                     contentFit="cover"
                     cachePolicy="memory-disk"

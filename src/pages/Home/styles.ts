@@ -87,9 +87,10 @@ export const useStyles = themedStyles(({ colors, fonts }) => ({
     marginTop: spacing.textGap,
     fontSize: scale(11),
   },
+  // Grown where a large text size needs more room.
   allTile: {
     width: TILE_WIDTH,
-    height: TILE_HEIGHT,
+    minHeight: TILE_HEIGHT,
     borderRadius: radius.md,
     borderWidth: 1,
     borderColor: colors.border,

@@ -10,6 +10,7 @@ import Animated, {
   withTiming,
   Easing,
   scrollTo,
+  useReducedMotion,
   runOnUI,
 } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -115,15 +116,17 @@ export default function Onboarding({ navigation }: AppScreenProps<'Onboarding'>)
     [],
   );
 
+  // A phone that asks for less motion turns the page at once, without the glide.
+  const reduceMotion = useReducedMotion();
   const scrollToPage = useCallback(
     (target: number) => {
       const offset = target * pageWidth;
       runOnUI(() => {
         'worklet';
-        scrollTo(listRef, offset, 0, true);
+        scrollTo(listRef, offset, 0, !reduceMotion);
       })();
     },
-    [listRef, pageWidth],
+    [listRef, pageWidth, reduceMotion],
   );
 
   const goPrevious = useCallback(() => {

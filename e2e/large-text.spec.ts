@@ -1,0 +1,147 @@
+import type { Locator, Page } from '@playwright/test';
+
+import {
+  button,
+  expect,
+  onScreen,
+  openHome,
+  pastOnboarding,
+  resetDevserver,
+  settled,
+  shot,
+  signInDemo,
+  test,
+} from './support';
+
+// The phones' largest text size: every text drawn at twice its size, as the system's font scale
+// does on the phones (the boxes around keep the sizes the layout gives them).
+const LARGEST = 2;
+
+/**
+ * Draws every text now on the page at `factor` times its size and line height, once: what the
+ * phones do at their largest font scale.
+ */
+async function enlargeText(page: Page, factor: number): Promise<void> {
+  await page.evaluate((times) => {
+    // Drawings keep their sizes: the text of a picture is not scaled with the system's text.
+    const texts = [...document.querySelectorAll<HTMLElement>('#root *')].filter(
+      (element) =>
+        !element.dataset.enlarged &&
+        !element.closest('svg') &&
+        [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim()),
+    );
+    const sizes = texts.map((element) => {
+      const style = getComputedStyle(element);
+      return { fontSize: parseFloat(style.fontSize), lineHeight: parseFloat(style.lineHeight) };
+    });
+    texts.forEach((element, index) => {
+      const { fontSize, lineHeight } = sizes[index]!;
+      element.style.fontSize = `${fontSize * times}px`;
+      if (Number.isFinite(lineHeight)) element.style.lineHeight = `${lineHeight * times}px`;
+      element.dataset.enlarged = 'yes';
+    });
+  }, factor);
+}
+
+/**
+ * What is wrong with the texts inside each of `rows`: a text cut (drawn past its own box where
+ * no ellipsis was meant), a text standing out of its row, or two texts over each other.
+ */
+async function textFaults(rows: Locator): Promise<string[]> {
+  return rows.evaluateAll((elements) => {
+    const faults: string[] = [];
+    const inside = (inner: DOMRect, outer: DOMRect) =>
+      inner.left >= outer.left - 1 &&
+      inner.right <= outer.right + 1 &&
+      inner.top >= outer.top - 1 &&
+      inner.bottom <= outer.bottom + 1;
+    const overlap = (a: DOMRect, b: DOMRect) =>
+      Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 &&
+      Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
+    for (const row of elements) {
+      const rowBox = row.getBoundingClientRect();
+      const texts = [...row.querySelectorAll<HTMLElement>('*')].filter(
+        (element) =>
+          !element.closest('svg') &&
+          [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim()),
+      );
+      const boxes = texts.map((text) => text.getBoundingClientRect());
+      texts.forEach((text, index) => {
+        const style = getComputedStyle(text);
+        const clamped = style.webkitLineClamp !== 'none' || style.textOverflow === 'ellipsis';
+        const name = JSON.stringify(text.textContent);
+        const cut =
+          text.scrollHeight > text.clientHeight + 1 || text.scrollWidth > text.clientWidth + 1;
+        if (!clamped && cut) faults.push(`${name} is cut`);
+        if (!inside(boxes[index]!, rowBox)) faults.push(`${name} stands out of its row`);
+        texts.forEach((other, at) => {
+          if (at <= index || text.contains(other) || other.contains(text)) return;
+          if (overlap(boxes[index]!, boxes[at]!)) {
+            faults.push(`${name} lies over ${JSON.stringify(other.textContent)}`);
+          }
+        });
+      });
+    }
+    return faults;
+  });
+}
+
+test.beforeEach(async () => {
+  await resetDevserver();
+});
+
+test('at the largest text size the restaurant cards keep every text whole', async ({ page }) => {
+  await openHome(page);
+  const cards = page.getByTestId('nearYouSection').getByRole('button');
+  await settled(cards.nth(1));
+  await enlargeText(page, LARGEST);
+  expect(await cards.count()).toBeGreaterThan(1);
+  expect(await textFaults(cards)).toEqual([]);
+  // Down to the cards with the wheel, for the screenshot.
+  await page.mouse.move(200, 400);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 400);
+      return cards.nth(1).evaluate((card) => card.getBoundingClientRect().top < 300);
+    })
+    .toBe(true);
+  await shot(page, 'cards');
+});
+
+test('at the largest text size the profile menu, the reservation cards and the payment cards keep every text whole', async ({
+  page,
+}) => {
+  await pastOnboarding(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Perfil' }).click();
+  await onScreen(page, 'Crie ou acesse sua conta.');
+  await button(page, 'Entrar').click();
+  await signInDemo(page);
+  await onScreen(page, 'Olá, Marina Oliveira Santos!');
+
+  await enlargeText(page, LARGEST);
+  const menu = page.getByRole('button', {
+    name: /^(Notificações|Minhas Reservas|Minha Posição na Fila|Dados Pessoais|Forma de Pagamento|Configurações|Convide seus amigos|Ajuda e suporte|Sair)/,
+  });
+  expect(await menu.count()).toBeGreaterThanOrEqual(8);
+  expect(await textFaults(menu)).toEqual([]);
+  await shot(page, 'profile menu');
+
+  await page.getByText('Minhas Reservas', { exact: true }).last().click();
+  await onScreen(page, 'Próximas Reservas');
+  const reservations = page.locator('[data-testid^="reservationCard-"]');
+  await settled(reservations.first());
+  await enlargeText(page, LARGEST);
+  expect(await textFaults(reservations)).toEqual([]);
+  await shot(page, 'reservation cards');
+  await button(page, 'Voltar').click();
+
+  await onScreen(page, 'Olá, Marina Oliveira Santos!');
+  await button(page, 'Forma de Pagamento').click();
+  await onScreen(page, 'Formas de pagamento');
+  const stored = page.locator('[data-testid^="storedCard-"]');
+  await settled(stored.first());
+  await enlargeText(page, LARGEST);
+  expect(await textFaults(stored)).toEqual([]);
+  await shot(page, 'payment cards');
+});
