@@ -4,6 +4,7 @@ import {
   button,
   CENTRE,
   CHOSE_THE_CENTRE,
+  expectWhole,
   expectWholeOnOneLine,
   expect,
   field,
@@ -69,6 +70,7 @@ test('from Home: a busy restaurant, party size, an accepted card, "Tudo certo", 
   await settled(top(page.getByText('Tudo certo', { exact: true })));
   await expect(top(page.getByText('2 pessoa(s)', { exact: true }))).toBeVisible();
   await shot(page, 'result success');
+  await expectWhole(top(page.getByText('Acompanhe sua posição na fila', { exact: true })));
   await button(page, 'Acompanhe sua posição na fila').click();
 
   await settled(top(page.getByText('Minha posição na fila', { exact: true })));
@@ -135,12 +137,7 @@ test('no answer to the join: the unknown outcome is read whole, and leads to the
   await settled(line);
   await expectWholeOnOneLine(title);
   // The line may take the banner's two lines, but nothing of it is cut.
-  const cut = await line.evaluate(
-    (element) =>
-      element.scrollHeight > element.clientHeight + 1 ||
-      element.scrollWidth > element.clientWidth + 1,
-  );
-  expect(cut).toBe(false);
+  await expectWhole(line);
   await shot(page, 'unknown outcome');
   await expect(top(page.getByLabel('Numero do cartão', { exact: true }))).toBeVisible();
 

@@ -358,6 +358,16 @@ export async function signInFromProfile(page: Page): Promise<void> {
   await onScreen(page, 'Olá, Marina Oliveira Santos!');
 }
 
+/** A text drawn whole, on as many lines as it takes: nothing of it cut off. */
+export async function expectWhole(text: Locator): Promise<void> {
+  const cut = await text.evaluate(
+    (element) =>
+      element.scrollHeight > element.clientHeight + 1 ||
+      element.scrollWidth > element.clientWidth + 1,
+  );
+  expect(cut, await text.innerText()).toBe(false);
+}
+
 /** A text drawn whole: nothing cut off at its end and on a single line. */
 export async function expectWholeOnOneLine(text: Locator): Promise<void> {
   const drawn = await text.evaluate((element) => {

@@ -111,11 +111,21 @@ describe('Button', () => {
   ])('size %s is %i high with a label of %i', (size, height, label) => {
     render(<Button title="Continuar" size={size} />);
 
+    // At least the size's height: a label too long for one line grows the button by a line.
     expect(screen.getByRole('button', { name: 'Continuar' })).toHaveStyle({
-      height: scale(height),
+      minHeight: scale(height),
       borderRadius: scale(8),
     });
     expect(screen.getByText('Continuar')).toHaveStyle({ fontSize: scale(label) });
+  });
+
+  it('takes a second line for a label too long for one, instead of cutting it', () => {
+    render(<Button title="Acompanhe sua posição na fila" />);
+
+    const label = screen.getByText('Acompanhe sua posição na fila');
+    expect(label.props.numberOfLines).toBe(2);
+    expect(label).toHaveStyle({ flexShrink: 1 });
+    expect(screen.getByRole('button')).not.toHaveStyle({ height: scale(40) });
   });
 
   it('draws its icon before the label in the label colour and size', async () => {

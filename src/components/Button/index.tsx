@@ -74,7 +74,8 @@ export function Button({
       style={({ pressed }) => [
         styles.surface,
         size === 'small' && styles.surfaceSmall,
-        { height: buttonHeight(size), backgroundColor: buttonBackground(theme, type) },
+        // The size's height at least: a label too long for one line takes a second one, never cut.
+        { minHeight: buttonHeight(size), backgroundColor: buttonBackground(theme, type) },
         greyed && styles.disabled,
         !usesFrame && border,
         !usesFrame && style,
@@ -90,7 +91,7 @@ export function Button({
             <Icon name={icon} size={contentSize} color={labelColor} style={styles.icon} />
           )}
           <Text
-            numberOfLines={1}
+            numberOfLines={2}
             style={[styles.label, { fontSize: contentSize, color: labelColor }]}
           >
             {title}

@@ -71,6 +71,7 @@ export const useStyles = themedStyles(({ colors, fonts }) => ({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.xs,
   },
   // A small button often stands in a narrow column (the sign-in banner gives it 22 % of its width).
   surfaceSmall: {
@@ -86,6 +87,7 @@ export const useStyles = themedStyles(({ colors, fonts }) => ({
     marginRight: ICON_GAP,
   },
   label: {
+    flexShrink: 1,
     fontFamily: fonts.primary_900,
     textAlign: 'center',
   },
