@@ -18,7 +18,7 @@ function linkPrefixes(): string[] {
 }
 
 // The component gallery has a path only in the builds that carry it (see screens.ts), and so
-// have the screens that no menu opens yet, for the browser tests.
+// have a few screens deep in the menus, which browser tests open directly.
 const galleryPath =
   __DEV__ || process.env.EXPO_PUBLIC_GALLERY === '1'
     ? {
