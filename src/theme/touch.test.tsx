@@ -15,7 +15,7 @@ function touchArea(name: string, drawn?: { height: number; width?: number }) {
   const element = screen.getByRole(/button|checkbox/, { name });
   const style = StyleSheet.flatten(element.props.style) ?? {};
   const slop = (element.props.hitSlop ?? {}) as Insets;
-  const height = (drawn?.height ?? style.height) as number;
+  const height = (drawn?.height ?? style.height ?? style.minHeight) as number;
   const width = (drawn?.width ?? style.width ?? MIN_TOUCH_SIZE) as number;
   return {
     height: height + (slop.top ?? 0) + (slop.bottom ?? 0),
