@@ -11,6 +11,7 @@ import type { Reservation } from '@/services/types';
 import { styles } from './styles';
 
 export { ReservationAnswerCard, type ReservationAnswerCardProps } from './ReservationAnswerCard';
+export { useReservationAnswer, type ReservationAnswer } from './useReservationAnswer';
 
 export type ReservationAnswerScreenProps = {
   /** The catalogue group of the screen's title and of what it says when the read failed. */

@@ -1,18 +1,17 @@
-import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import {
   ReservationAnswerCard,
   ReservationAnswerScreen,
+  useReservationAnswer,
 } from '@/components/ReservationAnswerScreen';
 import { useTranslation } from '@/locale';
 import { useGoTo } from '@/routes/goTo';
 import type { AppScreenProps } from '@/routes/types';
-import { isTimedOut } from '@/services/api';
 import { reservationFate, useCancelReservation, useReservation } from '@/services/reservations';
 import type { Reservation } from '@/services/types';
-import { showToast, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
 
 import { styles } from './styles';
 
@@ -23,36 +22,20 @@ export default function ReserveCancel({ navigation, route }: AppScreenProps<'Res
   const query = useReservation(idReserve);
   const reservation = query.data;
   const cancellation = useCancelReservation();
-  const sending = useRef(false);
-  // Set once this screen has cancelled: coming back to it (the browser's back) sends nothing more.
-  const cancelled = useRef(false);
-
-  const cancel = async () => {
-    if (!reservation || sending.current) return;
-    if (cancelled.current || reservationFate(reservation.status) === 'cancelled') {
-      showToast({ type: 'info', message: t('reservationInfo.alreadyCancelled') });
-      return;
-    }
-    sending.current = true;
-    try {
-      await cancellation.mutateAsync(reservation.hash);
-    } catch (error) {
-      sending.current = false;
-      // A time-out may have cancelled it: the reservation is read again (by the mutation).
-      const unknown = isTimedOut(error);
-      showToast({
-        type: 'error',
-        title: unknown ? t('unknownOutcome.title') : t('reserveCancel.messages.error.title'),
-        message: unknown
-          ? t('unknownOutcome.cancel')
-          : t('reserveCancel.messages.error.description'),
-      });
-      return;
-    }
-    cancelled.current = true;
-    sending.current = false;
-    if (navigation.isFocused()) goTo('ReserveCanceled', { unitId });
-  };
+  const cancel = useReservationAnswer(reservation, {
+    send: (hash) => cancellation.mutateAsync(hash),
+    nothingToSend: ({ status }, answeredHere) =>
+      answeredHere || reservationFate(status) === 'cancelled'
+        ? t('reservationInfo.alreadyCancelled')
+        : undefined,
+    failure: () => ({
+      title: t('reserveCancel.messages.error.title'),
+      message: t('reserveCancel.messages.error.description'),
+    }),
+    unknownOutcome: t('unknownOutcome.cancel'),
+    answered: () => goTo('ReserveCanceled', { unitId }),
+    isFocused: () => navigation.isFocused(),
+  });
 
   return (
     <ReservationAnswerScreen texts="reserveCancel" query={query}>
