@@ -291,8 +291,9 @@ async function timeOnce(
       await page.addInitScript((key) => {
         localStorage.setItem(key, JSON.stringify({ state: { read: true }, version: 0 }));
       }, STORE_KEY);
+      // A card is a button of its section whose texts begin with the restaurant's name.
       const card = (section: string, name: string) =>
-        `root.querySelector('[data-testid="${section}"] [aria-label=${JSON.stringify(name)}]')`;
+        `[...root.querySelectorAll('[data-testid="${section}"] [role="button"]')].some((card) => card.textContent.startsWith(${JSON.stringify(name)}))`;
       ready = `(root) => Boolean(${card('nearYouSection', lists.nearYou)}${
         lists.onRise ? ` && ${card('onRiseSection', lists.onRise)}` : ''
       })`;
