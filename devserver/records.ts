@@ -36,6 +36,8 @@ export type UnitRow = {
   widget_id: string | null;
   reservation_sectors: string;
   reservation_slots: string;
+  gaps?: string | null;
+  line_gaps?: string | null;
   distance_km?: number | null;
 };
 
@@ -48,11 +50,8 @@ export function profileImage(origin: string, unitId: number): string {
 
 const roundKm = (km: number) => Math.round(km * 100) / 100;
 
-/** The form of the unit lists; the full address comes along for the screens that show it. */
-export function unitListRecord(
-  row: UnitRow,
-  origin: string,
-): RestaurantUnit & { cuisine_id: number } {
+/** The fields of the unit lists; the full address comes along for the screens that show it. */
+function unitListFields(row: UnitRow, origin: string): RestaurantUnit & { cuisine_id: number } {
   return {
     id: row.id,
     name: row.name,
@@ -67,6 +66,14 @@ export function unitListRecord(
   };
 }
 
+/** The form of the unit lists, with the row's gaps applied. */
+export function unitListRecord(
+  row: UnitRow,
+  origin: string,
+): RestaurantUnit & { cuisine_id: number } {
+  return withGaps(unitListFields(row, origin), row.gaps);
+}
+
 export function unitDetailRecord(
   row: UnitRow,
   origin: string,
@@ -74,25 +81,34 @@ export function unitDetailRecord(
   const photos = Array.from({ length: row.photo_count }, (_, index) => ({
     image: `${origin}/images/units/${row.id}/photos/${index + 1}.png`,
   }));
-  return {
-    ...unitListRecord(row, origin),
-    about: row.about,
-    opening_hours_description: row.opening_hours_description,
-    telephone: row.telephone,
-    photos,
-    reservation: { enabled: row.reservation_enabled === 1 },
-    widget_id: row.widget_id ?? '',
-    // A unit whose position is unknown sends no coordinates at all.
-    ...(row.lat != null && row.lng != null ? { coordinates: { lat: row.lat, lng: row.lng } } : {}),
-  };
+  return withGaps(
+    {
+      ...unitListFields(row, origin),
+      about: row.about,
+      opening_hours_description: row.opening_hours_description,
+      telephone: row.telephone,
+      photos,
+      reservation: { enabled: row.reservation_enabled === 1 },
+      widget_id: row.widget_id ?? '',
+      // A unit whose position is unknown sends no coordinates at all.
+      ...(row.lat != null && row.lng != null
+        ? { coordinates: { lat: row.lat, lng: row.lng } }
+        : {}),
+    },
+    row.gaps,
+  );
 }
 
-export type CuisineRow = { id: number; name: string; slug: string };
+export type CuisineRow = { id: number; name: string; slug: string; gaps?: string | null };
 
 export function cuisineRecord(row: CuisineRow, origin: string): Cuisine {
-  return { id: row.id, name: row.name, image: `${origin}/images/cuisines/${row.slug}.png` };
+  return withGaps(
+    { id: row.id, name: row.name, image: `${origin}/images/cuisines/${row.slug}.png` },
+    row.gaps,
+  );
 }
 
+/** The unit's queue settings as the queue works with them (the answer applies `line_gaps`). */
 export function lineSettingsRecord(row: UnitRow): LineSettings {
   return {
     table_people: JSON.parse(row.line_table_people) as number[],
@@ -192,16 +208,20 @@ export type PaymentMethodRow = {
   last4: string;
   holder: string;
   valid_thru: string;
+  gaps?: string | null;
 };
 
 export function paymentMethodRecord(
   row: PaymentMethodRow,
 ): PaymentMethod & { holder: string; valid_thru: string } {
-  return {
-    id: row.id,
-    brand: row.brand,
-    number: maskCardNumber(row.last4),
-    holder: row.holder,
-    valid_thru: row.valid_thru,
-  };
+  return withGaps(
+    {
+      id: row.id,
+      brand: row.brand,
+      number: maskCardNumber(row.last4),
+      holder: row.holder,
+      valid_thru: row.valid_thru,
+    },
+    row.gaps,
+  );
 }

@@ -129,6 +129,26 @@ for (const [name, why] of [
   });
 }
 
+for (const [name, how] of [
+  ['Pamonharia da Savassi', 'absent'],
+  ['Acarajé da Pampulha', 'null'],
+] as const) {
+  test(`the page of ${name}, opened by its link: every optional field ${how}`, async ({ page }) => {
+    // Far from São Paulo: no list there leads to it, its address does.
+    const answer = await fetch(`${API_URL}/restaurant/v1/units?lat=-19.92&lng=-43.94&pagination=0`);
+    const units = ((await answer.json()) as { data: { id: number; name: string }[] }).data;
+    const unit = units.find((item) => item.name === name);
+    expect(unit).toBeDefined();
+    await page.goto(`/restaurant/${unit!.id}`);
+    await onRestaurant(page, name);
+    await expect(page.getByText(/undefined|null|NaN/)).toHaveCount(0);
+    await expect(page.getByTestId('photoGallery')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Ir até o local' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Ligar para o restaurante' })).toHaveCount(0);
+    await shot(page, `optional fields ${how}`);
+  });
+}
+
 test('signed out, "Reserve Grátis" signs in, lands in the widget, and a booking closes it', async ({
   page,
 }) => {

@@ -8,7 +8,7 @@ import { haversineKm, normalizeText } from '../lib/geo';
 export type Db = Database.Database;
 
 /** Bump when the tables change: an older file is then rebuilt from the seed. */
-const SCHEMA_VERSION = 6;
+const SCHEMA_VERSION = 7;
 
 const TABLES = `
 CREATE TABLE cuisines (
@@ -16,7 +16,9 @@ CREATE TABLE cuisines (
   name TEXT NOT NULL,
   slug TEXT NOT NULL UNIQUE,
   highlight INTEGER NOT NULL DEFAULT 0,
-  position INTEGER NOT NULL
+  position INTEGER NOT NULL,
+  -- Fields the record is sent without (see records.ts, withGaps).
+  gaps TEXT
 );
 
 CREATE TABLE units (
@@ -42,7 +44,10 @@ CREATE TABLE units (
   reservation_enabled INTEGER NOT NULL DEFAULT 0,
   widget_id TEXT UNIQUE,
   reservation_sectors TEXT NOT NULL DEFAULT '[]',
-  reservation_slots TEXT NOT NULL DEFAULT '[]'
+  reservation_slots TEXT NOT NULL DEFAULT '[]',
+  -- Fields the unit's record (list and detail form) and its queue settings are sent without.
+  gaps TEXT,
+  line_gaps TEXT
 );
 
 CREATE TABLE users (
@@ -127,7 +132,8 @@ CREATE TABLE payment_methods (
   last4 TEXT NOT NULL,
   holder TEXT NOT NULL,
   valid_thru TEXT NOT NULL,
-  created_at TEXT NOT NULL
+  created_at TEXT NOT NULL,
+  gaps TEXT
 );
 
 CREATE TABLE code_events (

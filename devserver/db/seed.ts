@@ -39,10 +39,17 @@ export function seedDatabase(db: Db, now: number): void {
 
 function insertCatalogue(db: Db): void {
   const cuisine = db.prepare(
-    'INSERT INTO cuisines (id, name, slug, highlight, position) VALUES (?, ?, ?, ?, ?)',
+    'INSERT INTO cuisines (id, name, slug, highlight, position, gaps) VALUES (?, ?, ?, ?, ?, ?)',
   );
   CUISINES.forEach((item, index) =>
-    cuisine.run(index + 1, item.name, item.slug, item.highlight ? 1 : 0, index),
+    cuisine.run(
+      index + 1,
+      item.name,
+      item.slug,
+      item.highlight ? 1 : 0,
+      index,
+      gapsText(item.gaps),
+    ),
   );
   const cuisineIds = new Map(CUISINES.map((item, index) => [item.slug, index + 1]));
 
@@ -51,12 +58,12 @@ function insertCatalogue(db: Db): void {
       id, name, cuisine_id, price_range, price_range_description, full_address, district, about,
       opening_hours_description, telephone, lat, lng, photo_count,
       line_enabled, line_count, line_pricing, line_table_people, line_closed_message, line_join_answer,
-      reservation_enabled, widget_id, reservation_sectors, reservation_slots
+      reservation_enabled, widget_id, reservation_sectors, reservation_slots, gaps, line_gaps
     ) VALUES (
       @id, @name, @cuisine_id, @price_range, @price_range_description, @full_address, @district,
       @about, @opening_hours_description, @telephone, @lat, @lng, @photo_count,
       @line_enabled, @line_count, @line_pricing, @line_table_people, @line_closed_message, @line_join_answer,
-      @reservation_enabled, @widget_id, @reservation_sectors, @reservation_slots
+      @reservation_enabled, @widget_id, @reservation_sectors, @reservation_slots, @gaps, @line_gaps
     )`);
   UNITS.forEach((item, index) => {
     unit.run({
@@ -83,9 +90,13 @@ function insertCatalogue(db: Db): void {
       widget_id: item.reservation?.widgetId ?? null,
       reservation_sectors: JSON.stringify(item.reservation?.sectors ?? []),
       reservation_slots: JSON.stringify(item.reservation ? SLOTS[item.reservation.slots] : []),
+      gaps: gapsText(item.gaps),
+      line_gaps: gapsText(item.lineGaps),
     });
   });
 }
+
+const gapsText = (gaps: Gaps | undefined): string | null => (gaps ? JSON.stringify(gaps) : null);
 
 function insertUser(db: Db, user: UserSeed, createdAt: number): number {
   const result = db
@@ -135,7 +146,7 @@ function insertReservation(
     row.status,
     sectorOf(row.unit, row.turn),
     new Date(row.createdAt).toISOString(),
-    row.gaps ? JSON.stringify(row.gaps) : null,
+    gapsText(row.gaps),
   );
 }
 
@@ -259,10 +270,11 @@ function insertLateReservation(db: Db, userId: number, now: number): void {
 }
 
 /**
- * Bianca's bookings and notices come without what the contract lets the backend leave out: two
+ * Bianca's bookings, notices and cards come without what the contract lets the backend leave out: two
  * upcoming bookings (one with its optional fields absent, one with them null, both keeping the
  * code and the restaurant that a cancellation needs), two past ones without anything optional
- * (one cancelled), and notices without a title, a message or a date, or of another status.
+ * (one cancelled), notices without a title, a message or a date, or of another status, and
+ * stored cards without a brand or a number.
  */
 function insertSparseActivity(db: Db, userId: number, now: number): void {
   const today = localDateTime(now).date;
@@ -316,7 +328,31 @@ function insertSparseActivity(db: Db, userId: number, now: number): void {
       `Mensagem do ${item.title.toLowerCase()}.`,
       item.status,
       new Date(now - (index + 1) * 5 * HOUR).toISOString(),
-      item.gaps ? JSON.stringify(item.gaps) : null,
+      gapsText(item.gaps),
+    ),
+  );
+
+  // Stored cards without a brand or without a number, each absent and null.
+  const year = new Date(now).getFullYear() % 100;
+  const card = db.prepare(
+    `INSERT INTO payment_methods (user_id, brand, last4, holder, valid_thru, created_at, gaps)
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const cards: { brand: string; last4: string; gaps: Gaps }[] = [
+    { brand: 'VISA', last4: '1111', gaps: { brand: 'absent' } },
+    { brand: 'MASTERCARD', last4: '4444', gaps: { brand: 'null' } },
+    { brand: 'VISA', last4: '0004', gaps: { number: 'absent' } },
+    { brand: 'ELO', last4: '3457', gaps: { number: 'null' } },
+  ];
+  cards.forEach((item, index) =>
+    card.run(
+      userId,
+      item.brand,
+      item.last4,
+      'BIANCA F COSTA',
+      `0${index + 1}/${year + 2}`,
+      new Date(now - (40 - index) * 24 * HOUR).toISOString(),
+      gapsText(item.gaps),
     ),
   );
 }

@@ -1,6 +1,42 @@
 /** The fixed part of the demonstration data: cuisines, restaurants and people around São Paulo. */
 
-export type CuisineSeed = { slug: string; name: string; highlight: boolean };
+import type { Gaps } from '../records';
+
+/** The fields of a record that the contract lets the backend leave out or send as null. */
+export const OPTIONAL_FIELDS = {
+  cuisine: ['image'],
+  unit: [
+    'line_count',
+    'price_range',
+    'price_range_description',
+    'profile_image',
+    'cuisine_name',
+    'distance',
+    'full_address',
+    'about',
+    'opening_hours_description',
+    'telephone',
+    'photos',
+    'reservation',
+    'widget_id',
+    'coordinates',
+  ],
+  lineSettings: ['table_people', 'pricing'],
+  card: ['brand', 'number'],
+} as const;
+
+/** Every field of the list sent the same way. */
+export function gapsOf(fields: readonly string[], how: 'absent' | 'null'): Gaps {
+  return Object.fromEntries(fields.map((field) => [field, how]));
+}
+
+export type CuisineSeed = {
+  slug: string;
+  name: string;
+  highlight: boolean;
+  /** Fields the record is sent without. */
+  gaps?: Gaps;
+};
 
 export const CUISINES: CuisineSeed[] = [
   { slug: 'japonesa', name: 'Japonesa', highlight: true },
@@ -20,6 +56,19 @@ export const CUISINES: CuisineSeed[] = [
   { slug: 'chinesa', name: 'Chinesa', highlight: false },
   { slug: 'peruana', name: 'Peruana', highlight: false },
   { slug: 'portuguesa', name: 'Portuguesa', highlight: false },
+  // Last, so that the others keep their ids and places: one without its picture, one with null.
+  {
+    slug: 'goiana',
+    name: 'Goiana',
+    highlight: false,
+    gaps: gapsOf(OPTIONAL_FIELDS.cuisine, 'absent'),
+  },
+  {
+    slug: 'baiana',
+    name: 'Baiana',
+    highlight: false,
+    gaps: gapsOf(OPTIONAL_FIELDS.cuisine, 'null'),
+  },
 ];
 
 export const PRICE_DESCRIPTIONS: Record<string, string> = {
@@ -89,6 +138,10 @@ export type UnitSeed = {
   photos: number;
   line?: LineSeed;
   reservation?: ReservationSeed;
+  /** Fields the unit's record (list and detail form) is sent without. */
+  gaps?: Gaps;
+  /** Fields the unit's queue settings are sent without. */
+  lineGaps?: Gaps;
 };
 
 const SALAO = ['Salão principal', 'Varanda', 'Mezanino'];
@@ -772,6 +825,42 @@ export const UNITS: UnitSeed[] = [
     hours: 'diaInteiro',
     photos: 2,
     line: { count: 2, pricing: 200, people: [1, 2, 3, 4], joinAnswer: 'noTracking' },
+  },
+  // Units whose records and queue settings come without every field that may be left out: one
+  // with them absent, one with them null. Far from São Paulo, so that no list there changes;
+  // reached by their id or by a search around Belo Horizonte. Their queues charge nothing, as
+  // settings without a fee say.
+  {
+    name: 'Pamonharia da Savassi',
+    cuisine: 'goiana',
+    price: '$',
+    address: 'Rua Pernambuco, 1000 - Savassi, Belo Horizonte - MG, 30130-151',
+    district: 'Savassi',
+    point: [-19.9386, -43.9345],
+    telephone: '(31) 3225-4410',
+    about: 'Pamonha, empadão goiano e pequi, com receitas trazidas de Goiânia.',
+    hours: 'almoco',
+    photos: 3,
+    line: { count: 3, pricing: 0, people: [1, 2, 3, 4] },
+    reservation: { sectors: SALAO, slots: 'almocoJantar' },
+    gaps: gapsOf(OPTIONAL_FIELDS.unit, 'absent'),
+    lineGaps: gapsOf(OPTIONAL_FIELDS.lineSettings, 'absent'),
+  },
+  {
+    name: 'Acarajé da Pampulha',
+    cuisine: 'baiana',
+    price: '$$',
+    address: 'Avenida Otacílio Negrão de Lima, 1500 - Pampulha, Belo Horizonte - MG, 31365-450',
+    district: 'Pampulha',
+    point: [-19.851, -43.973],
+    telephone: '(31) 3441-2290',
+    about: 'Acarajé, moqueca e bobó de camarão à beira da lagoa.',
+    hours: 'jantar',
+    photos: 3,
+    line: { count: 3, pricing: 0, people: [1, 2, 3, 4] },
+    reservation: { sectors: SALAO, slots: 'jantar' },
+    gaps: gapsOf(OPTIONAL_FIELDS.unit, 'null'),
+    lineGaps: gapsOf(OPTIONAL_FIELDS.lineSettings, 'null'),
   },
 ];
 

@@ -118,13 +118,14 @@ describe('pictures', () => {
       .data as Cuisine[];
     const detail = (await t.call('GET', `/restaurant/v1/units/${units[0].id}`)).body
       .data as RestaurantUnit;
+    // Records seeded without their pictures name none.
     const urls = [
       ...units.map((unit) => unit.profile_image),
       ...cuisines.map((cuisine) => cuisine.image),
       ...(detail.photos ?? []).map((photo) => photo.image),
-    ];
+    ].filter((url) => typeof url === 'string');
     assert.ok(urls.length > 60);
-    for (const url of urls.map(String)) {
+    for (const url of urls) {
       const answer = await bytes(url);
       assert.equal(answer.status, 200, url);
       assert.equal(answer.type, 'image/png', url);

@@ -16,7 +16,7 @@ import {
 } from '../lib/queue';
 import { newHexId } from '../lib/secrets';
 import { bodyInt, email, parse, parseBody, text } from '../lib/validate';
-import { lineSettingsRecord, profileImage, type UnitRow } from '../records';
+import { lineSettingsRecord, profileImage, withGaps, type UnitRow } from '../records';
 
 import { findUnit } from './restaurants';
 
@@ -113,7 +113,7 @@ export function queueRoutes(app: FastifyInstance, ctx: AppContext): void {
     if (!unit) throw notFound('Restaurante não encontrado.');
     const unavailable = queueUnavailable(unit);
     if (unavailable) throw generalError(409, unavailable);
-    return { data: lineSettingsRecord(unit) };
+    return { data: withGaps(lineSettingsRecord(unit), unit.line_gaps) };
   });
 
   app.post<{ Params: { idUnit: string } }>(

@@ -133,7 +133,7 @@ function searchUnits(ctx: AppContext, filters: UnitsQuery, paging: Paging | null
 export function restaurantRoutes(app: FastifyInstance, ctx: AppContext): void {
   const listCuisines = (highlightsOnly: boolean, paging: Paging | null, origin: string) => {
     const where = highlightsOnly ? 'WHERE highlight = 1' : '';
-    const select = `SELECT id, name, slug FROM cuisines ${where} ORDER BY position`;
+    const select = `SELECT id, name, slug, gaps FROM cuisines ${where} ORDER BY position`;
     const toRecord = (row: CuisineRow) => cuisineRecord(row, origin);
     if (!paging) return { data: (ctx.db.prepare(select).all() as CuisineRow[]).map(toRecord) };
     const { total } = ctx.db.prepare(`SELECT COUNT(*) AS total FROM cuisines ${where}`).get() as {
