@@ -3,6 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Linking, StyleSheet } from 'react-native';
 import { showLocation } from 'react-native-map-link';
 
+import { Divider } from '@/components/Divider';
 import { stripHeight, stripOpacity } from '@/components/PhotoGallery';
 import {
   checkSmsCode,
@@ -423,5 +424,20 @@ describe('details', () => {
     serve(detail());
     await user.press(screen.getByRole('button', { name: 'Tentar novamente' }));
     expect(await screen.findByText('Sushi Kazoku')).toBeOnTheScreen();
+  });
+});
+
+describe('the facts between the head and the address', () => {
+  it.each([
+    ['all three facts', 2, {}],
+    [
+      'none of them',
+      1,
+      { about: null, price_range_description: undefined, opening_hours_description: '' },
+    ],
+  ])('with %s, the page draws %i parting lines around them', async (_, lines, extra) => {
+    await openPage(detail(extra));
+    expect(screen.UNSAFE_getAllByType(Divider)).toHaveLength(lines);
+    expect(screen.getByRole('button', { name: 'Copiar endereço' })).toBeOnTheScreen();
   });
 });

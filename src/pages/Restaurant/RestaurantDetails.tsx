@@ -44,34 +44,40 @@ export function RestaurantDetails({ unit, actions }: Props) {
   const styles = useStyles();
   const { t } = useTranslation();
   const point = unit.coordinates;
+  const hasFacts = !!(unit.about || unit.price_range_description || unit.opening_hours_description);
 
   return (
     <>
       <Divider style={styles.divider} />
-      <InfoList>
-        {!!unit.about && (
-          <RestaurantInfoItem
-            title={t('restaurant.listItems.about.title')}
-            info={unit.about}
-            iconName="store"
-          />
-        )}
-        {!!unit.price_range_description && (
-          <RestaurantInfoItem
-            title={t('restaurant.listItems.priceRange.title')}
-            info={unit.price_range_description}
-            iconName="dollar"
-          />
-        )}
-        {!!unit.opening_hours_description && (
-          <RestaurantInfoItem
-            title={t('restaurant.listItems.openingHoursDescription.title')}
-            info={unit.opening_hours_description}
-            iconName="clock"
-          />
-        )}
-      </InfoList>
-      <Divider style={styles.divider} />
+      {/* Without any of the three facts, one line parts the page's head from the address. */}
+      {hasFacts && (
+        <>
+          <InfoList>
+            {!!unit.about && (
+              <RestaurantInfoItem
+                title={t('restaurant.listItems.about.title')}
+                info={unit.about}
+                iconName="store"
+              />
+            )}
+            {!!unit.price_range_description && (
+              <RestaurantInfoItem
+                title={t('restaurant.listItems.priceRange.title')}
+                info={unit.price_range_description}
+                iconName="dollar"
+              />
+            )}
+            {!!unit.opening_hours_description && (
+              <RestaurantInfoItem
+                title={t('restaurant.listItems.openingHoursDescription.title')}
+                info={unit.opening_hours_description}
+                iconName="clock"
+              />
+            )}
+          </InfoList>
+          <Divider style={styles.divider} />
+        </>
+      )}
       {!!unit.full_address && (
         <View style={styles.addressRow}>
           <RestaurantInfoItem
