@@ -8,7 +8,6 @@ import { after, describe, it } from 'node:test';
 import { DEMO_USER } from './db/seedData';
 
 const ROOT = join(__dirname, '..');
-const TSX = join(ROOT, 'node_modules', '.bin', 'tsx');
 
 type Running = { child: ChildProcess; url: string; output: () => string };
 
@@ -17,7 +16,10 @@ async function start(env: Record<string, string>): Promise<Running> {
   const clean = { ...process.env };
   for (const name of ['HOST', 'PORT', 'DEV_TOOLS', 'DEVSERVER_DB', 'CORS_ORIGINS'])
     delete clean[name];
-  const child = spawn(TSX, [join('devserver', 'main.ts')], {
+  // Node itself, with tsx as its loader: the tsx command, standing between the test and the
+  // server, gives the server 30 ms to confirm over IPC that it caught a relayed signal, then
+  // kills it and exits with 143, which a busy machine's server misses.
+  const child = spawn(process.execPath, ['--import', 'tsx', join('devserver', 'main.ts')], {
     cwd: ROOT,
     env: { ...clean, PORT: '0', ...env },
   });
