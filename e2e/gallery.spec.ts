@@ -163,10 +163,15 @@ test.describe('component gallery', () => {
     for (const [button, text] of banners) {
       await sheets.getByRole('button', { name: button, exact: true }).click();
       await settled(page.getByText(text));
-      await shot(page, `toast-${button}`);
       await page.getByRole('button', { name: 'Fechar' }).click();
       // The host keeps a closed banner mounted, out of sight.
       await expect(page.getByText(text)).not.toBeInViewport();
+      // Raised again for its picture: a banner hides itself after four seconds, which the
+      // screenshot and its checks may outlast on a busy machine, and a hidden banner's close
+      // control is out of reach.
+      await sheets.getByRole('button', { name: button, exact: true }).click();
+      await settled(page.getByText(text));
+      await shot(page, `toast-${button}`);
     }
   });
 });
