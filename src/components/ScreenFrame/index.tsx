@@ -12,14 +12,15 @@ export type ScreenFrameProps = {
   /** The header row's padding, over the frame's own. */
   headerStyle?: StyleProp<ViewStyle>;
   edges?: readonly Edge[];
+  testID?: string;
   children: ReactNode;
 };
 
 /** A screen's safe area on the app's background, with its page header on top. */
-export function ScreenFrame({ header, headerStyle, edges, children }: ScreenFrameProps) {
+export function ScreenFrame({ header, headerStyle, edges, testID, children }: ScreenFrameProps) {
   const styles = useStyles();
   return (
-    <SafeAreaView style={styles.screen} edges={edges}>
+    <SafeAreaView style={styles.screen} edges={edges} testID={testID}>
       {header && (
         <View style={[styles.header, headerStyle]}>
           <PageHeader {...header} />

@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
-import { PageHeader } from '@/components/PageHeader';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { HeadingText, LabelText, SubtitleText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import { useGoTo } from '@/routes/goTo';
@@ -14,13 +13,12 @@ import { deleteAccount } from '@/services/user';
 import { useAuth, useLoadMissingUserInfo } from '@/session';
 import { showToast } from '@/theme';
 
-import { useStyles } from './styles';
+import { styles } from './styles';
 import { useForgetAccount } from './useForgetAccount';
 
 const hasId = (id: Id | undefined): id is Id => id !== undefined && id !== null && id !== '';
 
 export default function AccountDelete({ navigation }: AppScreenProps<'AccountDelete'>) {
-  const styles = useStyles();
   const { t } = useTranslation();
   const goTo = useGoTo();
   useLoadMissingUserInfo();
@@ -100,10 +98,7 @@ export default function AccountDelete({ navigation }: AppScreenProps<'AccountDel
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <View style={styles.header}>
-        <PageHeader title={t('accountDelete.headerTitle')} icon="trash" />
-      </View>
+    <ScreenFrame header={{ title: t('accountDelete.headerTitle'), icon: 'trash' }}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <HeadingText>{t('accountDelete.labelTitle')}</HeadingText>
         <SubtitleText style={styles.description}>{t('accountDelete.labelDesc')}</SubtitleText>
@@ -122,6 +117,6 @@ export default function AccountDelete({ navigation }: AppScreenProps<'AccountDel
           />
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }

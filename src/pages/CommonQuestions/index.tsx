@@ -1,9 +1,8 @@
 import { useMemo, useState } from 'react';
 import { LayoutAnimation, ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
-import { PageHeader } from '@/components/PageHeader';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { useTranslation } from '@/locale';
 import type { AppScreenProps } from '@/routes/types';
 import { settings } from '@/services/settings';
@@ -49,10 +48,7 @@ export default function CommonQuestions(_props: AppScreenProps<'CommonQuestions'
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <View style={styles.header}>
-        <PageHeader title={t('commonQuestions.headerTitle')} icon="faq" />
-      </View>
+    <ScreenFrame header={{ title: t('commonQuestions.headerTitle'), icon: 'faq' }}>
       <View style={styles.search}>
         <FloatingLabelInput
           label={t('commonQuestions.labelSearch')}
@@ -76,6 +72,6 @@ export default function CommonQuestions(_props: AppScreenProps<'CommonQuestions'
           />
         ))}
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }

@@ -3,14 +3,6 @@ import { spacing, themedStyles } from '@/theme';
 export const CHEVRON_SIZE = 30;
 
 export const useStyles = themedStyles(({ colors }) => ({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.background,
-  },
-  header: {
-    paddingHorizontal: spacing.xl,
-    paddingVertical: spacing.sm,
-  },
   search: {
     paddingHorizontal: spacing.xl,
     paddingTop: spacing.sm,

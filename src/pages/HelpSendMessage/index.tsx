@@ -1,10 +1,9 @@
 import { useRef } from 'react';
-import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Divider } from '@/components/Divider';
-import { PageHeader } from '@/components/PageHeader';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { LabelText, SubtitleText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import { useGoTo } from '@/routes/goTo';
@@ -12,11 +11,10 @@ import type { AppScreenProps } from '@/routes/types';
 import { settings } from '@/services/settings';
 import { showToast } from '@/theme';
 
-import { useStyles } from './styles';
+import { styles } from './styles';
 import { sendSupportMail } from './supportMail';
 
 export default function HelpSendMessage(_props: AppScreenProps<'HelpSendMessage'>) {
-  const styles = useStyles();
   const { t } = useTranslation();
   const goTo = useGoTo();
   const opening = useRef(false);
@@ -41,10 +39,7 @@ export default function HelpSendMessage(_props: AppScreenProps<'HelpSendMessage'
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <View style={styles.header}>
-        <PageHeader title={t('helpSendMessage.headerTitle')} icon="chat-circle" />
-      </View>
+    <ScreenFrame header={{ title: t('helpSendMessage.headerTitle'), icon: 'chat-circle' }}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <SubtitleText>{t('helpSendMessage.faqDescription')}</SubtitleText>
         <Button
@@ -64,6 +59,6 @@ export default function HelpSendMessage(_props: AppScreenProps<'HelpSendMessage'
           style={styles.button}
         />
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }

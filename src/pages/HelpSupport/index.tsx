@@ -1,8 +1,7 @@
-import { Pressable, ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, ScrollView } from 'react-native';
 
 import { Icon, type IconName } from '@/components/Icon';
-import { PageHeader } from '@/components/PageHeader';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { BodyText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import { useGoTo } from '@/routes/goTo';
@@ -34,10 +33,7 @@ export default function HelpSupport(_props: AppScreenProps<'HelpSupport'>) {
   const goTo = useGoTo();
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <View style={styles.header}>
-        <PageHeader title={t('helpSupport.headerTitle')} icon="faq" />
-      </View>
+    <ScreenFrame header={{ title: t('helpSupport.headerTitle'), icon: 'faq' }}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <HelpRow
           icon="faq"
@@ -50,6 +46,6 @@ export default function HelpSupport(_props: AppScreenProps<'HelpSupport'>) {
           onPress={() => goTo('HelpSendMessage')}
         />
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }

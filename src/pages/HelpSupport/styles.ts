@@ -3,14 +3,6 @@ import { spacing, themedStyles } from '@/theme';
 export const ROW_ICON_SIZE = 20;
 
 export const useStyles = themedStyles(({ colors }) => ({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.background,
-  },
-  header: {
-    paddingHorizontal: spacing.xl,
-    paddingVertical: spacing.sm,
-  },
   content: {
     paddingTop: spacing.lg,
     paddingBottom: spacing.xxl,

@@ -1,9 +1,8 @@
 import { useRef } from 'react';
-import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { PageHeader } from '@/components/PageHeader';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { BodyText, HeadingText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import { useGoTo } from '@/routes/goTo';
@@ -11,11 +10,10 @@ import type { AppScreenProps } from '@/routes/types';
 import { useTheme } from '@/theme';
 
 import { shareInvitation } from './invitation';
-import { useStyles } from './styles';
+import { styles } from './styles';
 
 export default function InviteFriends({ navigation }: AppScreenProps<'InviteFriends'>) {
   const { colors } = useTheme();
-  const styles = useStyles();
   const { t } = useTranslation();
   const goTo = useGoTo();
   const sharing = useRef(false);
@@ -34,10 +32,7 @@ export default function InviteFriends({ navigation }: AppScreenProps<'InviteFrie
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <View style={styles.header}>
-        <PageHeader title={t('inviteFriends.headerTitle')} icon="share" />
-      </View>
+    <ScreenFrame header={{ title: t('inviteFriends.headerTitle'), icon: 'share' }}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <HeadingText>{t('inviteFriends.title')}</HeadingText>
         <BodyText color={colors.high_contrast} style={styles.subtitle}>
@@ -50,6 +45,6 @@ export default function InviteFriends({ navigation }: AppScreenProps<'InviteFrie
           style={styles.button}
         />
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }

@@ -1,14 +1,8 @@
-import { spacing, themedStyles } from '@/theme';
+import { StyleSheet } from 'react-native';
 
-export const useStyles = themedStyles(({ colors }) => ({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.background,
-  },
-  header: {
-    paddingHorizontal: spacing.xl,
-    paddingVertical: spacing.sm,
-  },
+import { spacing } from '@/theme';
+
+export const styles = StyleSheet.create({
   content: {
     flexGrow: 1,
     paddingHorizontal: spacing.xl,
@@ -24,4 +18,4 @@ export const useStyles = themedStyles(({ colors }) => ({
     marginTop: spacing.xxxl,
     paddingHorizontal: spacing.lg,
   },
-}));
+});

@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Linking, ScrollView, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { MapView, Marker, type MapViewHandle, type Region } from '@/components/MapView';
-import { PageHeader } from '@/components/PageHeader';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { PlacesSearchField } from '@/components/PlacesSearchField';
 import { RadioBoxList, type RadioBoxOption } from '@/components/RadioBoxList';
 import { CaptionText, HeadingText } from '@/components/Text';
@@ -27,7 +26,7 @@ import {
   type LocationOption,
   type Point,
 } from './locationChoice';
-import { useStyles } from './styles';
+import { styles } from './styles';
 
 const MAP_SPAN = { latitudeDelta: 0.002, longitudeDelta: 0.003 };
 const MAP_MOVE_MS = 2000;
@@ -38,7 +37,6 @@ const FOCUS_SCROLL_Y = 200;
 const regionAt = (point: Point): Region => ({ ...point, ...MAP_SPAN });
 
 export default function LocationSelect({ navigation }: AppScreenProps<'LocationSelect'>) {
-  const styles = useStyles();
   const { t } = useTranslation();
   const language = t('localeFormat');
   const usingMyLocation = useLocalStore((s) => s.usingMyLocation);
@@ -166,10 +164,11 @@ export default function LocationSelect({ navigation }: AppScreenProps<'LocationS
       : address.city || address.district;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <View style={styles.header}>
-        <PageHeader title={t('locationSelect.headerTitle')} />
-      </View>
+    <ScreenFrame
+      header={{ title: t('locationSelect.headerTitle') }}
+      headerStyle={styles.header}
+      edges={['top', 'bottom']}
+    >
       <KeyboardAvoidingView style={styles.fill} behavior="padding">
         <ScrollView
           ref={scroll}
@@ -228,6 +227,6 @@ export default function LocationSelect({ navigation }: AppScreenProps<'LocationS
           )}
         </ScrollView>
       </KeyboardAvoidingView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }

@@ -1,14 +1,13 @@
-import { radius, scale, spacing, themedStyles } from '@/theme';
+import { StyleSheet } from 'react-native';
+
+import { radius, scale, spacing } from '@/theme';
 
 export const MAP_HEIGHT = scale(160);
 
-export const useStyles = themedStyles(({ colors }) => ({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.background,
-  },
+export const styles = StyleSheet.create({
+  /** The header row without the frame's vertical padding. */
   header: {
-    paddingHorizontal: spacing.xl,
+    paddingVertical: 0,
   },
   fill: {
     flex: 1,
@@ -49,4 +48,4 @@ export const useStyles = themedStyles(({ colors }) => ({
   button: {
     flex: 1,
   },
-}));
+});

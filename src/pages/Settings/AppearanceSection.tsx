@@ -6,11 +6,10 @@ import { useTranslation } from '@/locale';
 import { useLocalStore } from '@/store';
 import { useTheme } from '@/theme';
 
-import { useStyles } from './styles';
+import { styles } from './styles';
 
 /** The "Alto contraste" switch: the high-contrast colours whatever the phone's settings say. */
 export function AppearanceSection() {
-  const styles = useStyles();
   const { colors } = useTheme();
   const { t } = useTranslation();
   const highContrast = useLocalStore((s) => s.highContrast);

@@ -1,7 +1,6 @@
-import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView } from 'react-native';
 
-import { PageHeader } from '@/components/PageHeader';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { ProfileMenuItem, ProfileMenuSection } from '@/components/ProfileMenu';
 import { CaptionText } from '@/components/Text';
 import { useTranslation } from '@/locale';
@@ -12,7 +11,7 @@ import { settings } from '@/services/settings';
 
 import { AppearanceSection } from './AppearanceSection';
 import { DeleteAccountBlock } from './DeleteAccountBlock';
-import { useStyles } from './styles';
+import { styles } from './styles';
 
 /** The help site's address of a legal document. */
 export function legalDocumentUri(document: 'privacy' | 'terms'): string {
@@ -20,17 +19,16 @@ export function legalDocumentUri(document: 'privacy' | 'terms'): string {
 }
 
 export default function Settings(_props: AppScreenProps<'Settings'>) {
-  const styles = useStyles();
   const { t } = useTranslation();
   const goTo = useGoTo();
   const privacy = t('settings.menu.about.options.privacyPolicy.text');
   const terms = t('settings.menu.about.options.termsUse.text');
 
   return (
-    <SafeAreaView style={styles.screen} testID="settingsScreen">
-      <View style={styles.header}>
-        <PageHeader title={t('settings.title')} icon="settings-ui" />
-      </View>
+    <ScreenFrame
+      header={{ title: t('settings.title'), icon: 'settings-ui' }}
+      testID="settingsScreen"
+    >
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <AppearanceSection />
         <ProfileMenuSection title={t('settings.menu.about.title')}>
@@ -54,6 +52,6 @@ export default function Settings(_props: AppScreenProps<'Settings'>) {
         </CaptionText>
         <DeleteAccountBlock />
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }

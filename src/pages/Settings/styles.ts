@@ -1,14 +1,8 @@
-import { spacing, themedStyles } from '@/theme';
+import { StyleSheet } from 'react-native';
 
-export const useStyles = themedStyles(({ colors }) => ({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.background,
-  },
-  header: {
-    paddingHorizontal: spacing.xl,
-    paddingVertical: spacing.sm,
-  },
+import { spacing } from '@/theme';
+
+export const styles = StyleSheet.create({
   content: {
     paddingHorizontal: spacing.xl,
     paddingBottom: spacing.xxl,
@@ -26,4 +20,4 @@ export const useStyles = themedStyles(({ colors }) => ({
     flex: 1,
     gap: spacing.xxs,
   },
-}));
+});
