@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
@@ -17,6 +16,7 @@ import { useAuth, useLoadMissingUserInfo } from '@/session';
 import { useLocalStore, writeLastLineAddress } from '@/store';
 import { showToast, useTheme } from '@/theme';
 import { formatCurrencyLocale } from '@/utils';
+import { useOneRequest } from '@/utils/useOneRequest';
 
 import { contactOf } from './joinFlow';
 import { LOCK_ICON_SIZE, THUMBNAIL_SIZE, useStyles } from './styles';
@@ -37,10 +37,8 @@ export default function RemoteQueuePayment({
   const setLastJoinedLine = useLocalStore((s) => s.setLastJoinedLine);
   // The card lives only in this form, which goes with the screen.
   const form = useForm<FormModel>({ mode: 'onChange', defaultValues: EMPTY_CARD });
-  // Money moves here: one press is one request, held before the button redraws. The same guard
-  // as `useOneRequest`, written out at the one press that charges a card; keep the two alike.
-  const sending = useRef(false);
-  const [busy, setBusy] = useState(false);
+  // Money moves here: one press is one request, held before the button redraws.
+  const { busy, run } = useOneRequest();
 
   const errorToast = (message?: string, onPress?: () => void) =>
     showToast({
@@ -116,17 +114,7 @@ export default function RemoteQueuePayment({
     }
   };
 
-  const submit = () => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    void form
-      .handleSubmit(join)()
-      .finally(() => {
-        sending.current = false;
-        setBusy(false);
-      });
-  };
+  const submit = () => void run(form.handleSubmit(join));
 
   return (
     <ScreenFrame
