@@ -81,7 +81,7 @@ async function main(): Promise<void> {
     launch: (options: object) => Promise<Browser>;
   };
 
-  const devserver = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), ['devserver/main.ts'], {
+  const devserver = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
     cwd: ROOT,
     detached: true,
     stdio: 'ignore',

@@ -204,7 +204,7 @@ function webSizes(app: App): { total: number; initial: number; run: number } {
 
 function spawnDevserver(): ChildProcess {
   const out = createWriteStream(join(OUT, 'devserver.log'));
-  const child = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), [join('devserver', 'main.ts')], {
+  const child = spawn(process.execPath, ['--import', 'tsx', join('devserver', 'main.ts')], {
     cwd: ROOT,
     detached: true,
     env: { ...process.env, DEVSERVER_DB: ':memory:', HOST: '127.0.0.1', PORT: String(PORT) },
