@@ -2,10 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import type { RestaurantUnit } from '../../src/services/types';
-import { DEMO_USER, SECOND_USER } from '../db/seedData';
+import { SECOND_USER } from '../db/seedData';
 import { RATE_LIMIT_MESSAGES } from '../lib/rateLimit';
 import {
   MINUTE,
+  queueEntry,
   rawRequest,
   signIn,
   signInDemo,
@@ -103,21 +104,7 @@ describe('card checks per client and per account', () => {
     assert.ok(kazoku);
     const joined = await t.call('POST', `/line/v1/units/${kazoku.id}/lines`, {
       token: demo.token,
-      body: {
-        name: DEMO_USER.name,
-        mobile: DEMO_USER.mobile,
-        email: DEMO_USER.email,
-        people: 2,
-        payment_data: {
-          card: {
-            number: '4111111111111111',
-            holder_name: 'MARINA O SANTOS',
-            expiration_month: 7,
-            expiration_year: 2029,
-            security_code: '123',
-          },
-        },
-      },
+      body: queueEntry(),
     });
     assert.equal(joined.status, 201, joined.text);
     assert.equal((await storeCard(demo, '4012888888881881')).status, 201);

@@ -1,11 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { LineEntryBody, RestaurantUnit } from '../../src/services/types';
-import { DEMO_USER } from '../db/seedData';
+import type { RestaurantUnit } from '../../src/services/types';
 import { FAILING_CARD, REFUSED_CARD } from '../lib/cards';
 import { MINUTES_PER_TABLE } from '../lib/queue';
-import { MINUTE, resetData, signInDemo, startServer, type TestServer } from '../test/support';
+import {
+  MINUTE,
+  queueEntry as entry,
+  resetData,
+  signInDemo,
+  startServer,
+  type TestServer,
+} from '../test/support';
 
 let t: TestServer;
 let token: string;
@@ -24,24 +30,6 @@ async function unitId(name: string): Promise<string> {
   assert.ok(unit, name);
   return String(unit.id);
 }
-
-const entry = (overrides: Partial<LineEntryBody> = {}, card: Record<string, unknown> = {}) => ({
-  name: DEMO_USER.name,
-  mobile: DEMO_USER.mobile,
-  email: DEMO_USER.email,
-  people: 2,
-  payment_data: {
-    card: {
-      number: '4111111111111111',
-      holder_name: 'MARINA O SANTOS',
-      expiration_month: 7,
-      expiration_year: 2029,
-      security_code: '123',
-      ...card,
-    },
-  },
-  ...overrides,
-});
 
 describe('queue settings', () => {
   it('answers the party sizes, the fee in centavos and the tables waiting', async () => {

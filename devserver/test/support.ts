@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import assert from 'node:assert/strict';
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 
+import type { LineEntryBody } from '../../src/services/types';
 import { DEMO_USER } from '../db/seedData';
 import { buildServer, type DevServer, type ServerOptions } from '../server';
 
@@ -170,3 +171,25 @@ export async function allPagesByNextPage(
   }
   return { records, pages };
 }
+
+/** A queue join by the demo account for two, paying with a card the devserver accepts. */
+export const queueEntry = (
+  overrides: Partial<LineEntryBody> = {},
+  card: Record<string, unknown> = {},
+) => ({
+  name: DEMO_USER.name,
+  mobile: DEMO_USER.mobile,
+  email: DEMO_USER.email,
+  people: 2,
+  payment_data: {
+    card: {
+      number: '4111111111111111',
+      holder_name: 'MARINA O SANTOS',
+      expiration_month: 7,
+      expiration_year: 2029,
+      security_code: '123',
+      ...card,
+    },
+  },
+  ...overrides,
+});

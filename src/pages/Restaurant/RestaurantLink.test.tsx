@@ -8,6 +8,7 @@ import { renderApp, stateFor } from '@/routes/testing';
 import { api } from '@/services/api';
 import { settings } from '@/services/settings';
 
+import { detail as fullDetail } from './restaurant.testing';
 import { restaurantShare } from './share';
 
 const mock = new MockAdapter(api);
@@ -19,24 +20,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => mock.restore());
 
-/** A detail record shaped as the backend sends it. */
-const detail = (extra: Record<string, unknown> = {}) => ({
-  id: 4,
-  name: 'Sushi Kazoku',
-  line_count: 8,
-  price_range: '$$$',
-  price_range_description: 'De R$ 90 a R$ 160 por pessoa',
-  profile_image: 'https://example.com/4.png',
-  full_address: 'Rua Galvão Bueno, 310 - Liberdade',
-  about: 'Casa familiar no coração da Liberdade.',
-  opening_hours_description: 'Todos os dias: 11h às 23h',
-  telephone: '(11) 3208-4512',
-  photos: [],
-  reservation: { enabled: true },
-  widget_id: 'kazoku-liberdade',
-  coordinates: { lat: -23.5589, lng: -46.6355 },
-  ...extra,
-});
+const detail = (extra: Record<string, unknown> = {}) => fullDetail({ photos: [], ...extra });
 
 /** Starts the app as a tap on `url` in another app does. */
 function openLink(url: string) {
