@@ -1,13 +1,13 @@
+import type { ReactNode } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { IconButton } from '@/components/IconButton';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { PageHeader } from '@/components/PageHeader';
 import { PhotoGallery } from '@/components/PhotoGallery';
 import { RestaurantHead } from '@/components/RestaurantHead';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { BodyText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import { isLinkableId } from '@/routes/linking';
@@ -24,54 +24,63 @@ import { useRestaurantActions } from './useRestaurantActions';
 export default function Restaurant({ route }: AppScreenProps<'Restaurant'>) {
   const id = route.params.idRestaurant;
   // A link with an id no unit can have is never asked for: it fails as a missing unit does.
-  return isLinkableId(id) ? <LoadedRestaurant id={id} /> : <RestaurantFailure />;
+  return isLinkableId(id) ? (
+    <LoadedRestaurant id={id} />
+  ) : (
+    <RestaurantFrame>
+      <RestaurantFailure />
+    </RestaurantFrame>
+  );
 }
 
-function RestaurantFailure() {
+/** The page's frame in every state: its header over the body. */
+function RestaurantFrame({ children }: { children: ReactNode }) {
   const styles = useStyles();
   const { t } = useTranslation();
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
-      <View style={styles.header}>
-        <PageHeader title={t('restaurant.headerTitle')} />
-      </View>
-      <View style={styles.body}>
-        <View style={styles.failure}>
-          <BodyText style={styles.failureText}>{t('restaurant.loadError')}</BodyText>
-        </View>
-      </View>
-    </SafeAreaView>
+    <ScreenFrame
+      header={{ title: t('restaurant.headerTitle') }}
+      headerStyle={styles.header}
+      edges={['top']}
+    >
+      <View style={styles.body}>{children}</View>
+    </ScreenFrame>
+  );
+}
+
+/** The unit could not be read (or can be no unit): the message, and what the caller offers. */
+function RestaurantFailure({ children }: { children?: ReactNode }) {
+  const styles = useStyles();
+  const { t } = useTranslation();
+  return (
+    <View style={styles.failure}>
+      <BodyText style={styles.failureText}>{t('restaurant.loadError')}</BodyText>
+      {children}
+    </View>
   );
 }
 
 function LoadedRestaurant({ id }: { id: Id }) {
-  const styles = useStyles();
   const { t } = useTranslation();
   const { data, isLoading, isError, refetch, isFetching } = useRestaurant(id);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
-      <View style={styles.header}>
-        <PageHeader title={t('restaurant.headerTitle')} />
-      </View>
-      <View style={styles.body}>
-        {isLoading ? (
-          <LoadingIndicator />
-        ) : isError || !data ? (
-          <View style={styles.failure}>
-            <BodyText style={styles.failureText}>{t('restaurant.loadError')}</BodyText>
-            <Button
-              title={t('restaurant.retry')}
-              type="outline"
-              loading={isFetching}
-              onPress={() => void refetch()}
-            />
-          </View>
-        ) : (
-          <RestaurantPage unit={data} />
-        )}
-      </View>
-    </SafeAreaView>
+    <RestaurantFrame>
+      {isLoading ? (
+        <LoadingIndicator />
+      ) : isError || !data ? (
+        <RestaurantFailure>
+          <Button
+            title={t('restaurant.retry')}
+            type="outline"
+            loading={isFetching}
+            onPress={() => void refetch()}
+          />
+        </RestaurantFailure>
+      ) : (
+        <RestaurantPage unit={data} />
+      )}
+    </RestaurantFrame>
   );
 }
 

@@ -3,9 +3,9 @@ import { radius, scale, spacing, themedStyles } from '@/theme';
 /** The strip stands this far under the page header. */
 export const GALLERY_TOP = 15;
 
-export const useStyles = themedStyles(({ colors, fonts }) => ({
-  screen: { flex: 1, backgroundColor: colors.background },
-  header: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
+export const useStyles = themedStyles(({ fonts }) => ({
+  /** The page's narrower side margin, over the frame's header padding. */
+  header: { paddingHorizontal: spacing.lg },
   body: { flex: 1 },
   gallery: { position: 'absolute', top: GALLERY_TOP, left: 0, right: 0, zIndex: 1 },
   content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxxl },
