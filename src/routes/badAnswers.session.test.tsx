@@ -1,4 +1,3 @@
-import type { InitialState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import * as Location from 'expo-location';
@@ -16,7 +15,7 @@ import {
   resetBetweenTests,
   step,
 } from '@/pages/SignIn/loginFlow.testing';
-import { renderApp } from '@/routes/testing';
+import { renderApp, stackState } from '@/routes/testing';
 import { placesClient } from '@/services/places';
 import { SECURE_TOKEN_KEY } from '@/session';
 import { useLocalStore, type StoredAddress } from '@/store';
@@ -190,20 +189,10 @@ const placesGood: GoodAnswers = {
 };
 
 // The tab bar below shows the profile, which asks nothing of a signed-out user.
-const overProfile: InitialState = {
-  routes: [
-    {
-      name: 'Stack',
-      state: {
-        index: 1,
-        routes: [
-          { name: 'Tab', state: { index: 0, routes: [{ name: 'Profile' }] } },
-          { name: 'LocationSelect' },
-        ],
-      },
-    },
-  ],
-} as InitialState;
+const overProfile = stackState([{ name: 'LocationSelect' }], {
+  index: 0,
+  routes: [{ name: 'Profile' }],
+});
 
 async function onLocationSelect(usingMyLocation: boolean): Promise<User> {
   useLocalStore.setState({ read: true, usingMyLocation, location: SE, locationAddress: seAddress });

@@ -99,10 +99,20 @@ export function renderApp({
 
 /** A navigation state with the app stack showing `Tab` and, above it, `route` when given. */
 export function stateFor(route?: string, params?: object): InitialState {
-  const routes: { name: string; params?: object }[] = [{ name: 'Tab' }];
-  if (route && route !== 'Tab') routes.push({ name: route, params });
+  return stackState(route && route !== 'Tab' ? [{ name: route, params }] : []);
+}
+
+/**
+ * The app's stack with `routes` pushed over the tab bar, the last one in front; `tab` is the
+ * tab navigator's own state (its first tab unless given).
+ */
+export function stackState(
+  routes: { name: string; params?: object }[],
+  tab?: { index: number; routes: { name: string }[] },
+): InitialState {
+  const stack = [{ name: 'Tab', ...(tab && { state: tab }) }, ...routes];
   return {
-    routes: [{ name: 'Stack', state: { routes, index: routes.length - 1 } }],
+    routes: [{ name: 'Stack', state: { routes: stack, index: stack.length - 1 } }],
   } as InitialState;
 }
 

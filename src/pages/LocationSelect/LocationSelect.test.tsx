@@ -1,11 +1,10 @@
-import type { InitialState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import * as Location from 'expo-location';
 import { Alert, Linking, ScrollView, type AlertButton } from 'react-native';
 
 import { captureHardwareBack } from '@/routes/hardwareBack.testing';
-import { renderApp } from '@/routes/testing';
+import { renderApp, stackState } from '@/routes/testing';
 import { placesClient, type GeocodingResult } from '@/services/places';
 import { useLocalStore, type LocalStoreState, type StoredAddress } from '@/store';
 
@@ -80,20 +79,10 @@ function permission(status: Location.PermissionStatus) {
 
 // The tab bar below shows a tab without its own start-up work, so that only this screen asks
 // for the location.
-const openScreen: InitialState = {
-  routes: [
-    {
-      name: 'Stack',
-      state: {
-        index: 1,
-        routes: [
-          { name: 'Tab', state: { index: 0, routes: [{ name: 'Profile' }] } },
-          { name: 'LocationSelect' },
-        ],
-      },
-    },
-  ],
-} as InitialState;
+const openScreen = stackState([{ name: 'LocationSelect' }], {
+  index: 0,
+  routes: [{ name: 'Profile' }],
+});
 
 async function open(state: Partial<LocalStoreState> = {}) {
   useLocalStore.setState({

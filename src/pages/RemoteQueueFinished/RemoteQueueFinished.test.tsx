@@ -11,7 +11,7 @@ import {
 } from '@/pages/RemoteQueuePayment/queue.testing';
 import type { InitialState } from '@react-navigation/native';
 
-import { renderApp, stateFor } from '@/routes/testing';
+import { renderApp, stackState, stateFor } from '@/routes/testing';
 import { settings } from '@/services/settings';
 
 jest.mock('expo-store-review', () => ({
@@ -29,22 +29,11 @@ const BASE = { ...RESTAURANT, pricing: 500, people: 4 };
 
 /** The app stack as the join leaves it: tab bar, queue entry, payment, then the result. */
 function resultState(params: object): InitialState {
-  return {
-    routes: [
-      {
-        name: 'Stack',
-        state: {
-          index: 3,
-          routes: [
-            { name: 'Tab' },
-            { name: 'RemoteQueue', params: RESTAURANT },
-            { name: 'RemoteQueuePayment', params: BASE },
-            { name: 'RemoteQueueFinished', params: { ...BASE, ...params } },
-          ],
-        },
-      },
-    ],
-  } as InitialState;
+  return stackState([
+    { name: 'RemoteQueue', params: RESTAURANT },
+    { name: 'RemoteQueuePayment', params: BASE },
+    { name: 'RemoteQueueFinished', params: { ...BASE, ...params } },
+  ]);
 }
 
 type Handler = (event: HardwareBackPressEvent) => boolean | null | undefined;

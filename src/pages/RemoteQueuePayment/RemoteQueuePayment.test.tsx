@@ -1,7 +1,6 @@
-import type { InitialState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderApp, stateFor } from '@/routes/testing';
+import { renderApp, stackState, stateFor } from '@/routes/testing';
 import { useLocalStore } from '@/store';
 
 import { CODE_LABEL, step, typeNumber } from '@/pages/SignIn/loginFlow.testing';
@@ -176,21 +175,10 @@ describe('RemoteQueuePayment', () => {
       data: { table_people: [4], pricing: 500, tables_in_line: 1 },
     });
     const { user } = renderApp({
-      initialState: {
-        routes: [
-          {
-            name: 'Stack',
-            state: {
-              index: 2,
-              routes: [
-                { name: 'Tab' },
-                { name: 'RemoteQueue', params: RESTAURANT },
-                { name: 'RemoteQueuePayment', params: PARAMS },
-              ],
-            },
-          },
-        ],
-      } as InitialState,
+      initialState: stackState([
+        { name: 'RemoteQueue', params: RESTAURANT },
+        { name: 'RemoteQueuePayment', params: PARAMS },
+      ]),
     });
     await typeCard(user);
     await user.press(joinButton());

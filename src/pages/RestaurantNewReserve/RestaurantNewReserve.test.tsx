@@ -11,7 +11,7 @@ import {
   reachValidateSMS,
   resetBetweenTests,
 } from '@/pages/SignIn/loginFlow.testing';
-import { renderApp, stateFor } from '@/routes/testing';
+import { renderApp, stackState, stateFor } from '@/routes/testing';
 import { USER_AGENT } from '@/services/constants';
 import { settings } from '@/services/settings';
 import { SECURE_TOKEN_KEY, widgetCookieScript } from '@/session';
@@ -30,21 +30,10 @@ async function openWidget(idWidget = 'kazoku-liberdade', token: string | null = 
   mock.onGet('/auth/v2/me').reply(200, { data: ME });
   mock.onGet(/\/restaurant\/v1\/units\/4/).reply(200, { data: { id: 4, name: 'Sushi Kazoku' } });
   const utils = renderApp({
-    initialState: {
-      routes: [
-        {
-          name: 'Stack',
-          state: {
-            index: 2,
-            routes: [
-              { name: 'Tab' },
-              { name: 'Restaurant', params: { idRestaurant: 4 } },
-              { name: 'RestaurantNewReserve', params: { idWidget } },
-            ],
-          },
-        },
-      ],
-    } as never,
+    initialState: stackState([
+      { name: 'Restaurant', params: { idRestaurant: 4 } },
+      { name: 'RestaurantNewReserve', params: { idWidget } },
+    ]),
   });
   await screen.findByText('Nova Reserva');
   return utils;
