@@ -58,10 +58,10 @@ export type AuthState = {
   loadMissingUserInfo: () => Promise<void>;
   /**
    * Makes sure the signed-in user's record holds what `complete` asks of it, loading it again
-   * when it does not. `ready`: it does now (the record is handed over). `unreachable`: the record could not be had (no
-   * answer, a server fault); the session stays as it is. `signedOut`: nobody is signed in, or the
-   * backend's record cannot serve; the session has been ended, so that a new sign-in can run to
-   * its end and complete it.
+   * when it does not. `ready`: it does now (the record is handed over). `unreachable`: the
+   * record could not be had (no answer, a server fault); the session stays as it is.
+   * `signedOut`: nobody is signed in, or the backend's record cannot serve; the session has been
+   * ended, so that a new sign-in can run to its end and complete it.
    */
   completeUserInfo: (complete: (user: UserInfo) => boolean) => Promise<UserInfoCompletion>;
   /** Loads the user's record again, also one already held; a failure is raised. */
