@@ -78,6 +78,12 @@ const bodyOf = (path: string, index = 0) =>
   JSON.parse(mock.history.post.filter((c) => c.url === path)[index]?.data ?? 'null');
 const posts = (path: string) => mock.history.post.filter((c) => c.url === path);
 const header = () => api.defaults.headers.common.authorization;
+/** The session's values, to compare whole: `userInfo` must be exactly what is expected. */
+const values = (s: AuthStore = store) => {
+  const { userLogged, event, userInfo } = s.getState();
+  return { userLogged, event, userInfo };
+};
+const SIGNED_OUT = { userLogged: false, event: undefined, userInfo: {} };
 
 /** Lets pending answers and the login chain run to their end. */
 const settle = () => act(() => jest.advanceTimersByTimeAsync(20));
@@ -428,7 +434,7 @@ describe('restore at start', () => {
     mock.onGet('/auth/v2/me').reply(401, { message: 'Unauthenticated' });
     await store.restore();
 
-    expect(store.getState()).toMatchObject({ userLogged: false, event: undefined, userInfo: {} });
+    expect(values()).toEqual(SIGNED_OUT);
     expect(secure.items.size).toBe(0);
     expect(header()).toBe('');
   });
@@ -441,7 +447,7 @@ describe('restore at start', () => {
     answer();
     await store.restore();
 
-    expect(store.getState()).toMatchObject({ userLogged: true, event: '', userInfo: {} });
+    expect(values()).toEqual({ userLogged: true, event: '', userInfo: {} });
     expect(secure.items.get(SECURE_TOKEN_KEY)).toBe('tok-old');
     expect(header()).toBe('Bearer tok-old');
   });
@@ -490,7 +496,7 @@ describe('sign-out', () => {
     expect(logout.headers?.authorization).toBe('Bearer tok-1');
     expect(logout.data).toBeUndefined();
     expect(secure.items.size).toBe(0);
-    expect(store.getState()).toMatchObject({ userLogged: false, userInfo: {}, event: undefined });
+    expect(values()).toEqual(SIGNED_OUT);
     expect(header()).toBe('');
   });
 
@@ -507,7 +513,7 @@ describe('sign-out', () => {
     answer();
     await expect(store.getState().handleSignout()).resolves.toBeUndefined();
 
-    expect(store.getState()).toMatchObject({ userLogged: false, userInfo: {}, event: undefined });
+    expect(values()).toEqual(SIGNED_OUT);
     expect(secure.items.size).toBe(0);
     expect(await AsyncStorage.getItem(STORAGE_USER_INFO)).toBeNull();
     expect(header()).toBe('');
@@ -562,24 +568,35 @@ describe('sign-out on the device', () => {
     answer();
     await expect(store.getState().handleSignout({ awaitLogout: true })).resolves.toBeUndefined();
 
-    expect(store.getState()).toMatchObject({ userLogged: false, userInfo: {}, event: undefined });
+    expect(values()).toEqual(SIGNED_OUT);
     expect(secure.items.size).toBe(0);
     expect(header()).toBe('');
     const [logout] = posts('/auth/v2/logout');
     expect(logout.headers?.authorization).toBe('Bearer tok-1');
   });
 
-  it('is signed out before the logout is answered', async () => {
+  it('is signed out before the logout is answered, and ends only when it is', async () => {
     await signedIn();
     let answer: (value: [number, object]) => void = () => undefined;
     mock.onPost('/auth/v2/logout').reply(() => new Promise((resolve) => (answer = resolve)));
 
-    const outcome = store.getState().handleSignout({ awaitLogout: true });
+    let ended = false;
+    const outcome = store
+      .getState()
+      .handleSignout({ awaitLogout: true })
+      .then(() => {
+        ended = true;
+      });
     expect(store.getState().userLogged).toBe(false);
     expect(header()).toBe('');
+    await waitFor(() => expect(posts('/auth/v2/logout')).toHaveLength(1));
+    await settle();
+    // The token may still be in force on the backend: a deletion waits for its revocation.
+    expect(ended).toBe(false);
 
     answer([200, {}]);
     await outcome;
+    expect(ended).toBe(true);
     expect(secure.items.size).toBe(0);
   });
 
@@ -637,7 +654,8 @@ describe('what the last user left on the device', () => {
       filterRecentSearch: [],
     });
     // The place to look around is the device's, unless the account that chose it is gone.
-    expect(useLocalStore.getState()).toMatchObject(
+    const { location, locationAddress } = useLocalStore.getState();
+    expect({ location, locationAddress }).toEqual(
       placeGone
         ? { location: {}, locationAddress: {} }
         : { location: PLACE, locationAddress: ADDRESS },
@@ -679,7 +697,7 @@ describe('the signed-out state', () => {
   }
 
   function expectSignedOutOnDevice(client: QueryClient) {
-    expect(store.getState()).toMatchObject({ userLogged: false, userInfo: {}, event: undefined });
+    expect(values()).toEqual(SIGNED_OUT);
     expect(secure.items.size).toBe(0);
     expect(header()).toBe('');
     expect(client.getQueryData(NOTICES)).toBeUndefined();
@@ -858,6 +876,60 @@ describe('a session signed in without the user record', () => {
     expect(asksForMe()).toBe(2);
   });
 
+  describe('for a screen that needs it', () => {
+    const hasId = (user: { id?: unknown }) => user.id !== undefined;
+
+    it.each<[string, string, () => void, boolean]>([
+      ['no answer', 'unreachable', () => mock.onGet('/auth/v2/me').networkError(), true],
+      ['a plain 500', 'unreachable', () => mock.onGet('/auth/v2/me').reply(500, {}), true],
+      [
+        'a 503 page that is not JSON',
+        'unreachable',
+        () => mock.onGet('/auth/v2/me').reply(503, '<html>Service Unavailable</html>'),
+        true,
+      ],
+      [
+        'a record it cannot read',
+        'unreachable',
+        () => mock.onGet('/auth/v2/me').reply(200, { data: { name: 'Ana' } }),
+        true,
+      ],
+      [
+        'a 404 (no such user)',
+        'signedOut',
+        () => mock.onGet('/auth/v2/me').reply(404, { message: 'Usuário não encontrado.' }),
+        false,
+      ],
+      [
+        'a refusal',
+        'signedOut',
+        () => mock.onGet('/auth/v2/me').reply(403, { message: 'Acesso negado.' }),
+        false,
+      ],
+    ])('after %s the screen is told %s', async (_name, outcome, answer, staysSignedIn) => {
+      await store.restore();
+      mock.onPost('/auth/v2/logout').reply(200, {});
+      answer();
+
+      await expect(store.getState().completeUserInfo(hasId)).resolves.toEqual({ outcome });
+
+      expect(values()).toEqual(
+        staysSignedIn ? { userLogged: true, event: '', userInfo: {} } : SIGNED_OUT,
+      );
+      expect(header()).toBe(staysSignedIn ? 'Bearer tok-old' : '');
+      expect(secure.items.has(SECURE_TOKEN_KEY)).toBe(staysSignedIn);
+    });
+
+    it('hands over the record once it is loaded', async () => {
+      await store.restore();
+      mock.onGet('/auth/v2/me').reply(200, { data: me });
+      await expect(store.getState().completeUserInfo(hasId)).resolves.toEqual({
+        outcome: 'ready',
+        userInfo: userFromMe,
+      });
+    });
+  });
+
   it('drops a record that answers after the user signed out', async () => {
     await store.restore();
     let answer: (value: [number, unknown]) => void = () => undefined;
@@ -867,6 +939,35 @@ describe('a session signed in without the user record', () => {
     await store.getState().handleSignout();
     answer([200, { data: me }]);
     await loading;
-    expect(store.getState()).toMatchObject({ userLogged: false, userInfo: {} });
+    expect(values()).toEqual(SIGNED_OUT);
+  });
+
+  it('keeps the next user’s record when the last user’s answers after it', async () => {
+    await store.restore();
+    let late: (value: [number, unknown]) => void = () => undefined;
+    const other = { ...me, id: 12, name: 'Bia Lima', email: 'bia@example.com' };
+    mock
+      .onGet('/auth/v2/me')
+      .replyOnce(() => new Promise((resolve) => (late = resolve)))
+      .onGet('/auth/v2/me')
+      .reply(200, { data: other });
+    mock.onPost('/auth/v2/logout').reply(200, {});
+    mock
+      .onPost('/auth/v2/email-confirm')
+      .reply(200, { success: true, data: { event: 'authorized' } });
+    mock.onPost('/auth/v2/login').reply(200, { status: true, data: { access_token: 'tok-bia' } });
+
+    const loading = store.getState().loadMissingUserInfo();
+    await store.getState().handleSignout();
+    await store.getState().handleEmailConfirm('bia@example.com');
+    await waitFor(() => expect(store.getState().event).toBe('finished'));
+    late([200, { data: me }]);
+    await loading;
+
+    expect(values()).toEqual({
+      userLogged: true,
+      event: 'finished',
+      userInfo: { ...userFromMe, id: 12, name: 'Bia Lima', email: { data: 'bia@example.com' } },
+    });
   });
 });
