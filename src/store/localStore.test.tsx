@@ -43,6 +43,30 @@ const SAVED: LocalStoreState = {
   highContrast: true,
 };
 
+// Another user's record: the "line" filter, a search text, no review yet, and an address as
+// reverse geocoding often gives it, some parts unset (null) or missing.
+const OTHER: LocalStoreState = {
+  read: true,
+  countAppOpen: 1,
+  timeReviewInApp: null,
+  usingMyLocation: true,
+  location: { latitude: -22.9838, longitude: -43.2047 },
+  locationAddress: {
+    city: 'Rio de Janeiro',
+    country: 'Brasil',
+    isoCountryCode: 'BR',
+    name: null,
+    postalCode: null,
+    region: 'RJ',
+    street: 'Rua Farme de Amoedo',
+  },
+  filterTypeService: { id: '1', text: 'Entrar na fila', value: 'line' },
+  filterSearchText: 'feijoada',
+  filterRecentSearch: ['feijoada'],
+  lastJoinedLine: null,
+  highContrast: false,
+};
+
 const FIELDS = Object.keys(DEFAULTS) as (keyof LocalStoreState)[];
 
 function fieldsOf(state: LocalStoreState): LocalStoreState {
@@ -169,7 +193,8 @@ describe('actions', () => {
     store.getState().setLocationAddress(address);
     store.getState().removeLocation();
     store.getState().removeLocationAddress();
-    expect(store.getState()).toMatchObject({ location: {}, locationAddress: {} });
+    expect(fieldsOf(store.getState())).toEqual(DEFAULTS);
+    expect(await savedRecord()).toEqual({ state: DEFAULTS, version: 0 });
   });
 
   it('keeps the change in memory when the device write fails', async () => {
@@ -186,25 +211,35 @@ describe('actions', () => {
 });
 
 describe('restore', () => {
-  it('brings every field back after a restart', async () => {
-    const first = await restoredStore();
-    const { getState } = first;
-    getState().setRead();
-    [1, 2, 3].forEach(() => getState().setCountAppOpen());
-    getState().setTimeReviewInApp(SAVED.timeReviewInApp!);
-    getState().setUsingMyLocation(false);
-    getState().setLocation(SAVED.location);
-    getState().setLocationAddress(SAVED.locationAddress);
-    getState().setFilterTypeService(SAVED.filterTypeService);
-    getState().addFilterRecentSearch('pizza');
-    getState().addFilterRecentSearch('sushi');
-    getState().setLastJoinedLine(SAVED.lastJoinedLine);
-    getState().setHighContrast(true);
+  /** Sets every field of `record` through the store's own actions. */
+  function fillThroughActions(store: ReturnType<typeof createLocalStore>['useStore']) {
+    const { getState } = store;
+    return (record: LocalStoreState) => {
+      if (record.read) getState().setRead();
+      for (let i = 0; i < record.countAppOpen; i += 1) getState().setCountAppOpen();
+      if (record.timeReviewInApp) getState().setTimeReviewInApp(record.timeReviewInApp);
+      if (record.usingMyLocation !== null) getState().setUsingMyLocation(record.usingMyLocation);
+      getState().setLocation(record.location);
+      getState().setLocationAddress(record.locationAddress);
+      getState().setFilterTypeService(record.filterTypeService);
+      getState().setFilterSearchText(record.filterSearchText);
+      [...record.filterRecentSearch].reverse().forEach(getState().addFilterRecentSearch);
+      getState().setLastJoinedLine(record.lastJoinedLine);
+      getState().setHighContrast(record.highContrast);
+    };
+  }
 
-    expect(await savedRecord()).toEqual({ state: SAVED, version: 0 });
+  it.each([
+    ['a whole address and the "reservation" filter', SAVED],
+    ['an address with unset parts, the "line" filter and a search text', OTHER],
+  ])('brings every field back after a restart: %s', async (_, record) => {
+    const first = await restoredStore();
+    fillThroughActions(first)(record);
+
+    expect(await savedRecord()).toEqual({ state: record, version: 0 });
 
     const second = await restoredStore();
-    expect(fieldsOf(second.getState())).toEqual(SAVED);
+    expect(fieldsOf(second.getState())).toEqual(record);
   });
 
   it('shows the defaults until the saved record has been read', async () => {
@@ -233,31 +268,33 @@ describe('restore', () => {
     expect(fieldsOf(store.getState())).toEqual({ ...SAVED, filterRecentSearch: [] });
   });
 
-  it('keeps the default of each saved field that cannot be read', async () => {
-    const broken = {
-      ...SAVED,
-      countAppOpen: '3',
-      timeReviewInApp: 'ontem',
-      location: { latitude: 'x', longitude: -46.6 },
-      filterTypeService: { id: '9', text: 'Delivery', value: 'delivery' },
-      filterRecentSearch: ['pizza', 7],
-      lastJoinedLine: { name: 'Sushi Kazoku', joinedAt: 'ontem' },
-      highContrast: 'sim',
-    };
-    await AsyncStorage.setItem(STORAGE_TOKEN_Z, JSON.stringify({ state: broken, version: 0 }));
+  // prettier-ignore
+  it.each<[keyof LocalStoreState, unknown]>([
+    ['read', 'true'], ['read', 1],
+    ['countAppOpen', '3'], ['countAppOpen', -1], ['countAppOpen', 2.5],
+    ['timeReviewInApp', 'ontem'], ['timeReviewInApp', 1709288430000],
+    ['usingMyLocation', 'false'], ['usingMyLocation', 0],
+    ['location', { latitude: 'x', longitude: -46.6 }], ['location', { latitude: -23.5 }],
+    ['location', [-23.5, -46.6]], ['location', 'São Paulo'], ['location', null],
+    ['locationAddress', { ...OTHER.locationAddress, city: 7 }], ['locationAddress', { street: ['Rua Augusta'] }],
+    ['locationAddress', 'Avenida Paulista, 1578'], ['locationAddress', ['São Paulo']], ['locationAddress', null],
+    ['filterTypeService', { id: '9', text: 'Delivery', value: 'delivery' }],
+    ['filterTypeService', { id: 1, text: 'Entrar na fila', value: 'line' }],
+    ['filterTypeService', { id: '1', value: 'line' }], ['filterTypeService', 'line'],
+    ['filterSearchText', 7], ['filterSearchText', ['sushi']],
+    ['filterRecentSearch', ['pizza', 7]], ['filterRecentSearch', 'pizza'], ['filterRecentSearch', null],
+    ['lastJoinedLine', { name: 'Sushi Kazoku', joinedAt: 'ontem' }],
+    ['lastJoinedLine', { joinedAt: '2024-03-01T19:05:00.000Z' }], ['lastJoinedLine', 'Sushi Kazoku'],
+    ['highContrast', 'sim'], ['highContrast', null],
+  ])('gives %s its default when it was saved as %j, and keeps the rest', async (field, broken) => {
+    await AsyncStorage.setItem(
+      STORAGE_TOKEN_Z,
+      JSON.stringify({ state: { ...OTHER, [field]: broken }, version: 0 }),
+    );
 
     const store = await restoredStore();
 
-    expect(fieldsOf(store.getState())).toEqual({
-      ...SAVED,
-      countAppOpen: 0,
-      timeReviewInApp: null,
-      location: {},
-      filterTypeService: null,
-      filterRecentSearch: [],
-      lastJoinedLine: null,
-      highContrast: false,
-    });
+    expect(fieldsOf(store.getState())).toEqual({ ...OTHER, [field]: DEFAULTS[field] });
   });
 
   it.each([
