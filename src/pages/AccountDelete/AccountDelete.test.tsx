@@ -77,7 +77,9 @@ describe('AccountDelete', () => {
       await waitFor(() => expect(keychain().size).toBe(0));
       expect(authorization()).toBe('');
       expect(queryClient.getQueryData(['userNotification'])).toBeUndefined();
-      expect(useLocalStore.getState()).toMatchObject({
+      const { filterSearchText, filterRecentSearch, location, locationAddress } =
+        useLocalStore.getState();
+      expect({ filterSearchText, filterRecentSearch, location, locationAddress }).toEqual({
         filterSearchText: null,
         filterRecentSearch: [],
         location: {},
@@ -176,6 +178,25 @@ describe('AccountDelete', () => {
 
       expect(await screen.findByText('Conta excluída com sucesso')).toBeOnTheScreen();
       expect(puts()).toHaveLength(1);
+    });
+
+    it.each([
+      ['no answer', () => mock.onGet('/auth/v2/me').networkError()],
+      ['a plain 500', () => mock.onGet('/auth/v2/me').reply(500, {})],
+    ])('that cannot be had now (%s): says so, signed in, deleting nothing', async (_, answer) => {
+      const { user } = await withoutId();
+      answer();
+      otherwiseUnavailable();
+
+      await user.press(await screen.findByRole('button', { name: 'Excluir minha conta' }));
+
+      expect(await screen.findByText(/Não conseguimos carregar os seus dados/)).toBeOnTheScreen();
+      await waitFor(() => expect(deleteButton()).not.toBeBusy());
+      expect(screen.getByText('Deseja realmente continuar?')).toBeOnTheScreen();
+      expect(authorization()).toBe('Bearer tok-1');
+      expect(keychain().get(SECURE_TOKEN_KEY)).toBe('tok-1');
+      expect(mock.history.put).toHaveLength(0);
+      expect(mock.history.post).toHaveLength(0);
     });
 
     it('that the backend refuses: signed out, with a sign-in that can finish', async () => {

@@ -304,8 +304,9 @@ describe('Home: the place at first show', () => {
       timeout: 10_000,
     });
     expect(screen.getByText('Selecione um endereço')).toBeOnTheScreen();
-    expect(useLocalStore.getState()).toMatchObject({
-      location: stored,
+    const { location: place, locationAddress, usingMyLocation } = useLocalStore.getState();
+    expect({ place, locationAddress, usingMyLocation }).toEqual({
+      place: stored,
       locationAddress: {},
       usingMyLocation: null,
     });

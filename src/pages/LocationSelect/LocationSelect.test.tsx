@@ -161,7 +161,12 @@ describe('LocationSelect', () => {
     await user.press(selectButton());
 
     expect(screen.getByText('Alterar localização')).toBeOnTheScreen();
-    expect(useLocalStore.getState()).toMatchObject({ location: {}, usingMyLocation: null });
+    const { location, locationAddress, usingMyLocation } = useLocalStore.getState();
+    expect({ location, locationAddress, usingMyLocation }).toEqual({
+      location: {},
+      locationAddress: {},
+      usingMyLocation: null,
+    });
     expect(geocodeRequests()).toEqual([]);
   });
 

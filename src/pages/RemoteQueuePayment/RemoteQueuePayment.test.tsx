@@ -250,20 +250,26 @@ describe('RemoteQueuePayment', () => {
       });
     });
 
-    it('that cannot be had now keeps the session and says so, sending nothing', async () => {
-      resetQueueMocks();
-      signIn({ ...DINER, email: undefined });
-      const { user } = renderPayment();
-      await typeCard(user);
-      mock.onGet('/auth/v2/me').networkError();
+    it.each([
+      ['no answer', () => mock.onGet('/auth/v2/me').networkError()],
+      ['a plain 500', () => mock.onGet('/auth/v2/me').reply(500, {})],
+    ])(
+      'that cannot be had now (%s) keeps the session and says so, sending nothing',
+      async (_, answer) => {
+        resetQueueMocks();
+        signIn({ ...DINER, email: undefined });
+        const { user } = renderPayment();
+        await typeCard(user);
+        answer();
 
-      await user.press(joinButton());
+        await user.press(joinButton());
 
-      expect(await screen.findByText(/Não conseguimos carregar os seus dados/)).toBeTruthy();
-      expect(joins()).toHaveLength(0);
-      expect(screen.queryByText('Acesse sua conta Mesalu')).toBeNull();
-      expect(joinButton()).toBeEnabled();
-    });
+        expect(await screen.findByText(/Não conseguimos carregar os seus dados/)).toBeTruthy();
+        expect(joins()).toHaveLength(0);
+        expect(screen.queryByText('Acesse sua conta Mesalu')).toBeNull();
+        expect(joinButton()).toBeEnabled();
+      },
+    );
 
     it('that the backend cannot complete: signed out, a sign-in that finishes, then the join', async () => {
       resetQueueMocks();
