@@ -1,6 +1,7 @@
 import { REDACTED, scrubEvent, scrubText } from './scrubEvent';
 
 describe('scrubbing error reports', () => {
+  const R = REDACTED;
   const PERSONAL = [
     'abc.def',
     '4111111111111111',
@@ -176,51 +177,54 @@ describe('scrubbing error reports', () => {
     expect(event.exception?.values?.[0]?.value).toBeDefined();
   });
 
-  // Each case: a text that may reach a report, and the secret that must not survive it.
+  // Each case: a text that may reach a report, and exactly what of it is sent. A secret that
+  // leaks in part (a token less its first character) must show here.
+  // prettier-ignore
   it.each([
-    ['a token after Bearer', 'header Bearer abc.def-123_x', 'abc.def-123_x'],
-    ['a token after bearer in lower case', 'sent bearer abc.def-123_x', 'abc.def-123_x'],
-    ['a token after BEARER', 'BEARER:  abc.def-123_x', 'abc.def-123_x'],
-    [
-      'a bare token',
-      'token h3rGx0yTz9qLw2VbN4mK8pRs5dFj1cUa7eYi6oZnQ0 refused',
-      'h3rGx0yTz9qLw2VbN4mK8pRs5dFj1cUa7eYi6oZnQ0',
-    ],
-    [
-      'a bare JSON web token',
-      'jwt eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI5In0.c2lnbmF0dXJlMTIz',
-      'eyJzdWIiOiI5In0',
-    ],
-    ['a card split by spaces', 'card 4111 1111 1111 1111', '1111 1111'],
-    ['a card split by dashes', 'card 4111-1111-1111-1111', '1111-1111'],
-    ['a card split by slashes', 'card 4111/1111/1111/1111', '1111/1111'],
-    ['a card split by underscores', 'card 4111_1111_1111_1111', '1111_1111'],
-    ['a card split by commas', 'card 4111,1111,1111,1111', '1111,1111'],
-    ['a card split by commas and spaces', 'card 4111, 1111, 1111, 1111', '1111, 1111'],
-    ['a CPF as written', 'cpf 529.982.247-25', '982.247'],
-    ['a birth date DD/MM/YYYY', 'birth 05/11/1990 refused', '05/11/1990'],
-    ['a birth date as the backend writes it', 'birthday 1990-11-05 refused', '1990-11-05'],
-    [
-      'a tracking address',
-      'load https://api.example/tracking/9f8e7d6c5b4a39281706f5e4d3c2b1a0 failed',
-      '9f8e7d6c',
-    ],
-    [
-      'a tracking address with a short code',
-      'load https://track.example/t/ab12?u=ana failed',
-      'ab12',
-    ],
-    ['a reservation hash in a path', 'POST /reservation/v1/reservations/confirm/a1b2c3', 'a1b2c3'],
-    [
-      'a reservation hash alone',
-      'hash 3f9a0c1b2d4e5f6a7b8c9d0e not found',
-      '3f9a0c1b2d4e5f6a7b8c9d0e',
-    ],
-    ['an e-mail address', 'for Ana.Souza+1@Example.com.br', 'Souza'],
-  ])('redacts %s', (_label, text, secret) => {
-    const scrubbed = scrubText(text);
-    expect(scrubbed).not.toContain(secret);
-    expect(scrubbed).toContain(REDACTED);
+    ['a token after Bearer', 'header Bearer abc.def-123_x', `header Bearer ${R}`],
+    ['a token after bearer in lower case', 'sent bearer abc.def-123_x', `sent Bearer ${R}`],
+    ['a token after BEARER', 'BEARER:  abc.def-123_x', `Bearer ${R}`],
+    ['a bare token', 'token h3rGx0yTz9qLw2VbN4mK8pRs5dFj1cUa7eYi6oZnQ0 refused', `token ${R} refused`],
+    ['a token as a field', 'access_token=h3rGx0yTz9qLw2VbN4mK8pRs5d&x=1', `access_token=${R}&x=1`],
+    ['a bare JSON web token', 'jwt eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI5In0.c2lnbmF0dXJlMTIz', `jwt ${R}`],
+    ['a card without separators', 'card 4111111111111111', `card ${R}`],
+    ['a card split by spaces', 'card 4111 1111 1111 1111', `card ${R}`],
+    ['a card split by dashes', 'card 4111-1111-1111-1111', `card ${R}`],
+    ['a card split by spaced dashes', 'card 4111 - 1111 - 1111 - 1111 refused', `card ${R} refused`],
+    ['a card split by tabs', 'card 4111\t1111\t1111\t1111', `card ${R}`],
+    ['a card split by plus signs', 'card 4111+1111+1111+1111', `card ${R}`],
+    ['a card split by colons', 'card 4111:1111:1111:1111', `card ${R}`],
+    ['a card split by slashes', 'card 4111/1111/1111/1111', `card ${R}`],
+    ['a card split by underscores', 'card 4111_1111_1111_1111', `card ${R}`],
+    ['a card split by commas', 'card 4111,1111,1111,1111', `card ${R}`],
+    ['a card split by commas and spaces', 'card 4111, 1111, 1111, 1111', `card ${R}`],
+    ['a card in full-width digits', 'card ４１１１ １１１１ １１１１ １１１１', `card ${R}`],
+    ['a CVV as a query field', 'payment refused, cvv=123 expired', `payment refused, cvv=${R} expired`],
+    ['a CVC with a colon', 'CVC: 123', `CVC: ${R}`],
+    ['a security code in JSON', '{"number":"4111111111111111","security_code":"123"}', `{"number":"${R}","security_code":${R}}`],
+    ['an SMS code', 'check failed for code: 123456', `check failed for code: ${R}`],
+    ['a login code and session in JSON', '{"code":"654321","session":"s1"}', `{"code":"${R}","session":${R}}`],
+    ['a CPF as written', 'cpf 529.982.247-25', `cpf ${R}`],
+    ['a phone number as typed', 'mobile + 5511999****999 or (11) 99999-9999', `mobile + 5511999****999 or (11) ${R}`],
+    ['a birth date DD/MM/YYYY', 'birth 05/11/1990 refused', `birth ${R} refused`],
+    ['a birth date as the backend writes it', 'birthday 1990-11-05 refused', `birthday ${R} refused`],
+    ['a birth date without separators', 'birth 14031992 refused', `birth ${R} refused`],
+    ['a birth date year first without separators', 'birthday=19920314', `birthday=${R}`],
+    ['a birth date in words', 'nascida em 14 de março de 1992', `nascida em ${R}`],
+    ['a birth date in words without the year', 'aniversário 14 de Março', `aniversário ${R}`],
+    ['a birth date with a short month', 'born 14 mar. 1992', `born ${R}`],
+    ['a coordinate pair', 'no units near -23.5613, -46.6565', `no units near ${R}`],
+    ['a coordinate pair without a comma', 'point -23.5613 -46.6565 out of range', `point ${R} out of range`],
+    ['coordinates as fields', 'lat=-23.5613&lng=-46.6565', `lat=${R}&lng=${R}`],
+    ['coordinates in JSON', '{"latitude":-23.56,"longitude":-46.65}', `{"latitude":${R},"longitude":${R}}`],
+    ['a tracking address', 'load https://api.example/tracking/9f8e7d6c5b4a39281706f5e4d3c2b1a0 failed', `load https://api.example/${R} failed`],
+    ['a tracking address with a short code', 'load https://track.example/t/ab12?u=ana failed', `load https://track.example/${R} failed`],
+    ['a reservation hash in a path', 'POST /reservation/v1/reservations/confirm/a1b2c3', `POST /reservation/v1/reservations/confirm/${R}`],
+    ['a reservation hash alone', 'hash 3f9a0c1b2d4e5f6a7b8c9d0e not found', `hash ${R} not found`],
+    ['an e-mail address', 'for Ana.Souza+1@Example.com.br', `for ${R}`],
+    ['a percent-encoded e-mail address', 'email=ana.souza%2B1%40example.com sent', `email=${R} sent`],
+  ])('redacts %s', (_label, text, sent) => {
+    expect(scrubText(text)).toBe(sent);
   });
 
   it.each([
@@ -230,8 +234,73 @@ describe('scrubbing error reports', () => {
     "Cannot read properties of undefined (reading 'profile_image')",
     'useLoadMissingUserInfo is not a function',
     'Tentar novamente 3 vezes, 2 de 10',
+    'index 3 out of range',
+    'error code: 500',
+    'undefined is not a function (near "...items.map...")',
   ])('leaves a plain error text as it is: %s', (text) => {
     expect(scrubText(text)).toBe(text);
+  });
+
+  it('redacts the type, the frames’ names and drops their files’ queries', () => {
+    const event = scrubEvent({
+      exception: {
+        values: [
+          {
+            type: 'CardError 4111111111111111 h3rGx0yTz9qLw2VbN4mK8pRs5d',
+            value: 'refused',
+            stacktrace: {
+              frames: [
+                {
+                  filename: 'https://app.example/_expo/static/js/entry.js?token=tok-secret#ana',
+                  function: 'ana@example.com',
+                  module: 'tracking/9f8e7d6c?code=123456',
+                  lineno: 3,
+                  colno: 7,
+                },
+                { filename: 'app:///index.android.bundle', function: 'Restaurant', lineno: 1 },
+              ],
+            },
+          },
+        ],
+      },
+    });
+    expect(event.exception?.values).toEqual([
+      {
+        type: `CardError ${REDACTED} ${REDACTED}`,
+        value: 'refused',
+        stacktrace: {
+          frames: [
+            {
+              filename: 'https://app.example/_expo/static/js/entry.js',
+              function: REDACTED,
+              module: 'tracking/9f8e7d6c',
+              lineno: 3,
+              colno: 7,
+            },
+            { filename: 'app:///index.android.bundle', function: 'Restaurant', lineno: 1 },
+          ],
+        },
+      },
+    ]);
+  });
+
+  it.each([
+    ['no message', {}],
+    ['a null message', { value: null }],
+    ['a message that is not a text', { value: { text: 'ana@example.com' } }],
+  ])('keeps an exception with %s, its type and frames', (_label, message) => {
+    const frames = [{ filename: 'app:///index.android.bundle', lineno: 1, colno: 2 }];
+    const mechanism = { type: 'onerror', handled: false };
+    const event = scrubEvent({
+      level: 'fatal',
+      exception: {
+        values: [{ type: 'RangeError', ...message, mechanism, stacktrace: { frames } }],
+      },
+    });
+    expect(event).toEqual({
+      level: 'fatal',
+      exception: { values: [{ type: 'RangeError', mechanism, stacktrace: { frames } }] },
+    });
   });
 
   it('redacts the same in a report’s message and its exceptions, and sends no breadcrumbs', () => {
