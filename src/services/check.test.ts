@@ -130,6 +130,35 @@ describe('lists drop their malformed items', () => {
   });
 });
 
+// The backend may give any id as a text: each good record is read whole, and nothing reported.
+type Answer = unknown[] | { data: unknown[] } | Record<string, unknown>;
+const firstItem = (answer: Answer) =>
+  (Array.isArray(answer) ? answer : (answer.data as unknown[]))[0];
+const itself = (answer: Answer) => answer;
+const idAndName = (answer: Answer) => {
+  const { id, name } = answer as Record<string, unknown>;
+  return { id, name };
+};
+// prettier-ignore
+const withTextIds: [kind: string, path: string, call: () => Promise<unknown>, data: unknown, read: (answer: Answer) => unknown, record: object][] = [
+  ['a unit in a list', '/restaurant/v1/units/line-highlights', () => restaurants.getUnitsLineHighlights(null), [{ ...unit, id: 'u-1' }], firstItem, { ...unit, id: 'u-1' }],
+  ['a cuisine in a page', '/restaurant/v1/cuisines', () => restaurants.getCuisines(1), [{ ...cuisine, id: 'c-3' }], firstItem, { ...cuisine, id: 'c-3' }],
+  ['a reservation in a list', '/reservation/v1/reservations/next', () => reservations.getNextReservations(), [{ ...reservation, id: 'r-7', unit_id: 'u-1' }], firstItem, { ...reservation, id: 'r-7', unit_id: 'u-1' }],
+  ['a notification in a page', '/auth/v2/users/notifications', () => user.getNotifications(1), [{ ...notification, id: 'n-5' }], firstItem, { ...notification, id: 'n-5' }],
+  ['a card in a list', '/auth/v2/users/9/payment-methods', () => user.getPaymentMethods(9), [{ ...card, id: 'card-2' }], firstItem, { ...card, id: 'card-2' }],
+  ['a reservation alone', '/reservation/v1/reservations/7', () => reservations.getReservation(7), { ...reservation, id: 'r-7', unit_id: 'u-1' }, itself, { ...reservation, id: 'r-7', unit_id: 'u-1' }],
+  ['a unit alone', '/restaurant/v1/units/u-1', () => restaurants.getUnit('u-1'), { id: 'u-1', name: 'Bar do Zé' }, idAndName, { id: 'u-1', name: 'Bar do Zé' }],
+  ['the user', '/auth/v2/me', () => auth.getMe(), { id: 'usr-9', name: 'Ana Souza', email: 'ana@example.com' }, itself, { id: 'usr-9', name: 'Ana Souza', email: 'ana@example.com' }],
+];
+
+describe('good records with text ids', () => {
+  it.each(withTextIds)('%s is read whole', async (_kind, path, call, data, read, record) => {
+    mock.onGet(path).reply(200, { data, pagination: {} });
+    expect(read((await call()) as Answer)).toEqual(record);
+    expect(reported).not.toHaveBeenCalled();
+  });
+});
+
 type RecordRow = [
   name: string,
   method: 'onGet' | 'onPost',

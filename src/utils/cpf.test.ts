@@ -10,6 +10,8 @@ describe('isValidCpf', () => {
 
   it.each([
     ['a wrong first check digit', '529.982.247-35'],
+    // The second digit is the right one for the wrong first: only the first check refuses it.
+    ['a wrong first check digit alone', '529.982.247-33'],
     ['a wrong second check digit', '529.982.247-24'],
     ['swapped digits', '259.982.247-25'],
     ['one repeated digit', '111.111.111-11'],
