@@ -174,7 +174,7 @@ describe('scrubbing error reports', () => {
     // What a report may keep is an allow-list: the request, extra and contexts go whole.
     for (const dropped of ['request', 'extra', 'contexts'])
       expect(event).not.toHaveProperty(dropped);
-    expect(event.exception?.values?.[0]?.value).toBeDefined();
+    expect(event.exception?.values?.[0]?.value).toBe(`refused ${REDACTED}`);
   });
 
   // Each case: a text that may reach a report, and exactly what of it is sent. A secret that
