@@ -7,6 +7,7 @@
  * Dropped: `extra`, `contexts`, `tags`, `request`, the user's other fields, `logentry`,
  * breadcrumbs, frame variables and source lines, and everything not named here.
  */
+
 /** An address, also percent-encoded as it travels in a query (`ana%40example.com`). */
 const EMAIL = /[A-Z0-9._%+-]+(?:@|%40)[A-Z0-9.-]+\.[A-Z]{2,}/gi;
 /** A decimal digit as people type it, full-width forms included. */
