@@ -4,8 +4,13 @@ import MockAdapter from 'axios-mock-adapter';
 import {
   api,
   errorStatus,
+  fieldErrorMessages,
   getErrorMessage,
   isApiError,
+  isRefusal,
+  isTimedOut,
+  onUnauthorized,
+  readData,
   setAuthorizationHeader,
   type ErrorMessageOptions,
 } from './api';
@@ -15,9 +20,9 @@ import { joinLine, joinLineFailure, lineSettingsErrorMessage } from './queue';
 const GENERIC = 'Algo deu errado, tente novamente';
 
 /** An error of the client, as axios raises it: with an answer body, or without any answer. */
-function clientError(body?: unknown, status = 422): AxiosError {
+function clientError(body?: unknown, status = 422, code = 'ERR_NETWORK'): AxiosError {
   const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
-  if (body === undefined) return new AxiosError('Network Error', 'ERR_NETWORK', config, {});
+  if (body === undefined) return new AxiosError('Network Error', code, config, {});
   return new AxiosError(
     'Request failed',
     'ERR_BAD_REQUEST',
@@ -98,6 +103,56 @@ describe('the error-message rule', () => {
   });
 });
 
+describe('what a failure tells its caller', () => {
+  it.each<[string, unknown, { status?: number; refusal: boolean; timedOut: boolean }]>([
+    ['a 400', clientError({}, 400), { status: 400, refusal: true, timedOut: false }],
+    ['a 499', clientError({}, 499), { status: 499, refusal: true, timedOut: false }],
+    ['a 500', clientError({}, 500), { status: 500, refusal: false, timedOut: false }],
+    ['a 503', clientError('<html>', 503), { status: 503, refusal: false, timedOut: false }],
+    ['no network', clientError(), { refusal: false, timedOut: false }],
+    ['a time-out', clientError(undefined, 0, 'ECONNABORTED'), { refusal: false, timedOut: true }],
+    [
+      'a clarified time-out',
+      clientError(undefined, 0, 'ETIMEDOUT'),
+      { refusal: false, timedOut: true },
+    ],
+    ['an error of the app', new Error('ECONNABORTED'), { refusal: false, timedOut: false }],
+  ])('%s', (_name, error, expected) => {
+    expect({
+      status: errorStatus(error),
+      refusal: isRefusal(error),
+      timedOut: isTimedOut(error),
+    }).toEqual(expected);
+  });
+
+  it.each<[string, unknown, Record<string, string>]>([
+    [
+      'a refusal: the first text of each field',
+      clientError({
+        errors: {
+          general: ['Confira os campos'],
+          name: ['Nome curto', 'x'],
+          email: ['E-mail em uso'],
+        },
+      }),
+      { name: 'Nome curto', email: 'E-mail em uso' },
+    ],
+    [
+      'a refusal with empty and wrong-typed lists',
+      clientError({ errors: { name: [], email: 'E-mail em uso', cpf: [''] } }),
+      {},
+    ],
+    [
+      'a server fault, whatever its body',
+      clientError({ errors: { name: ['Nome curto'] } }, 500),
+      {},
+    ],
+    ['no answer', clientError(), {}],
+  ])('field messages of %s', (_name, error, expected) => {
+    expect(fieldErrorMessages(error)).toEqual(expected);
+  });
+});
+
 describe('the client', () => {
   const mock = new MockAdapter(api);
   afterAll(() => mock.restore());
@@ -121,6 +176,36 @@ describe('the client', () => {
     setAuthorizationHeader('');
     await api.get('/restaurant/v1/cuisines');
     expect(seen).toEqual(['Bearer old-token', '']);
+  });
+
+  it.each([
+    ['a 401 to a request with a token tells its token', 401, 'Bearer tok-1', ['tok-1']],
+    ['a 403 tells nothing', 403, 'Bearer tok-1', []],
+    ['a 500 tells nothing', 500, 'Bearer tok-1', []],
+    ['a 401 to a request without a token tells nothing', 401, '', []],
+    ['a 401 to a header that is not a bearer token tells nothing', 401, 'Basic dG9rLTE=', []],
+    ['a 401 to a header with more than a token tells nothing', 401, 'Bearer tok-1 tok-2', []],
+  ])('%s', async (_name, status, authorization, told) => {
+    mock.reset();
+    mock.onGet('/line/v1/lines').reply(status, {});
+    const heard: string[] = [];
+    const stop = onUnauthorized((token) => heard.push(token));
+    await api.get('/line/v1/lines', { headers: { authorization } }).catch(() => undefined);
+    stop();
+    expect(heard).toEqual(told);
+  });
+
+  it.each([
+    ['without data', {}],
+    ['with null data', { data: null }],
+    ['that is not a record', 'ok'],
+  ])('fails a 2xx answer %s', async (_name, body) => {
+    mock.reset();
+    mock.onGet('/auth/v2/me').reply(200, body);
+    const response = await api.get('/auth/v2/me');
+    expect(() => readData(response, (v): v is object => typeof v === 'object', 'user')).toThrow(
+      GENERIC,
+    );
   });
 
   it('is given up after 30 seconds and read like one that got no answer', async () => {
