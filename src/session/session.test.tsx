@@ -405,6 +405,11 @@ describe('login step failures', () => {
 describe('restore at start', () => {
   it('with no stored token sends nothing and leaves the event unset', async () => {
     await store.restore();
+    // Nor do the screens that need the user's record, while nobody is signed in.
+    await store.getState().loadMissingUserInfo();
+    await expect(store.getState().completeUserInfo(() => true)).resolves.toEqual({
+      outcome: 'signedOut',
+    });
     expect(mock.history.get).toHaveLength(0);
     expect(store.getState()).toMatchObject({ userLogged: false, event: undefined });
     expect(header()).toBeUndefined();
