@@ -121,6 +121,7 @@ describe('lists drop their malformed items', () => {
       { next_page: 2, is_last_page: false },
     ],
     ['next', undefined],
+    [[2, false], undefined],
   ])('pagination %j is read as %j', async (pagination, expected) => {
     mock.onGet('/restaurant/v1/cuisines').reply(200, { data: [cuisine], pagination });
     await expect(restaurants.getCuisines(1)).resolves.toEqual({
