@@ -39,6 +39,8 @@ const optionsOf = (label: string) =>
   screen.getByRole('button', { name: `Opções do cartão: ${label}` });
 const sheet = () => within(screen.getByTestId('bottomSheet'));
 
+const EMPTY = 'Nenhum cartão salvo. Os cartões que você salvar aparecem aqui.';
+
 describe('ListPayment', () => {
   it('lists each card with its mark, capitalised brand and number', async () => {
     mock.onGet(CARDS).reply(200, { data: [VISA, ELO, AMEX] });
@@ -87,6 +89,8 @@ describe('ListPayment', () => {
 
     await waitFor(() => expect(rows()).toHaveLength(0));
     expect(screen.getByRole('button', { name: 'Adicionar Cartão' })).toBeOnTheScreen();
+    // An account without cards says so above the button.
+    expect(screen.getByText(EMPTY)).toBeOnTheScreen();
   });
 
   it('keeps the card and says so when the removal fails', async () => {
@@ -143,6 +147,7 @@ describe('ListPayment', () => {
     const { user } = await openCards();
 
     expect(await screen.findByText('Não foi possível carregar seus cartões.')).toBeOnTheScreen();
+    expect(screen.queryByText(EMPTY)).toBeNull();
     expect(screen.getByRole('button', { name: 'Adicionar Cartão' })).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Tentar novamente' }));
 
