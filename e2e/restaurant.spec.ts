@@ -97,6 +97,27 @@ test('opens a restaurant from Home, shows its photos full screen and copies its 
   await button(page, 'Copiar endereço').click();
   await settled(page.getByText('Endereço copiado', { exact: true }));
   await shot(page, 'address copied');
+
+  // A desktop browser has no share sheet: the share control copies the link and says so.
+  await top(page.getByRole('button', { name: 'Compartilhar restaurante' })).click();
+  await settled(page.getByText('Link do restaurante copiado', { exact: true }));
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toMatch(/\/restaurant\/\d+$/);
+  expect(copied.startsWith(name)).toBe(true);
+  await shot(page, 'link copied');
+
+  // "Ir até o local" opens the place in a maps page, in a tab of its own.
+  await page
+    .context()
+    .route(/^https:\/\/www\.google\.com\/maps/, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Mapa</title>' }),
+    );
+  const [maps] = await Promise.all([
+    page.waitForEvent('popup'),
+    button(page, 'Ir até o local').click(),
+  ]);
+  expect(maps.url()).toMatch(/^https:\/\/www\.google\.com\/maps\/search\/\?api=1&query=-?\d/);
+  await maps.close();
 });
 
 for (const [name, why] of [
