@@ -6,7 +6,7 @@ import { expect, expectWholeOnOneLine, pastOnboarding, settled, shot, test } fro
 // phone, where the button's label is the longest for its room.
 test.use({
   viewport: { width: 360, height: 640 },
-  permissions: ['clipboard-read', 'clipboard-write'],
+  permissions: ['geolocation', 'clipboard-read', 'clipboard-write'],
 });
 
 test('a sent invitation ends on "Convite enviado!", which leads back to the restaurants', async ({
