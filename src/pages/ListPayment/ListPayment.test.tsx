@@ -23,6 +23,7 @@ const CARDS = '/auth/v2/users/7/payment-methods';
 const VISA = storedCard(1, 'VISA', '1111');
 const ELO = storedCard(2, 'ELO', '5678');
 const AMEX = storedCard(3, 'AMERICAN-EXPRESS', '0005');
+const HIPERCARD = storedCard(4, 'HIPERCARD', '6062');
 
 /** From the profile's "Forma de Pagamento", as a user gets there. */
 async function openCards() {
@@ -43,17 +44,19 @@ const EMPTY = 'Nenhum cartão salvo. Os cartões que você salvar aparecem aqui.
 
 describe('ListPayment', () => {
   it('lists each card with its mark, capitalised brand and number', async () => {
-    mock.onGet(CARDS).reply(200, { data: [VISA, ELO, AMEX] });
+    mock.onGet(CARDS).reply(200, { data: [VISA, ELO, AMEX, HIPERCARD] });
     await openCards();
 
-    await waitFor(() => expect(rows()).toHaveLength(3));
-    const [visa, elo, amex] = rows().map((row) => within(row));
+    await waitFor(() => expect(rows()).toHaveLength(4));
+    const [visa, elo, amex, other] = rows().map((row) => within(row));
     expect(visa.getByText('Visa')).toBeOnTheScreen();
     expect(visa.getByText('**** **** **** 1111')).toBeOnTheScreen();
     expect(visa.getByTestId('brandIcon-visa', { includeHiddenElements: true })).toBeOnTheScreen();
-    // A brand without a mark is still listed, capitalised.
     expect(elo.getByText('Elo')).toBeOnTheScreen();
-    expect(elo.queryByTestId(/^brandIcon-/, { includeHiddenElements: true })).toBeNull();
+    expect(elo.getByTestId('brandIcon-elo', { includeHiddenElements: true })).toBeOnTheScreen();
+    // A brand without a mark is still listed, capitalised.
+    expect(other.getByText('Hipercard')).toBeOnTheScreen();
+    expect(other.queryByTestId(/^brandIcon-/, { includeHiddenElements: true })).toBeNull();
     expect(amex.getByText('American-express')).toBeOnTheScreen();
     expect(
       amex.getByTestId('brandIcon-american-express', { includeHiddenElements: true }),
