@@ -15,5 +15,5 @@ export {
   removeMackPhone,
   telephoneUrl,
 } from './phone';
-export { capitalize } from './text';
+export { capitalize, wholePostalCodes } from './text';
 export { pressBeforeBlur } from './press';
