@@ -98,6 +98,10 @@ export function assertReleaseSettings(env: BuildEnv): void {
 // The restaurant page's map-app chooser offers the installed ones of these. Phones answer
 // whether an app is installed only for the URL schemes an app declares.
 export const MAP_APP_SCHEMES_IOS = ['comgooglemaps', 'waze', 'maps'];
+
+/** The splash screen's background in the light and the dark palette (`background` of each). */
+export const SPLASH_LIGHT = '#ffffff';
+export const SPLASH_DARK = '#121212';
 export const MAP_APP_SCHEMES_ANDROID = ['geo', 'waze'];
 
 /** Android 11+: declares the map apps' schemes in the manifest's `<queries>`. */
@@ -278,7 +282,13 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     ['react-native-maps', { androidGoogleMapsApiKey: env('MESALU_GOOGLE_MAPS_ANDROID_KEY') }],
     [
       'expo-splash-screen',
-      { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#ffffff' },
+      {
+        image: './assets/splash-icon.png',
+        imageWidth: 200,
+        backgroundColor: SPLASH_LIGHT,
+        // The cloche stands on the dark palette's background when the phone is set to dark.
+        dark: { image: './assets/splash-icon.png', backgroundColor: SPLASH_DARK },
+      },
     ],
   ],
   extra: {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
@@ -14,7 +15,14 @@ type Running = { child: ChildProcess; url: string; output: () => string };
 /** Starts the entry as `npm run devserver` does, on a free port, and waits for its banner. */
 async function start(env: Record<string, string>): Promise<Running> {
   const clean = { ...process.env };
-  for (const name of ['HOST', 'PORT', 'DEV_TOOLS', 'DEVSERVER_DB', 'CORS_ORIGINS'])
+  for (const name of [
+    'HOST',
+    'PORT',
+    'DEVSERVER_PORT',
+    'DEV_TOOLS',
+    'DEVSERVER_DB',
+    'CORS_ORIGINS',
+  ])
     delete clean[name];
   // Node itself, with tsx as its loader: the tsx command, standing between the test and the
   // server, gives the server 30 ms to confirm over IPC that it caught a relayed signal, then
@@ -75,6 +83,18 @@ async function signInDemo(url: string): Promise<string> {
   await post(url, '/auth/v2/mobile-validation-check', { session: data.session, code });
   await post(url, '/auth/v2/email-confirm', { session: data.session, email });
   return (await post(url, '/auth/v2/login', { session: data.session })).data.access_token;
+}
+
+/** A loopback port nothing listens on right now. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      server.close(() => resolve(port));
+    });
+  });
 }
 
 const started: Running[] = [];
@@ -159,6 +179,12 @@ describe('the entry, as the browser tests start it', () => {
       run({ DEVSERVER_DB: ':memory:', LIMIT_CARDS_PER_ACCOUNT: 'many' }),
       /LIMIT_CARDS_PER_ACCOUNT must be a whole number/,
     );
+  });
+
+  it('without PORT, listens on DEVSERVER_PORT, the port the app looks for', async () => {
+    const port = await freePort();
+    const running = await run({ DEVSERVER_DB: ':memory:', PORT: '', DEVSERVER_PORT: String(port) });
+    assert.equal(running.url, `http://127.0.0.1:${port}`);
   });
 
   it('refuses a PORT that is not a number', async () => {

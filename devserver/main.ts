@@ -1,10 +1,12 @@
 /**
- * The development backend: `npm run devserver`. Settings come from the environment:
- * HOST (127.0.0.1), PORT (4000), DEV_TOOLS (1 enables /__dev/*), DEVSERVER_DB
+ * The development backend: `npm run devserver`. Settings come from the environment, then from
+ * the project's `.env` as `npm start` reads it: HOST (127.0.0.1), PORT (else DEVSERVER_PORT,
+ * else 4000), DEV_TOOLS (1 enables /__dev/*), DEVSERVER_DB
  * (.devserver/dev.sqlite, or :memory:), CORS_ORIGINS (extra web origins, comma separated) and
  * the rate limits LIMIT_WINDOW_MINUTES, LIMIT_SMS_PER_CLIENT, LIMIT_CARDS_PER_CLIENT,
  * LIMIT_CARDS_PER_ACCOUNT (0 turns one off).
  */
+import { existsSync } from 'node:fs';
 import { isAbsolute, join, resolve } from 'node:path';
 
 import { DEMO_USER } from './db/seedData';
@@ -13,6 +15,9 @@ import type { RateLimits } from './lib/rateLimit';
 import { buildServer } from './server';
 
 const ROOT = join(__dirname, '..');
+const ENV_FILE = join(ROOT, '.env');
+// What the environment sets wins over the file.
+if (existsSync(ENV_FILE)) process.loadEnvFile(ENV_FILE);
 
 function setting(name: string): string | undefined {
   const value = process.env[name]?.trim();
@@ -20,7 +25,8 @@ function setting(name: string): string | undefined {
 }
 
 function portSetting(): number {
-  const raw = setting('PORT') ?? '4000';
+  // `npm start` sets PORT; alone, the devserver takes the port the app looks for.
+  const raw = setting('PORT') ?? setting('DEVSERVER_PORT') ?? '4000';
   const port = Number(raw);
   if (!/^\d{1,5}$/.test(raw) || port > 65535) {
     throw new Error(`PORT must be a number from 0 to 65535, not "${raw}"`);

@@ -162,6 +162,33 @@ test('a restaurant opens by its link, and back leads Home', async ({ page }) => 
   await expect(page).toHaveURL(/\/home$|\/$/);
 });
 
+test.describe('with less motion asked for', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('the animations stand still on a drawn frame', async ({ page }) => {
+    await openKazokuFromHome(page);
+    await expect(top(page.getByText('Bombando agora', { exact: true }))).toBeVisible();
+    const canvas = top(page.locator('canvas'));
+    await expect(canvas).toBeVisible();
+    /** A digest of the canvas's pixels, or 0 while nothing is drawn on it. */
+    const drawn = () =>
+      canvas.evaluate((element: HTMLCanvasElement) => {
+        const context = element.getContext('2d');
+        if (!context || element.width === 0) return 0;
+        const { data } = context.getImageData(0, 0, element.width, element.height);
+        let digest = 0;
+        for (let i = 3; i < data.length; i += 4)
+          if (data[i]) digest = (digest * 31 + i + data[i - 1]) % 1e9;
+        return digest;
+      });
+    await expect.poll(drawn).not.toBe(0);
+    const first = await drawn();
+    // A playing loop moves within a few frames; a still one shows the same frame later on.
+    await page.waitForTimeout(800);
+    expect(await drawn()).toBe(first);
+  });
+});
+
 test('a link with a malformed id shows the failure state', async ({ page }) => {
   await page.goto('/restaurant/kazoku!');
   await settled(top(page.getByText('Não foi possível carregar o restaurante.', { exact: true })));

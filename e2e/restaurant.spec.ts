@@ -97,6 +97,65 @@ test('opens a restaurant from Home, shows its photos full screen and copies its 
   await button(page, 'Copiar endereço').click();
   await settled(page.getByText('Endereço copiado', { exact: true }));
   await shot(page, 'address copied');
+
+  // A desktop browser has no share sheet: the share control copies the link and says so.
+  await top(page.getByRole('button', { name: 'Compartilhar restaurante' })).click();
+  await settled(page.getByText('Link do restaurante copiado', { exact: true }));
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toMatch(/\/restaurant\/\d+$/);
+  expect(copied.startsWith(name)).toBe(true);
+  await shot(page, 'link copied');
+
+  // "Ir até o local" opens the place in a maps page, in a tab of its own.
+  await page
+    .context()
+    .route(/^https:\/\/www\.google\.com\/maps/, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Mapa</title>' }),
+    );
+  const [maps] = await Promise.all([
+    page.waitForEvent('popup'),
+    button(page, 'Ir até o local').click(),
+  ]);
+  expect(maps.url()).toMatch(/^https:\/\/www\.google\.com\/maps\/search\/\?api=1&query=-?\d/);
+  await maps.close();
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  /** A finger laid on the screen at `x`, `y` and drawn `dx` points sideways. */
+  async function swipe(page: Page, x: number, y: number, dx: number): Promise<void> {
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x: at, y }],
+      });
+    await touch('touchStart', x);
+    for (let step = 1; step <= 10; step += 1) await touch('touchMove', x + (dx * step) / 10);
+    await touch('touchEnd', x + dx);
+    await cdp.detach();
+  }
+
+  test('a finger swipe pages the photo viewer as its arrows do', async ({ page }) => {
+    await page.goto('/');
+    const card = top(page.getByTestId('onRiseSection')).getByRole('button').nth(1);
+    const name = await firstText(card);
+    await card.click();
+    await onRestaurant(page, name);
+    await top(page.getByRole('button', { name: `Foto 1 de 3, ${name}`, exact: true })).click();
+    const viewer = page.getByRole('dialog', { name: `Fotos de ${name}`, exact: true });
+    const position = viewer.getByTestId('photoViewer-position');
+    await expect(position).toHaveText('1 de 3');
+    const view = page.viewportSize()!;
+
+    await swipe(page, view.width * 0.8, view.height / 2, -view.width * 0.6);
+    await expect(position).toHaveText('2 de 3');
+    await expect(viewer.getByTestId('photoViewer-photo').nth(1)).toBeInViewport();
+    await swipe(page, view.width * 0.2, view.height / 2, view.width * 0.6);
+    await expect(position).toHaveText('1 de 3');
+    await shot(page, 'photo viewer swiped back');
+  });
 });
 
 for (const [name, why] of [

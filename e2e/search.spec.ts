@@ -114,6 +114,8 @@ test('a text search, a cuisine and the filters narrow the results', async ({ pag
     'La Pizza de Santana',
   ]);
   await expectTags(page, ['10 km']);
+  // The search is a record: the address names the screen and carries none of it.
+  expect(new URL(page.url()).search).toBe('');
   await shot(page, 'text results');
 
   // Back on the search tab the text is remembered; a cuisine tile opens its own list.

@@ -92,6 +92,8 @@ test('a known number confirms its e-mail and ends signed in, also after a reload
   await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(field(page, CODE_LABEL)).toHaveValue('000000');
+  // The boxes draw the digits; the input over them draws none that could show through.
+  await expect(field(page, CODE_LABEL)).toHaveCSS('color', 'rgba(0, 0, 0, 0)');
 
   await typeCode(page, await lastCode(DEMO.mobile));
   await shot(page, 'sms-code-typed');

@@ -306,6 +306,21 @@ export async function onScreen(page: Page, title: string): Promise<void> {
   await settled(heading);
   await expect(heading).toBeInViewport();
   await checkScreenOnce(page, title);
+  await expectHeaderClearOfBack(page);
+}
+
+/** A page header's icon and title keep a clear gap from its back arrow, however long the title. */
+async function expectHeaderClearOfBack(page: Page): Promise<void> {
+  const icon = top(page.getByTestId('pageHeader-icon'));
+  const back = top(page.getByRole('button', { name: 'Voltar', exact: true }));
+  if ((await icon.count()) === 0 || (await back.count()) === 0) return;
+  const [iconBox, backBox] = [await icon.boundingBox(), await back.boundingBox()];
+  // Both belong to the screen in front only when they share a row.
+  if (!iconBox || !backBox || Math.abs(iconBox.y - backBox.y) > backBox.height) return;
+  expect(
+    iconBox.x - (backBox.x + backBox.width),
+    'room between the back arrow and the title',
+  ).toBeGreaterThanOrEqual(8);
 }
 
 /**

@@ -147,6 +147,13 @@ const logos = {
     layer('band', [group(rect(200, 30, 15, [-110, 0]), fill('#231F20'))], { scale: popIn(14) }),
     layer('tile', [group(rect(480, 280, 36), fill('#F4F3F0'))], { scale: popIn(0) }),
   ],
+  // A black tile where three discs, yellow, blue and red, pop in one after the other.
+  elo: () => [
+    layer('red', [group(ellipse(70, [110, 0]), fill('#EF4123'))], { scale: popIn(16) }),
+    layer('blue', [group(ellipse(70, [0, 0]), fill('#00A4E0'))], { scale: popIn(10) }),
+    layer('yellow', [group(ellipse(70, [-110, 0]), fill('#FFCB05'))], { scale: popIn(4) }),
+    layer('tile', [group(rect(480, 280, 36), fill('#000000'))], { scale: popIn(0) }),
+  ],
 };
 
 for (const [brand, layers] of Object.entries(logos)) {

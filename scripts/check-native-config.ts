@@ -17,7 +17,13 @@ import { join } from 'node:path';
 import plist from '@expo/plist';
 import { AndroidConfig } from 'expo/config-plugins';
 
-import { MAP_APP_SCHEMES_ANDROID, MAP_APP_SCHEMES_IOS, PRIVACY_API_REASONS } from '../app.config';
+import {
+  MAP_APP_SCHEMES_ANDROID,
+  MAP_APP_SCHEMES_IOS,
+  PRIVACY_API_REASONS,
+  SPLASH_DARK,
+  SPLASH_LIGHT,
+} from '../app.config';
 import {
   androidProblems,
   iosProblems,
@@ -185,6 +191,8 @@ async function main(): Promise<void> {
       ),
     );
 
+    problems.push(...splashProblems(project));
+
     if (problems.length > 0) {
       log(`${problems.length} problem(s) in the generated native projects:`);
       for (const problem of problems) log(`- ${problem}`);
@@ -200,6 +208,38 @@ async function main(): Promise<void> {
     if (process.env.NATIVE_CHECK_KEEP === '1') log(`kept ${project}`);
     else rmSync(project, { recursive: true, force: true });
   }
+}
+
+/** The splash follows the phone's dark setting on both phones, on each palette's background. */
+function splashProblems(project: string): string[] {
+  const problems: string[] = [];
+  const res = join(project, 'android', 'app', 'src', 'main', 'res');
+  const colour = (folder: string) => {
+    const path = join(res, folder, 'colors.xml');
+    if (!existsSync(path)) return undefined;
+    const xml = readFileSync(path, 'utf8');
+    return /name="splashscreen_background">([^<]+)</.exec(xml)?.[1]?.toLowerCase();
+  };
+  if (colour('values') !== SPLASH_LIGHT)
+    problems.push(`Android splash background is ${colour('values')}, not ${SPLASH_LIGHT}`);
+  if (colour('values-night') !== SPLASH_DARK)
+    problems.push(`Android has no dark splash background ${SPLASH_DARK} (values-night)`);
+  const colourset = join(
+    project,
+    'ios',
+    'Mesalu',
+    'Images.xcassets',
+    'SplashScreenBackground.colorset',
+    'Contents.json',
+  );
+  const sets = existsSync(colourset)
+    ? (JSON.parse(readFileSync(colourset, 'utf8')) as {
+        colors?: { appearances?: { value?: string }[] }[];
+      })
+    : {};
+  if (!sets.colors?.some((entry) => entry.appearances?.some((a) => a.value === 'dark')))
+    problems.push('iOS splash background has no dark appearance');
+  return problems;
 }
 
 main().catch((error: unknown) => {

@@ -76,7 +76,10 @@ export function page(options: {
   headerAction?: string;
   /** Without the brand's header bar: a page shown inside another one's frame. */
   bare?: boolean;
+  /** `false` leaves the brand's header bar out but keeps the page's margins. */
+  header?: boolean;
 }): string {
+  const header = !options.bare && options.header !== false;
   return `<!doctype html>
 <html lang="pt-BR">
 <head>
@@ -86,7 +89,7 @@ export function page(options: {
 <style>${STYLE}</style>
 </head>
 <body>
-${options.bare ? '' : `<header><span class="brand">Mesalu</span>${options.headerAction ?? ''}</header>`}
+${header ? `<header><span class="brand">Mesalu</span>${options.headerAction ?? ''}</header>` : ''}
 <main${options.bare ? ' style="padding:0"' : ''}>${options.body}</main>
 ${options.script ? `<script nonce="${options.nonce}">${options.script}</script>` : ''}
 </body>

@@ -107,7 +107,6 @@ const SCRIPT = `
   }
 
   var token = readToken();
-  $('close').addEventListener('click', hide);
   $('back').addEventListener('click', hide);
   $('signed-out-close').addEventListener('click', hide);
   if (!token) {
@@ -290,7 +289,8 @@ ${
         body,
         script: SCRIPT,
         nonce,
-        headerAction: '<button id="close" type="button">Fechar</button>',
+        // The app frames the widget under a header of its own, with its own way back.
+        header: false,
       }),
     );
   });

@@ -176,6 +176,8 @@ describe('reservation widget', () => {
     assert.match(html, /window\.ReactNativeWebView\.postMessage\(HIDE\)/);
     assert.match(html, /window\.parent\.postMessage\(HIDE, '\*'\)/);
     assert.match(html, /Reservar mesa/);
+    // The app draws the screen's header and its way back: the page draws neither.
+    assert.ok(!/<header/.test(html), 'the page draws a second header');
   });
 
   it('asks for the user’s name alone, which is all the page shows', async () => {

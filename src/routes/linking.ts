@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 import { createURL } from 'expo-linking';
 
 import type { Id } from '@/services/types';
@@ -50,6 +50,36 @@ export function restaurantPath(id: Id): string {
   return `restaurant/${encodeURIComponent(String(id))}`;
 }
 
+type NavigationState = Parameters<typeof getPathFromState>[0];
+type PathConfig = Parameters<typeof getPathFromState>[1];
+
+/**
+ * The state with every parameter that is not a plain value left out. A screen without a path
+ * of its own gets its parameters in the web address's query, where a record would read
+ * "[object Object]" and land in the browser's history; only texts, numbers and booleans, which
+ * the address can carry back, stay.
+ */
+export function withAddressableParams(state: NavigationState): NavigationState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = route.params as Record<string, unknown> | undefined;
+      const kept = params
+        ? Object.fromEntries(
+            Object.entries(params).filter(([, value]) =>
+              ['string', 'number', 'boolean'].includes(typeof value),
+            ),
+          )
+        : undefined;
+      return {
+        ...route,
+        params: kept,
+        state: route.state ? withAddressableParams(route.state as NavigationState) : undefined,
+      };
+    }),
+  } as NavigationState;
+}
+
 /** The three tabs and the restaurant page have a path; other screens are reached in the app. */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: linkPrefixes(),
@@ -75,4 +105,6 @@ export const linking: LinkingOptions<RootStackParamList> = {
       },
     },
   },
+  getPathFromState: (state, config: PathConfig) =>
+    getPathFromState(withAddressableParams(state), config),
 };

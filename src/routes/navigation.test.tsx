@@ -48,6 +48,40 @@ describe('deep links', () => {
   it('gives no other screen a path', () => {
     expect(getStateFromPath('restaurant', linking.config)).toBeUndefined();
   });
+
+  it('writes into the address only the parameters it can carry back', () => {
+    const toPath = linking.getPathFromState!;
+    const state = {
+      routes: [
+        {
+          name: 'Stack',
+          state: {
+            index: 1,
+            routes: [
+              { name: 'Tab' },
+              {
+                name: 'Search',
+                params: { search: { titleSearch: 'Pizza', filter: { name: 'Pizza' } } },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    expect(toPath(state, linking.config)).toBe('/Search');
+    const restaurant = {
+      routes: [
+        {
+          name: 'Stack',
+          state: {
+            index: 1,
+            routes: [{ name: 'Tab' }, { name: 'Restaurant', params: { idRestaurant: 7 } }],
+          },
+        },
+      ],
+    };
+    expect(toPath(restaurant, linking.config)).toBe('/restaurant/7');
+  });
 });
 
 describe('where the login modal goes when the login has finished', () => {

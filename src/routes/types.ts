@@ -35,7 +35,8 @@ export type AppStackParamList = {
   ReserveConfirmed: { reserve: Reservation };
   /** `unitId` is the booking's restaurant, when the backend named it. */
   ReserveCancel: { idReserve: number | string; unitId?: number | string | null };
-  ReserveCanceled: { unitId?: number | string | null };
+  /** `reserve`, the booking as it stood, names what was cancelled. */
+  ReserveCanceled: { unitId?: number | string | null; reserve?: Reservation };
   Restaurant: { idRestaurant: number | string };
   RestaurantNewReserve: { idWidget: string };
   AccountDelete: undefined;

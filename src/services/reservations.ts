@@ -122,8 +122,8 @@ export function reservationFate(status: Reservation['status']): ReservationFate 
 }
 
 /**
- * The line that tells a booking's fate where it matters: a cancelled one anywhere, and one that
- * is over while still waiting for its confirmation.
+ * The line that tells a booking's fate where it matters: a cancelled one anywhere, one that is
+ * over while still waiting for its confirmation, and an upcoming one whose presence is confirmed.
  */
 export function reservationFateText(
   status: Reservation['status'],
@@ -132,6 +132,8 @@ export function reservationFateText(
   const fate = reservationFate(status);
   if (fate === 'cancelled') return translate('reservationInfo.cancelled');
   if (fate === 'pending' && past) return translate('reservationInfo.notConfirmed');
+  // Only the backend's own word for it: other settled states may mean nothing was ever asked.
+  if (status === 'confirmed' && !past) return translate('reservationInfo.confirmed');
   return undefined;
 }
 

@@ -314,11 +314,12 @@ export function useRestaurantSearch(key: unknown, search: RestaurantSearch) {
   });
 }
 
-/** The restaurant page's record. */
-export function useRestaurant(idRestaurant: Id) {
+/** The restaurant page's record; `enabled` false leaves it unasked. */
+export function useRestaurant(idRestaurant: Id, { enabled = true } = {}) {
   return useQuery({
     queryKey: restaurantKeys.restaurant(idRestaurant),
     queryFn: () => getUnit(idRestaurant),
     gcTime: CACHE_TIME,
+    enabled,
   });
 }

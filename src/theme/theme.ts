@@ -105,6 +105,10 @@ export const artColors = {
   mastercardOrange: '#F79E1B',
   amex: '#2E77BC',
   discover: '#F58220',
+  elo: '#000000',
+  eloYellow: '#FFCB05',
+  eloBlue: '#00A4E0',
+  eloRed: '#EF4123',
   brandTile: '#F4F3F0',
   brandInk: '#FFFFFF',
 } as const;

@@ -8,6 +8,12 @@ export {
   isRealDate,
 } from './date';
 export { obfuscatedEmail } from './email';
-export { addMaskPhone, isRepeatedNumberPhone, obfuscatedPhone, removeMackPhone } from './phone';
-export { capitalize } from './text';
+export {
+  addMaskPhone,
+  isRepeatedNumberPhone,
+  obfuscatedPhone,
+  removeMackPhone,
+  telephoneUrl,
+} from './phone';
+export { capitalize, wholePostalCodes } from './text';
 export { pressBeforeBlur } from './press';

@@ -45,3 +45,14 @@ export function obfuscatedPhone(value: unknown): string {
   const text = String(value);
   return `${text.slice(0, 3)}****${text.slice(7)}`;
 }
+
+/**
+ * The dialler's address for a stored telephone: only its digits, after a `+` when the number
+ * starts with one. None for a placeholder number or a text without digits.
+ */
+export function telephoneUrl(telephone: string): string | null {
+  const digits = telephone.replace(/\D/g, '');
+  if (digits === '' || isRepeatedNumberPhone(digits)) return null;
+  const international = telephone.trim().startsWith('+');
+  return `tel:${international ? '+' : ''}${digits}`;
+}

@@ -15,3 +15,8 @@ export function stillWhenReduced(
   if (!reduceMotion) return props;
   return { ...props, autoPlay: false, loop: false, progress: props.loop ? MID_LOOP : FINISHED };
 }
+
+/** The frame a still animation of `totalFrames` rests on, as `stillWhenReduced` places it. */
+export function stillFrame(totalFrames: number, loop: boolean): number {
+  return Math.max(0, (totalFrames - 1) * (loop ? MID_LOOP : FINISHED));
+}

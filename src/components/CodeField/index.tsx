@@ -51,6 +51,7 @@ export function CodeField({
       autoFocus={autoFocus}
       accessibilityLabel={accessibilityLabel}
       rootStyle={styles.root}
+      textInputStyle={styles.hiddenInput}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       autoComplete={fromSms ? autoComplete : 'one-time-code'}

@@ -4,6 +4,11 @@ export const useStyles = themedStyles(({ colors, fonts }) => ({
   root: {
     width: '100%',
   },
+  // The input over the boxes is all but invisible; its digits must not show through them at all
+  // (a browser draws them at the library's faint opacity).
+  hiddenInput: {
+    color: 'transparent',
+  },
   cell: {
     width: scale(44),
     height: scale(52),

@@ -1,5 +1,6 @@
 import amexLogo from '@assets/animations/card-american-express.json';
 import discoverLogo from '@assets/animations/card-discover.json';
+import eloLogo from '@assets/animations/card-elo.json';
 import mastercardLogo from '@assets/animations/card-mastercard.json';
 import visaLogo from '@assets/animations/card-visa.json';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -14,6 +15,7 @@ const LOGOS: Record<string, AnimationObject> = {
   mastercard: mastercardLogo as AnimationObject,
   'american-express': amexLogo as AnimationObject,
   discover: discoverLogo as AnimationObject,
+  elo: eloLogo as AnimationObject,
 };
 
 export type CardBrandLogoProps = {

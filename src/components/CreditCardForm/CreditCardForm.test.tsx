@@ -101,6 +101,12 @@ describe('CreditCardForm brands', () => {
     await user.type(number(), '5555');
     expect(screen.getByTestId('cardBrandLogo-mastercard')).toBeTruthy();
   });
+
+  it('shows the Elo mark for an Elo number', async () => {
+    const { user } = renderForm({ animateCardDisable: true });
+    await user.type(number(), '636368');
+    expect(screen.getByTestId('cardBrandLogo-elo')).toBeTruthy();
+  });
 });
 
 describe('CreditCardForm rules', () => {

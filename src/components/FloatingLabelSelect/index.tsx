@@ -143,7 +143,10 @@ export function FloatingLabelSelect({
           prompt: label,
           // In the browser the picker is a native select, which tells its own role and value; a
           // button role would turn it into a <button> that cannot show or change the choice.
-          ...(Platform.OS === 'web' ? { accessibilityLabel: label } : null),
+          // A select element takes no null value: the empty choice is its empty option.
+          ...(Platform.OS === 'web'
+            ? { accessibilityLabel: label, selectedValue: value ?? '' }
+            : null),
           ...pickerProps,
           ...{ ref: nativePickerRef },
         }}

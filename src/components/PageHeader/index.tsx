@@ -56,6 +56,7 @@ export function PageHeader({ title, icon, showBackButton = true, navigateTo }: P
             size={TITLE_ICON_SIZE}
             color={colors.total_contrast}
             style={title ? styles.icon : undefined}
+            testID="pageHeader-icon"
           />
         )}
         {!!title && (

@@ -33,6 +33,9 @@ import { useViewerKeys } from './useViewerKeys';
 /** A downward swipe longer than this closes the viewer. */
 const CLOSE_DISTANCE = 120;
 
+/** A sideways swipe longer than this pages the browser's viewer. */
+const PAGE_DISTANCE = 60;
+
 type ViewerPhoto = { url: string };
 
 export type PhotoViewerProps = {
@@ -144,6 +147,7 @@ function ViewerBody({ name, photos, open, startAt, onClose }: ViewerBodyProps) {
             label={t('photoGallery.photo', { index: at + 1, total: photos.length, name })}
             current={at === index}
             onSwipeDown={onClose}
+            onSwipeSideways={(step) => goTo(index + step)}
           />
         )}
       />
@@ -201,9 +205,19 @@ type ViewerPageProps = {
   /** Only the photo shown is read: the others are off screen. */
   current: boolean;
   onSwipeDown: () => void;
+  /** A finger's sideways swipe: 1 to the next photo, -1 to the previous one. */
+  onSwipeSideways: (step: 1 | -1) => void;
 };
 
-function ViewerPage({ photo, width, height, label, current, onSwipeDown }: ViewerPageProps) {
+function ViewerPage({
+  photo,
+  width,
+  height,
+  label,
+  current,
+  onSwipeDown,
+  onSwipeSideways,
+}: ViewerPageProps) {
   const { colors } = useTheme();
   const styles = useStyles();
   const [loaded, setLoaded] = useState(false);
@@ -224,13 +238,25 @@ function ViewerPage({ photo, width, height, label, current, onSwipeDown }: Viewe
       dragY.value = withTiming(0);
     });
 
+  // The phones page by the list's own scrolling; in a browser the photo's gestures hold the
+  // touch, so a finger's sideways swipe pages here, as the arrows do.
+  const swipeSideways = Gesture.Pan()
+    .enabled(Platform.OS === 'web')
+    .maxPointers(1)
+    .activeOffsetX([-20, 20])
+    .failOffsetY([-20, 20])
+    .onEnd((event) => {
+      if (scale.value > 1 || Math.abs(event.translationX) < PAGE_DISTANCE) return;
+      scheduleOnRN(onSwipeSideways, event.translationX < 0 ? 1 : -1);
+    });
+
   const dragged = useAnimatedStyle(() => ({
     transform: [{ translateY: dragY.value }],
     opacity: 1 - Math.min(dragY.value / (CLOSE_DISTANCE * 3), 0.5),
   }));
 
   return (
-    <GestureDetector gesture={swipeDown}>
+    <GestureDetector gesture={Gesture.Exclusive(swipeDown, swipeSideways)}>
       <Animated.View
         style={[styles.page, { width, height }, dragged]}
         {...(current ? {} : decorative)}

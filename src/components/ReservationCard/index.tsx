@@ -16,6 +16,7 @@ import type { Id } from '@/services/types';
 import { useTheme } from '@/theme';
 
 import { ENTRANCE_OFFSET, ENTRANCE_STEP_MS, useStyles } from './styles';
+import { wholePostalCodes } from '@/utils';
 
 export type ReservationCardProps = {
   /** Place in its list; later cards take longer to arrive. */
@@ -75,7 +76,7 @@ export function ReservationCard({
       <HeadingText style={styles.title} numberOfLines={2}>
         {title}
       </HeadingText>
-      {!!address && <CaptionText style={styles.address}>{address}</CaptionText>}
+      {!!address && <CaptionText style={styles.address}>{wholePostalCodes(address)}</CaptionText>}
       {!!fate && (
         <CaptionText color={colors.primary} style={styles.address}>
           {fate}

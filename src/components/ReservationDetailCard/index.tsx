@@ -15,6 +15,7 @@ import { showToast, useTheme } from '@/theme';
 
 import { addReservationReminder, openPhoneSettings } from './reminder';
 import { useStyles } from './styles';
+import { wholePostalCodes } from '@/utils';
 
 export type ReservationDetailCardProps = {
   id: Id;
@@ -86,7 +87,7 @@ export function ReservationDetailCard({
       <View style={styles.top}>
         {!!picture && <Thumbnail source={picture} size={80} />}
         <HeadingText style={styles.title}>{title}</HeadingText>
-        {!!address && <CaptionText style={styles.centred}>{address}</CaptionText>}
+        {!!address && <CaptionText style={styles.centred}>{wholePostalCodes(address)}</CaptionText>}
         {!!fate && (
           <LabelText color={colors.primary} style={styles.centred}>
             {fate}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CaptionText, HeadingText } from '@/components/Text';
 import { Thumbnail } from '@/components/Thumbnail';
 import { scale, spacing } from '@/theme';
+import { wholePostalCodes } from '@/utils';
 
 export type RestaurantHeadProps = {
   name: string;
@@ -34,7 +35,7 @@ export function RestaurantHead({
       )}
       <View style={styles.texts}>
         <HeadingText accessibilityRole="header">{name}</HeadingText>
-        {!!address && <CaptionText>{address}</CaptionText>}
+        {!!address && <CaptionText>{wholePostalCodes(address)}</CaptionText>}
         {!!priceRange && <CaptionText style={styles.price}>{priceRange}</CaptionText>}
       </View>
     </View>

@@ -4,6 +4,7 @@ import { Thumbnail, type ThumbnailProps } from '@/components/Thumbnail';
 import { CaptionText, LabelText } from '@/components/Text';
 
 import { styles } from './styles';
+import { wholePostalCodes } from '@/utils';
 
 export type RestaurantSummaryProps = ViewProps & {
   name?: string;
@@ -27,7 +28,7 @@ export function RestaurantSummary({
       {!!image && <Thumbnail source={image} size={imageSize} name={name} style={styles.picture} />}
       <View style={styles.texts}>
         {!!name && <LabelText>{name}</LabelText>}
-        {!!adrress && <CaptionText>{adrress}</CaptionText>}
+        {!!adrress && <CaptionText>{wholePostalCodes(adrress)}</CaptionText>}
       </View>
     </View>
   );

@@ -43,6 +43,9 @@ const listedTitles = () =>
 const question = (title: string) => screen.getByRole('button', { name: title });
 const searchField = () => screen.getByLabelText('Buscar resposta');
 
+const NO_MATCH =
+  'Nenhuma pergunta encontrada. Tente outras palavras ou envie uma mensagem para o suporte.';
+
 describe('CommonQuestions', () => {
   it('lists the nine questions in order, all closed', async () => {
     await onCommonQuestions();
@@ -81,6 +84,8 @@ describe('CommonQuestions', () => {
     await user.type(searchField(), text);
 
     expect(listedTitles()).toEqual(expected);
+    // Only a search that finds nothing says so.
+    expect(screen.queryByText(NO_MATCH) !== null).toBe(expected.length === 0);
   });
 
   it('keeps the open place when the list is filtered, and closes it when the field is cleared', async () => {

@@ -3,6 +3,7 @@ import { LayoutAnimation, ScrollView, View } from 'react-native';
 
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { BodyText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import type { AppScreenProps } from '@/routes/types';
 import { settings } from '@/services/settings';
@@ -63,6 +64,9 @@ export default function CommonQuestions(_props: AppScreenProps<'CommonQuestions'
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       >
+        {listed.length === 0 && (
+          <BodyText style={styles.noMatch}>{t('commonQuestions.noMatch')}</BodyText>
+        )}
         {listed.map((question, index) => (
           <QuestionItem
             key={question.id}

@@ -11,6 +11,10 @@ export const useStyles = themedStyles(({ colors }) => ({
   content: {
     paddingBottom: spacing.xxxl,
   },
+  noMatch: {
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.lg,
+  },
   question: {
     borderBottomWidth: 1,
     borderBottomColor: colors.border,

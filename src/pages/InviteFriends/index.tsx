@@ -7,7 +7,7 @@ import { BodyText, HeadingText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import { useGoTo } from '@/routes/goTo';
 import type { AppScreenProps } from '@/routes/types';
-import { useTheme } from '@/theme';
+import { showToast, useTheme } from '@/theme';
 
 import { shareInvitation } from './invitation';
 import { styles } from './styles';
@@ -22,8 +22,9 @@ export default function InviteFriends({ navigation }: AppScreenProps<'InviteFrie
     if (sharing.current) return;
     sharing.current = true;
     try {
-      const shared = await shareInvitation();
-      if (shared && navigation.isFocused()) goTo('InviteFriendsSentSuccess');
+      const outcome = await shareInvitation();
+      if (outcome === 'copied') showToast({ type: 'info', title: t('inviteFriends.copied') });
+      if (outcome === 'shared' && navigation.isFocused()) goTo('InviteFriendsSentSuccess');
     } catch {
       // A closed or failed share sheet leaves the user here, with nothing to read.
     } finally {

@@ -1,7 +1,8 @@
-import { Platform, Share, type ShareAction, type ShareContent } from 'react-native';
+import { Platform, type ShareContent } from 'react-native';
 
 import { translate } from '@/locale';
 import { settings } from '@/services/settings';
+import { shareContent, type ShareOutcome } from '@/utils/share';
 
 /**
  * The invitation handed to the share sheet. Android's sheet drops `url`, so there the address
@@ -14,15 +15,8 @@ export function invitation(os: typeof Platform.OS = Platform.OS): ShareContent {
   return { title, message: description, url: settings.webUrl };
 }
 
-/**
- * Opens the share sheet with the invitation; true once it went out. A browser's share answers
- * nothing when it is done and fails when the user closes it.
- */
-export async function shareInvitation(): Promise<boolean> {
+/** Opens the share sheet with the invitation (in a browser without one, copies it). */
+export async function shareInvitation(): Promise<ShareOutcome> {
   const content = invitation();
-  const result: ShareAction | undefined = await Share.share(content, {
-    dialogTitle: content.title,
-    subject: content.title,
-  });
-  return result === undefined || result.action === Share.sharedAction;
+  return shareContent(content, { dialogTitle: content.title, subject: content.title });
 }

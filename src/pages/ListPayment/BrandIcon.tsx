@@ -49,6 +49,14 @@ const MARKS: Record<string, (art: DrawnTheme['art']) => React.JSX.Element> = {
       <Circle cx={14.5} cy={14.5} r={7} fill={art.discover} />
     </>
   ),
+  elo: (art) => (
+    <>
+      <Rect width={29} height={29} rx={6} fill={art.elo} />
+      <Circle cx={8} cy={14.5} r={3.6} fill={art.eloYellow} />
+      <Circle cx={14.5} cy={14.5} r={3.6} fill={art.eloBlue} />
+      <Circle cx={21} cy={14.5} r={3.6} fill={art.eloRed} />
+    </>
+  ),
 };
 
 const SIZE = 29;

@@ -23,6 +23,7 @@ const CARDS = '/auth/v2/users/7/payment-methods';
 const VISA = storedCard(1, 'VISA', '1111');
 const ELO = storedCard(2, 'ELO', '5678');
 const AMEX = storedCard(3, 'AMERICAN-EXPRESS', '0005');
+const HIPERCARD = storedCard(4, 'HIPERCARD', '6062');
 
 /** From the profile's "Forma de Pagamento", as a user gets there. */
 async function openCards() {
@@ -39,19 +40,23 @@ const optionsOf = (label: string) =>
   screen.getByRole('button', { name: `Opções do cartão: ${label}` });
 const sheet = () => within(screen.getByTestId('bottomSheet'));
 
+const EMPTY = 'Nenhum cartão salvo. Os cartões que você salvar aparecem aqui.';
+
 describe('ListPayment', () => {
   it('lists each card with its mark, capitalised brand and number', async () => {
-    mock.onGet(CARDS).reply(200, { data: [VISA, ELO, AMEX] });
+    mock.onGet(CARDS).reply(200, { data: [VISA, ELO, AMEX, HIPERCARD] });
     await openCards();
 
-    await waitFor(() => expect(rows()).toHaveLength(3));
-    const [visa, elo, amex] = rows().map((row) => within(row));
+    await waitFor(() => expect(rows()).toHaveLength(4));
+    const [visa, elo, amex, other] = rows().map((row) => within(row));
     expect(visa.getByText('Visa')).toBeOnTheScreen();
     expect(visa.getByText('**** **** **** 1111')).toBeOnTheScreen();
     expect(visa.getByTestId('brandIcon-visa', { includeHiddenElements: true })).toBeOnTheScreen();
-    // A brand without a mark is still listed, capitalised.
     expect(elo.getByText('Elo')).toBeOnTheScreen();
-    expect(elo.queryByTestId(/^brandIcon-/, { includeHiddenElements: true })).toBeNull();
+    expect(elo.getByTestId('brandIcon-elo', { includeHiddenElements: true })).toBeOnTheScreen();
+    // A brand without a mark is still listed, capitalised.
+    expect(other.getByText('Hipercard')).toBeOnTheScreen();
+    expect(other.queryByTestId(/^brandIcon-/, { includeHiddenElements: true })).toBeNull();
     expect(amex.getByText('American-express')).toBeOnTheScreen();
     expect(
       amex.getByTestId('brandIcon-american-express', { includeHiddenElements: true }),
@@ -87,6 +92,8 @@ describe('ListPayment', () => {
 
     await waitFor(() => expect(rows()).toHaveLength(0));
     expect(screen.getByRole('button', { name: 'Adicionar Cartão' })).toBeOnTheScreen();
+    // An account without cards says so above the button.
+    expect(screen.getByText(EMPTY)).toBeOnTheScreen();
   });
 
   it('keeps the card and says so when the removal fails', async () => {
@@ -143,6 +150,7 @@ describe('ListPayment', () => {
     const { user } = await openCards();
 
     expect(await screen.findByText('Não foi possível carregar seus cartões.')).toBeOnTheScreen();
+    expect(screen.queryByText(EMPTY)).toBeNull();
     expect(screen.getByRole('button', { name: 'Adicionar Cartão' })).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Tentar novamente' }));
 

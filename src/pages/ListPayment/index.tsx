@@ -107,6 +107,11 @@ export default function ListPayment({ navigation }: AppScreenProps<'ListPayment'
               keyExtractor={(card) => String(card.id)}
               ItemSeparatorComponent={Divider}
               renderItem={({ item }) => <CardRow card={item} onOptions={() => openOptions(item)} />}
+              ListEmptyComponent={
+                cards === null ? null : (
+                  <BodyText style={styles.empty}>{t('listPayment.empty')}</BodyText>
+                )
+              }
             />
           )}
         </LoadingGate>

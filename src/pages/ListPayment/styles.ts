@@ -19,6 +19,9 @@ export const useStyles = themedStyles(({ colors }) => ({
   list: {
     flexGrow: 0,
   },
+  empty: {
+    paddingVertical: spacing.rowPadding,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

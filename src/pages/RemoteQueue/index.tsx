@@ -17,7 +17,7 @@ import type { AppScreenProps } from '@/routes/types';
 import { getLineSettings, lineSettingsErrorMessage } from '@/services/queue';
 import type { LineSettings } from '@/services/types';
 import { showToast, useTheme } from '@/theme';
-import { formatCurrencyLocale } from '@/utils';
+import { formatCurrencyLocale, wholePostalCodes } from '@/utils';
 
 import { ROW_ICON_SIZE, THUMBNAIL_SIZE, useStyles } from './styles';
 
@@ -82,7 +82,11 @@ export default function RemoteQueue({ navigation, route }: AppScreenProps<'Remot
                     <Thumbnail source={{ uri: profileImage }} size={THUMBNAIL_SIZE} name={name} />
                   )}
                   <HeadingText>{name}</HeadingText>
-                  {!!fullAddress && <CaptionText style={styles.address}>{fullAddress}</CaptionText>}
+                  {!!fullAddress && (
+                    <CaptionText style={styles.address}>
+                      {wholePostalCodes(fullAddress)}
+                    </CaptionText>
+                  )}
                 </>
               }
             >

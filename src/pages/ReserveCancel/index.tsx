@@ -33,7 +33,7 @@ export default function ReserveCancel({ navigation, route }: AppScreenProps<'Res
       message: t('reserveCancel.messages.error.description'),
     }),
     unknownOutcome: t('unknownOutcome.cancel'),
-    answered: () => goTo('ReserveCanceled', { unitId }),
+    answered: (reserve) => goTo('ReserveCanceled', { unitId, reserve }),
     isFocused: () => navigation.isFocused(),
   });
 

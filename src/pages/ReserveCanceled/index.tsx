@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { ReservationFacts } from '@/components/ReservationFacts';
 import { ResultScreen } from '@/components/ResultScreen';
 import { HeadingText, SubtitleText } from '@/components/Text';
 import { useTranslation } from '@/locale';
@@ -15,7 +16,7 @@ export default function ReserveCanceled({ route }: AppScreenProps<'ReserveCancel
   const { colors } = useTheme();
   const { t } = useTranslation();
   const goTo = useGoTo();
-  const { unitId } = route.params;
+  const { unitId, reserve } = route.params;
 
   const seeNewDates = () => {
     // Home first, so that no reservation screen stays under the restaurant's page.
@@ -35,6 +36,7 @@ export default function ReserveCanceled({ route }: AppScreenProps<'ReserveCancel
 
   return (
     <ResultScreen band={{ color: colors.surface, content: band }}>
+      {reserve && <ReservationFacts reservation={reserve} group="cardReserveCancel" />}
       <View style={styles.newDate}>
         <HeadingText style={styles.centred}>{t('reserveCanceled.newDateTitle')}</HeadingText>
         <SubtitleText style={[styles.centred, styles.gap]}>

@@ -191,6 +191,9 @@ describe('ReserveCancel', () => {
 
     expect(await screen.findByText('Reserva cancelada!')).toBeOnTheScreen();
     expect(posts(BASE)).toEqual([`${BASE}/cancel/h-abc`]);
+    // The answer names the booking that was cancelled: its restaurant and its day.
+    expect(screen.getByText('Restaurante 1')).toBeOnTheScreen();
+    expect(screen.getByText('sábado, 09/03/2024 às 19:30')).toBeOnTheScreen();
     // The reservations screen and the detail below read their records again.
     await waitFor(() => expect(gets(`${BASE}/next`)).toHaveLength(2));
     expect(gets(`${BASE}/1`).length).toBeGreaterThanOrEqual(2);

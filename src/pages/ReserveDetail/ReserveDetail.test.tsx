@@ -10,6 +10,7 @@ import {
   SPARSE_CASES,
   sparse,
 } from '@/pages/Reserve/reserve.testing';
+import { detail } from '@/pages/Restaurant/restaurant.testing';
 import { renderApp, stateFor } from '@/routes/testing';
 
 jest.mock('expo-location', () => ({
@@ -90,16 +91,18 @@ describe('ReserveDetail', () => {
   });
 
   it.each([
-    ['past, pending', undefined, 'pending', false, false],
-    ['past, confirmed', false, 'confirmed', false, false],
-    ['upcoming, pending', true, 'pending', true, true],
-    ['upcoming, confirmed', true, 'confirmed', false, true],
+    ['past, pending', undefined, 'pending', false, false, false],
+    ['past, confirmed', false, 'confirmed', false, false, false],
+    ['upcoming, pending', true, 'pending', true, true, false],
+    ['upcoming, confirmed', true, 'confirmed', false, true, true],
+    ['upcoming, another settled state', true, 'booked', false, true, false],
   ] as const)(
-    '%s: the confirmation band and the actions as its kind asks',
-    async (_, next, status, band, actions) => {
+    '%s: the confirmation band, the confirmed line and the actions as its kind asks',
+    async (_, next, status, band, actions, confirmed) => {
       openDetail(reservation(1, { status }), next);
       await screen.findByText('Restaurante 1');
 
+      expect(screen.queryByText('Presença confirmada') !== null).toBe(confirmed);
       expect(screen.queryByText('Sua reserva está chegando!') !== null).toBe(band);
       expect(screen.queryByRole('button', { name: 'Confirmar Presença' }) !== null).toBe(band);
       expect(screen.queryByRole('button', { name: 'Adicionar na Agenda' }) !== null).toBe(actions);
@@ -149,6 +152,32 @@ describe('ReserveDetail', () => {
     await user.press(screen.getByRole('button', { name: 'Voltar' }));
     await user.press(await screen.findByRole('button', { name: 'Cancelar Reserva' }));
     expect(await screen.findByText('Deseja cancelar sua reserva?')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a telephone', '(11) 3208-4512', true, 'tel:1132084512'],
+    ['a placeholder telephone', '(11) 99999-9999', true, null],
+    ['no telephone', undefined, true, null],
+    ['a telephone, for a past booking', '(11) 3208-4512', false, null],
+  ] as const)('offers to call a restaurant with %s', async (_, telephone, next, url) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    mock.onGet('/restaurant/v1/units/77').reply(200, { data: detail({ id: 77, telephone }) });
+    const { user } = openDetail(reservation(1, { status: 'confirmed', unit_id: 77 }), next);
+    await screen.findByText('Restaurante 1');
+
+    const call = () => screen.queryByRole('button', { name: 'Ligar para o estabelecimento' });
+    if (url === null) {
+      // Once the unit's record has answered (a past booking asks for none), no way to call.
+      const asked = () => mock.history.get.some((c) => c.url === '/restaurant/v1/units/77');
+      if (next) await waitFor(() => expect(asked()).toBe(true));
+      else expect(asked()).toBe(false);
+      await act(async () => {});
+      expect(call()).toBeNull();
+      return;
+    }
+    await waitFor(() => expect(call()).toBeOnTheScreen());
+    await user.press(call()!);
+    expect(openURL).toHaveBeenCalledWith(url);
   });
 
   it('says so when the reservation cannot be read, and reads it again on request', async () => {

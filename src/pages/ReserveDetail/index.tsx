@@ -1,13 +1,14 @@
-import { ScrollView, View } from 'react-native';
+import { Linking, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
+import { LinkButton } from '@/components/LinkButton';
 import { LoadFailure } from '@/components/LoadFailure';
 import { LoadingGate } from '@/components/LoadingGate';
 import { PageHeader } from '@/components/PageHeader';
 import { ReservationDetailCard } from '@/components/ReservationDetailCard';
 import { SubtitleText } from '@/components/Text';
-import { useTranslation } from '@/locale';
+import { translate, useTranslation } from '@/locale';
 import { useGoTo } from '@/routes/goTo';
 import type { AppScreenProps } from '@/routes/types';
 import {
@@ -17,7 +18,10 @@ import {
   reservationPlace,
   useReservation,
 } from '@/services/reservations';
-import { useTheme } from '@/theme';
+import { useRestaurant } from '@/services/restaurants';
+import type { Reservation } from '@/services/types';
+import { showToast, useTheme } from '@/theme';
+import { telephoneUrl } from '@/utils';
 
 import { useStyles } from './styles';
 
@@ -30,6 +34,7 @@ export default function ReserveDetail({ route }: AppScreenProps<'ReserveDetail'>
   const query = useReservation(idReserve);
   const reservation = query.data;
   const upcoming = nextReserve && reservationFate(reservation?.status) !== 'cancelled';
+  const dialler = useUnitDialler(upcoming ? reservation?.unit_id : undefined);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
@@ -61,6 +66,13 @@ export default function ReserveDetail({ route }: AppScreenProps<'ReserveDetail'>
               <SubtitleText color={colors.mid_contrast} style={styles.info}>
                 {t('reserveDetail.textInfo')}
               </SubtitleText>
+              {dialler && (
+                <LinkButton
+                  title={t('reserveDetail.call')}
+                  style={styles.call}
+                  onPress={() => void call(dialler)}
+                />
+              )}
               {upcoming && (
                 <Button
                   type="outline"
@@ -80,4 +92,23 @@ export default function ReserveDetail({ route }: AppScreenProps<'ReserveDetail'>
       </LoadingGate>
     </SafeAreaView>
   );
+}
+
+/**
+ * The dialler's address of the booking's restaurant, read from its page's record, when the
+ * restaurant gave a telephone.
+ */
+function useUnitDialler(unitId: Reservation['unit_id']): string | null {
+  const known = unitId !== undefined && unitId !== null;
+  const unit = useRestaurant(known ? unitId : '', { enabled: known });
+  return known && unit.data ? telephoneUrl(unit.data.telephone) : null;
+}
+
+async function call(url: string) {
+  try {
+    await Linking.openURL(url);
+  } catch {
+    // A tablet or a simulator without a dialler.
+    showToast({ type: 'error', message: translate('authContext.genericError') });
+  }
 }

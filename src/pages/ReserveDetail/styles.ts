@@ -17,6 +17,11 @@ export const useStyles = themedStyles(({ colors }) => ({
     textAlign: 'center',
     marginVertical: spacing.xl,
   },
+  call: {
+    alignSelf: 'center',
+    marginTop: -spacing.md,
+    marginBottom: spacing.xl,
+  },
   // Half the column, grown to the label where the font needs more: never cut off.
   cancel: {
     width: 'auto',

@@ -382,6 +382,23 @@ describe('details', () => {
     );
   });
 
+  it.each(['light', 'dark'] as const)('draws the map in the %s palette', async (scheme) => {
+    const colorScheme = jest.requireMock<{ default: jest.Mock }>(
+      'react-native/Libraries/Utilities/useColorScheme',
+    ).default;
+    colorScheme.mockReturnValue(scheme);
+    try {
+      await openPage();
+      const map = screen.getByTestId('restaurantMap');
+      expect(map.props.userInterfaceStyle).toBe(scheme);
+      // Android's Google map has no interface style: in the dark it takes a dark map style.
+      if (scheme === 'dark') expect(map.props.customMapStyle).toEqual(expect.any(Array));
+      else expect(map.props.customMapStyle).toBeUndefined();
+    } finally {
+      colorScheme.mockReturnValue('light');
+    }
+  });
+
   it.each([
     ['missing', { coordinates: undefined }],
     ['at latitude 0', { coordinates: { lat: 0, lng: 0 } }],

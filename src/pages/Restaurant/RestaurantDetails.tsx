@@ -16,6 +16,7 @@ import { useTheme } from '@/theme';
 
 import { useStyles } from './styles';
 import type { useRestaurantActions } from './useRestaurantActions';
+import { wholePostalCodes } from '@/utils';
 
 type Props = {
   unit: RestaurantDetail;
@@ -82,7 +83,7 @@ export function RestaurantDetails({ unit, actions }: Props) {
         <View style={styles.addressRow}>
           <RestaurantInfoItem
             title={t('restaurant.listItems.addressComplete.title')}
-            info={unit.full_address}
+            info={wholePostalCodes(unit.full_address)}
             iconName="car"
             style={styles.address}
           />

@@ -1,9 +1,11 @@
-import { Platform, Share, type ShareContent } from 'react-native';
+import { Platform, type ShareContent } from 'react-native';
 
 import { translate } from '@/locale';
 import { restaurantPath } from '@/routes/linking';
 import type { RestaurantDetail } from '@/services/restaurants';
 import { settings } from '@/services/settings';
+import { showToast } from '@/theme';
+import { shareContent } from '@/utils/share';
 
 /** The restaurant's web address, which the app's link table opens as its page. */
 export function restaurantLink(id: RestaurantDetail['id']): string {
@@ -27,13 +29,22 @@ export function restaurantShare(
   return { title: unit.name, message: text, url: link };
 }
 
-/** Opens the share sheet with the restaurant; closing it (or a browser without one) is no error. */
+/**
+ * Opens the share sheet with the restaurant; a browser without one copies the link, and says so.
+ * A closed sheet is no error.
+ */
 export async function shareRestaurant(
   unit: Pick<RestaurantDetail, 'id' | 'name' | 'full_address'>,
 ): Promise<void> {
   try {
-    await Share.share(restaurantShare(unit), { dialogTitle: unit.name, subject: unit.name });
+    const outcome = await shareContent(restaurantShare(unit), {
+      dialogTitle: unit.name,
+      subject: unit.name,
+    });
+    if (outcome === 'copied') {
+      showToast({ type: 'info', title: translate('restaurant.share.copied'), position: 'bottom' });
+    }
   } catch {
-    // Nothing to tell: the page stays as it is.
+    showToast({ type: 'error', message: translate('authContext.genericError') });
   }
 }

@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { setStringAsync } from 'expo-clipboard';
 import { useRef, useState } from 'react';
 import { Linking } from 'react-native';
-import { showLocation } from 'react-native-map-link';
 
 import { translate } from '@/locale';
 import { goTo } from '@/routes/goTo';
@@ -12,6 +11,7 @@ import type { RestaurantDetail } from '@/services/restaurants';
 import { useAuth } from '@/session';
 import { showToast } from '@/theme';
 
+import { openMapApp as showMapApps } from './openMapApp';
 import { telephoneUrl } from './waysIn';
 
 /**
@@ -95,16 +95,11 @@ export function useRestaurantActions(unit: RestaurantDetail) {
     const point = unit.coordinates;
     if (!point?.lat) return;
     try {
-      await showLocation({
-        latitude: point.lat,
-        longitude: point.lng,
-        title: unit.name,
-        dialogTitle: unit.name,
-        dialogMessage: unit.full_address,
-        cancelText: translate('restaurant.labelCancelShareLocation'),
-        appsWhiteList: ['google-maps', 'apple-maps', 'waze'],
-        alwaysIncludeGoogle: true,
-        googleForceLatLon: true,
+      await showMapApps({
+        lat: point.lat,
+        lng: point.lng,
+        name: unit.name,
+        address: unit.full_address,
       });
     } catch {
       // No map app could be opened: the page stays as it is.

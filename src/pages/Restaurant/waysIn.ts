@@ -1,4 +1,6 @@
-import { isRepeatedNumberPhone } from '@/utils';
+import { telephoneUrl } from '@/utils';
+
+export { telephoneUrl };
 
 /** What the restaurant page offers to get in: the two boxes, a phone call, or nothing. */
 export type WaysIn = 'boxes' | 'phone' | 'none';
@@ -8,17 +10,6 @@ type UnitWays = {
   reservation: { enabled: boolean };
   telephone: string;
 };
-
-/**
- * The dialler's address for a stored telephone: only its digits, after a `+` when the number
- * starts with one. None for a placeholder number or a text without digits.
- */
-export function telephoneUrl(telephone: string): string | null {
-  const digits = telephone.replace(/\D/g, '');
-  if (digits === '' || isRepeatedNumberPhone(digits)) return null;
-  const international = telephone.trim().startsWith('+');
-  return `tel:${international ? '+' : ''}${digits}`;
-}
 
 export function waysIn(unit: UnitWays): WaysIn {
   if (unit.reservation.enabled || unit.line_count > 0) return 'boxes';

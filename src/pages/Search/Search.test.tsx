@@ -256,6 +256,31 @@ describe('the results', () => {
     },
   );
 
+  it.each(['light', 'dark'] as const)(
+    'draws the empty result’s picture in the %s palette',
+    async (scheme) => {
+      const colorScheme = jest.requireMock<{ default: jest.Mock }>(
+        'react-native/Libraries/Utilities/useColorScheme',
+      ).default;
+      colorScheme.mockReturnValue(scheme);
+      try {
+        answerUnits({ 1: page([]) });
+        await openResults({ titleSearch: 'xyz', query: 'xyz' });
+        const picture = await screen.findByTestId('emptyResultIllustration', {
+          includeHiddenElements: true,
+        });
+        // The plate is the screen's own background, whichever palette draws it.
+        const fills = picture
+          .findAll((node) => typeof node.props.fill === 'string', { deep: true })
+          .map((node) => String(node.props.fill).toUpperCase());
+        expect(fills).toContain(scheme === 'dark' ? '#121212' : '#FFFFFF');
+        expect(fills).not.toContain(scheme === 'dark' ? '#FFFFFF' : '#121212');
+      } finally {
+        colorScheme.mockReturnValue('light');
+      }
+    },
+  );
+
   it('loads the list again for a new place under the same filters', async () => {
     answerUnits({ 1: page([unit(1)]) });
     await openResults({ titleSearch: 'Perto de você' });
