@@ -37,8 +37,11 @@ const unitRequests = () =>
     .filter((url) => url.startsWith('/restaurant/v1/units/') && !HOME_LISTS.includes(url));
 
 describe('a link to a restaurant', () => {
-  it('opens its page, and back leads Home', async () => {
-    const { user, navigationRef } = openLink('mesaluapp://restaurant/4');
+  it.each([
+    ['the app’s own', 'mesaluapp://restaurant/4'],
+    ['the web address’s', `${settings.webUrl}/restaurant/4`],
+  ])('opens its page from %s link, and back leads Home', async (_kind, url) => {
+    const { user, navigationRef } = openLink(url);
 
     expect(await screen.findByText('Sushi Kazoku')).toBeOnTheScreen();
     expect(navigationRef.current?.getCurrentRoute()).toMatchObject({
@@ -48,6 +51,14 @@ describe('a link to a restaurant', () => {
     await user.press(screen.getByRole('button', { name: 'Voltar' }));
 
     await waitFor(() => expect(navigationRef.current?.getCurrentRoute()?.name).toBe('Home'));
+  });
+
+  it('on another site is not the app’s: the app starts as usual, and asks for no unit', async () => {
+    const { navigationRef } = openLink('https://outro.example/restaurant/4');
+
+    await waitFor(() => expect(navigationRef.current?.getCurrentRoute()).toBeDefined());
+    expect(navigationRef.current?.getCurrentRoute()?.name).not.toBe('Restaurant');
+    expect(unitRequests()).toEqual([]);
   });
 
   it('to a unit the backend does not know shows the failure state', async () => {
