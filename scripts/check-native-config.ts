@@ -146,6 +146,12 @@ async function libraryManifests(project: string): Promise<LibraryManifest[]> {
   return found;
 }
 
+function readPlistIfAny(path: string): Record<string, unknown> | undefined {
+  return existsSync(path)
+    ? (plist.parse(readFileSync(path, 'utf8')) as Record<string, unknown>)
+    : undefined;
+}
+
 async function main(): Promise<void> {
   const project = copyProject();
   log(`prebuild into ${project}`);
@@ -190,22 +196,15 @@ async function main(): Promise<void> {
         queriedSchemes: MAP_APP_SCHEMES_IOS,
       }),
     );
-    const entitlementsPath = join(iosApp, 'Mesalu.entitlements');
     problems.push(
-      ...entitlementProblems(
-        existsSync(entitlementsPath)
-          ? (plist.parse(readFileSync(entitlementsPath, 'utf8')) as Record<string, unknown>)
-          : undefined,
-        xcodeProject,
-        { associatedDomains: [`applinks:${links.host}`], file: 'Mesalu/Mesalu.entitlements' },
-      ),
+      ...entitlementProblems(readPlistIfAny(join(iosApp, 'Mesalu.entitlements')), xcodeProject, {
+        associatedDomains: [`applinks:${links.host}`],
+        file: 'Mesalu/Mesalu.entitlements',
+      }),
     );
-    const privacyPath = join(iosApp, 'PrivacyInfo.xcprivacy');
     problems.push(
       ...privacyManifestProblems(
-        existsSync(privacyPath)
-          ? (plist.parse(readFileSync(privacyPath, 'utf8')) as Record<string, unknown>)
-          : undefined,
+        readPlistIfAny(join(iosApp, 'PrivacyInfo.xcprivacy')),
         PRIVACY_API_REASONS,
       ),
     );
