@@ -16,13 +16,18 @@ const env = (name: string): string | undefined => {
 // shipping an app that breaks later.
 export type BuildEnv = Record<string, string | undefined>;
 
-/** Addresses the app talks to; each must be HTTPS in a release. */
+/** Addresses the app talks to or hands on; each is required, and must be HTTPS, in a release. */
 export const RELEASE_ADDRESSES = [
   'MESALU_API_URL',
   'MESALU_PLACES_URL',
   'MESALU_WIDGET_URL',
   'MESALU_HELP_URL',
+  // The site whose restaurant links the phones open in the app (see appLinks below).
+  'MESALU_WEB_URL',
 ] as const;
+
+/** Addresses with a default of their own; each must be HTTPS in a release when it is set. */
+export const OPTIONAL_RELEASE_ADDRESSES = ['MESALU_PARTNER_URL'] as const;
 
 function value(env: BuildEnv, name: string): string | undefined {
   const raw = env[name]?.trim();
@@ -68,6 +73,13 @@ export function releaseProblems(env: BuildEnv): string[] {
       problems.push(`${name} must be an https:// address, not "${address}"`);
     }
   }
+  for (const name of OPTIONAL_RELEASE_ADDRESSES) {
+    const address = value(env, name);
+    if (address && !isReleaseAddress(address, loopback)) {
+      problems.push(`${name} must be an https:// address, not "${address}"`);
+    }
+  }
+  problems.push(...appLinkProblems(env));
   // Updates replace the app's code: only over HTTPS, on loopback too.
   const updates = value(env, 'MESALU_UPDATES_URL');
   if (updates && !isReleaseAddress(updates, false)) {
@@ -93,6 +105,79 @@ export function assertReleaseSettings(env: BuildEnv): void {
   if (problems.length > 0) {
     throw new Error(`Release build refused; fix these settings:\n- ${problems.join('\n- ')}`);
   }
+}
+
+export const IOS_BUNDLE_ID = 'app.mesalu';
+export const ANDROID_PACKAGE = 'app.mesalu';
+/** The product's web address when none is set; development builds claim its host. */
+export const DEFAULT_WEB_URL = 'https://mesalu.example';
+
+// A shared restaurant is a link to the product's site (`<web address>/restaurant/<id>`), which a
+// phone with the app opens in the app: iOS once the site's apple-app-site-association names the
+// team's app, Android once its assetlinks.json names the signing certificates. Both files are
+// written into the web export from these settings (scripts/webExport.ts).
+const APPLE_TEAM_ID = /^[A-Z0-9]{10}$/;
+const SHA256_FINGERPRINT = /^([0-9A-F]{2}:){31}[0-9A-F]{2}$/;
+
+export type AppLinks = {
+  /** The web address's host, which the phones claim. */
+  host: string;
+  /** The restaurant pages' path on that host, with both slashes: `/restaurant/`. */
+  restaurantPath: string;
+  appleTeamId?: string;
+  /** SHA-256 fingerprints of the certificates that sign the Android app, upper case. */
+  androidFingerprints: string[];
+};
+
+/** The claimed links and the app's ids, as the settings give them (unchecked). */
+export function appLinks(env: BuildEnv): AppLinks {
+  let url: URL;
+  try {
+    url = new URL(value(env, 'MESALU_WEB_URL') ?? DEFAULT_WEB_URL);
+  } catch {
+    url = new URL(DEFAULT_WEB_URL);
+  }
+  return {
+    host: url.hostname,
+    restaurantPath: `${url.pathname.replace(/\/+$/, '')}/restaurant/`,
+    appleTeamId: value(env, 'MESALU_APPLE_TEAM_ID'),
+    androidFingerprints: (value(env, 'MESALU_ANDROID_CERT_FINGERPRINTS') ?? '')
+      .split(',')
+      .map((fingerprint) => fingerprint.trim().toUpperCase())
+      .filter(Boolean),
+  };
+}
+
+/** What keeps a release from proving that it may open the web address's links. */
+function appLinkProblems(env: BuildEnv): string[] {
+  const { appleTeamId, androidFingerprints } = appLinks(env);
+  const problems: string[] = [];
+  if (!appleTeamId) problems.push('MESALU_APPLE_TEAM_ID is missing');
+  else if (!APPLE_TEAM_ID.test(appleTeamId)) {
+    problems.push(
+      `MESALU_APPLE_TEAM_ID must be ten capital letters and digits, not "${appleTeamId}"`,
+    );
+  }
+  if (androidFingerprints.length === 0)
+    problems.push('MESALU_ANDROID_CERT_FINGERPRINTS is missing');
+  for (const fingerprint of androidFingerprints) {
+    if (!SHA256_FINGERPRINT.test(fingerprint)) {
+      problems.push(
+        `MESALU_ANDROID_CERT_FINGERPRINTS must list SHA-256 fingerprints (AB:CD:… , 32 bytes), not "${fingerprint}"`,
+      );
+    }
+  }
+  return problems;
+}
+
+/** Android: the restaurant links of the web address open the app, once the site verifies it. */
+function restaurantIntentFilter({ host, restaurantPath }: AppLinks) {
+  return {
+    action: 'VIEW',
+    autoVerify: true,
+    data: [{ scheme: 'https', host, pathPrefix: restaurantPath }],
+    category: ['BROWSABLE', 'DEFAULT'],
+  };
 }
 
 // The restaurant page's map-app chooser offers the installed ones of these. Phones answer
@@ -192,10 +277,10 @@ const updatesEnabled = Boolean(updatesUrl && codeSigningCertificate);
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   assertReleaseSettings(process.env);
-  return withMapAppQueries(appConfig(config));
+  return withMapAppQueries(appConfig(config, appLinks(process.env)));
 };
 
-const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
+const appConfig = (config: ConfigContext['config'], links: AppLinks): ExpoConfig => ({
   ...config,
   name: 'Mesalu',
   slug: 'mesalu',
@@ -207,7 +292,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   userInterfaceStyle: 'automatic',
   ios: {
     supportsTablet: false,
-    bundleIdentifier: 'app.mesalu',
+    bundleIdentifier: IOS_BUNDLE_ID,
+    associatedDomains: [`applinks:${links.host}`],
     privacyManifests,
     // HTTPS through the system's own stack only: exempt from export-compliance paperwork.
     config: { usesNonExemptEncryption: false },
@@ -219,7 +305,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     },
   },
   android: {
-    package: 'app.mesalu',
+    package: ANDROID_PACKAGE,
+    intentFilters: [restaurantIntentFilter(links)],
     adaptiveIcon: {
       backgroundColor: '#DD4F50',
       foregroundImage: './assets/android-icon-foreground.png',

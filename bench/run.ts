@@ -79,6 +79,10 @@ const APP_BUILD_SETTINGS = {
   MESALU_WIDGET_URL: `${API_URL}/widget`,
   MESALU_HELP_URL: `${API_URL}/help`,
   MESALU_GOOGLE_MAPS_ANDROID_KEY: 'unused-by-the-bench',
+  MESALU_WEB_URL: 'https://mesalu.example',
+  MESALU_APPLE_TEAM_ID: 'ABCDE12345',
+  MESALU_ANDROID_CERT_FINGERPRINTS:
+    'AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB',
 };
 
 type App = 'app' | 'blank';

@@ -22,6 +22,17 @@ export function devserverPort(slot: number): number {
 }
 export const SLOT_HEADER = 'x-e2e-slot';
 
+/**
+ * The app's ids that the web build's link verification files carry, and its web address (this
+ * static server, so that the page's preview picture loads from it): placeholders of the form
+ * the stores give.
+ */
+export const APP_LINK_SETTINGS = {
+  MESALU_WEB_URL: WEB_URL,
+  MESALU_APPLE_TEAM_ID: 'ABCDE12345',
+  MESALU_ANDROID_CERT_FINGERPRINTS: Array(32).fill('AB').join(':'),
+};
+
 export const ROOT = join(__dirname, '..');
 // Overridable so that two runs on one machine (each with its own ports) keep apart.
 export const WEB_DIR = process.env.E2E_WEB_DIR ?? join(ROOT, 'dist', 'web');

@@ -17,6 +17,7 @@ import type { FullConfig } from '@playwright/test';
 import {
   API_PORT,
   API_URL,
+  APP_LINK_SETTINGS,
   ARTIFACTS,
   devserverPort,
   ROOT,
@@ -25,6 +26,7 @@ import {
   WEB_PORT,
 } from './env';
 import { startStaticServer } from './staticServer';
+import { finishWebExport } from '../scripts/webExport';
 
 const BUILD_STAMP = `${WEB_DIR}.e2e-build.json`;
 
@@ -58,7 +60,7 @@ function run(command: string, args: string[], env: Record<string, string>, logFi
 /** The production web build, talking to the test devserver. Reused only on request. */
 export async function buildWeb(): Promise<void> {
   const stamp = existsSync(BUILD_STAMP) ? readFileSync(BUILD_STAMP, 'utf8') : '';
-  const wanted = JSON.stringify({ apiUrl: API_URL });
+  const wanted = JSON.stringify({ apiUrl: API_URL, webUrl: APP_LINK_SETTINGS.MESALU_WEB_URL });
   if (process.env.E2E_SKIP_BUILD === '1' && stamp === wanted && existsSync(WEB_DIR)) {
     log(`reusing the web build in ${WEB_DIR}`);
     return;
@@ -82,6 +84,7 @@ export async function buildWeb(): Promise<void> {
       MESALU_HELP_URL: `${API_URL}/help`,
       // The browser preview draws no Google map; the release check still wants the setting.
       MESALU_GOOGLE_MAPS_ANDROID_KEY: 'unused-in-the-browser',
+      ...APP_LINK_SETTINGS,
       // The component gallery is built in, so that the browser tests can photograph the kit.
       EXPO_PUBLIC_GALLERY: '1',
       EXPO_UNSTABLE_TREE_SHAKING: '1',
@@ -90,6 +93,7 @@ export async function buildWeb(): Promise<void> {
     },
     join(ARTIFACTS, 'web-export.log'),
   );
+  finishWebExport(WEB_DIR, APP_LINK_SETTINGS);
   writeFileSync(BUILD_STAMP, wanted);
   log(`web export built in ${Math.round((Date.now() - started) / 1000)} s`);
 }

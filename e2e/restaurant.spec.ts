@@ -59,7 +59,7 @@ test('opens a restaurant from Home, shows its photos full screen and copies its 
   await card.click();
   await onRestaurant(page, name);
   await expect(top(page.getByText('Bombando agora', { exact: true }))).toBeVisible();
-  await expect(page).toHaveTitle('Restaurante · Mesalu');
+  await expect(page).toHaveTitle(`${name} · Mesalu`);
   await shot(page, 'from home');
 
   // Each photo is a button named by its place and the restaurant; the viewer is a dialog named
@@ -84,7 +84,7 @@ test('opens a restaurant from Home, shows its photos full screen and copies its 
   await page.goBack();
   await expect(viewer).toHaveCount(0);
   await expect(top(page.getByRole('heading', { name, exact: true }))).toBeVisible();
-  await expect(page).toHaveTitle('Restaurante · Mesalu');
+  await expect(page).toHaveTitle(`${name} · Mesalu`);
   // Opened again, its close button closes it, and the back after that leaves the restaurant.
   await top(page.getByRole('button', { name: `Foto 3 de 3, ${name}`, exact: true })).click();
   await expect(position).toHaveText('3 de 3');

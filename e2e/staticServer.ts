@@ -60,8 +60,10 @@ export async function startStaticServer(dir: string, port: number): Promise<Serv
       response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
       return;
     }
+    // iOS reads the app's link file only as JSON, which its name (no extension) does not say.
+    const type = path.endsWith('/apple-app-site-association') ? TYPES['.json'] : undefined;
     response.writeHead(200, {
-      'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'Content-Type': type ?? TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
     });
     if (request.method === 'HEAD') response.end();

@@ -10,6 +10,9 @@ const RELEASE: Record<string, string> = {
   MESALU_HELP_URL: 'https://ajuda.mesalu.example',
   MESALU_SENTRY_DSN: 'https://public@reports.mesalu.example/3',
   MESALU_GOOGLE_MAPS_ANDROID_KEY: 'maps-key-of-the-build',
+  MESALU_WEB_URL: 'https://mesalu.example',
+  MESALU_APPLE_TEAM_ID: 'AB12CD34EF',
+  MESALU_ANDROID_CERT_FINGERPRINTS: `${'AB:'.repeat(31)}CD, ${'12:'.repeat(31)}ef`,
 };
 
 const NAMES = [
@@ -18,6 +21,7 @@ const NAMES = [
   'MESALU_ALLOW_LOOPBACK',
   'MESALU_UPDATES_URL',
   'MESALU_TRACKING_HOSTS',
+  'MESALU_PARTNER_URL',
 ];
 
 /** The app config as the build would read it with exactly `env` set. */
@@ -85,12 +89,52 @@ describe('release builds', () => {
       'MESALU_UPDATES_URL must be an https:// address',
     ],
     [
+      'a plain-HTTP web address',
+      { MESALU_WEB_URL: 'http://mesalu.example' },
+      'MESALU_WEB_URL must be an https:// address',
+    ],
+    ['no web address', { MESALU_WEB_URL: undefined }, 'MESALU_WEB_URL is missing'],
+    [
+      'a plain-HTTP partner page',
+      { MESALU_PARTNER_URL: 'http://mesalu.example/restaurantes' },
+      'MESALU_PARTNER_URL must be an https:// address',
+    ],
+    ['no Apple team id', { MESALU_APPLE_TEAM_ID: undefined }, 'MESALU_APPLE_TEAM_ID is missing'],
+    [
+      'a team id that is no team id',
+      { MESALU_APPLE_TEAM_ID: 'ab12cd34ef' },
+      'MESALU_APPLE_TEAM_ID must be ten capital letters and digits',
+    ],
+    [
+      'no signing certificate',
+      { MESALU_ANDROID_CERT_FINGERPRINTS: ' , ' },
+      'MESALU_ANDROID_CERT_FINGERPRINTS is missing',
+    ],
+    [
+      'a SHA-1 fingerprint for a SHA-256 one',
+      { MESALU_ANDROID_CERT_FINGERPRINTS: `${'AB:'.repeat(19)}CD` },
+      'MESALU_ANDROID_CERT_FINGERPRINTS must list SHA-256 fingerprints',
+    ],
+    [
       'no Android map key',
       { MESALU_GOOGLE_MAPS_ANDROID_KEY: undefined },
       'MESALU_GOOGLE_MAPS_ANDROID_KEY is missing',
     ],
   ])('are refused with %s', (_label, change, problem) => {
     expect(() => configWith({ ...RELEASE, ...change })).toThrow(problem);
+  });
+
+  it('claim the restaurant links of the web address’s host on both phones', () => {
+    const config = configWith({ ...RELEASE, MESALU_WEB_URL: 'https://www.mesalu.com.br/app/' });
+    expect(config.ios?.associatedDomains).toEqual(['applinks:www.mesalu.com.br']);
+    expect(config.android?.intentFilters).toEqual([
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: 'www.mesalu.com.br', pathPrefix: '/app/restaurant/' }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ]);
   });
 
   it('build with an HTTPS update address, and hand the tracking hosts to the app', () => {

@@ -18,6 +18,7 @@ import plist from '@expo/plist';
 import { AndroidConfig } from 'expo/config-plugins';
 
 import {
+  appLinks,
   MAP_APP_SCHEMES_ANDROID,
   MAP_APP_SCHEMES_IOS,
   PRIVACY_API_REASONS,
@@ -26,6 +27,7 @@ import {
 } from '../app.config';
 import {
   androidProblems,
+  entitlementProblems,
   iosProblems,
   privacyManifestProblems,
   releaseInfoPlist,
@@ -62,6 +64,10 @@ const RELEASE_PLACEHOLDERS: Record<string, string> = {
   MESALU_WIDGET_URL: 'https://widget.mesalu.example',
   MESALU_HELP_URL: 'https://ajuda.mesalu.example',
   MESALU_GOOGLE_MAPS_ANDROID_KEY: 'check-placeholder',
+  MESALU_WEB_URL: 'https://mesalu.example',
+  MESALU_APPLE_TEAM_ID: 'ABCDE12345',
+  MESALU_ANDROID_CERT_FINGERPRINTS:
+    'AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB',
 };
 
 function log(message: string): void {
@@ -142,19 +148,29 @@ async function libraryManifests(project: string): Promise<LibraryManifest[]> {
   return found;
 }
 
+function readPlistIfAny(path: string): Record<string, unknown> | undefined {
+  return existsSync(path)
+    ? (plist.parse(readFileSync(path, 'utf8')) as Record<string, unknown>)
+    : undefined;
+}
+
 async function main(): Promise<void> {
   const project = copyProject();
   log(`prebuild into ${project}`);
   try {
-    run('npx', ['expo', 'prebuild', '--no-install'], project, {
+    const settings = {
       ...RELEASE_PLACEHOLDERS,
       ...Object.fromEntries(
         Object.keys(RELEASE_PLACEHOLDERS)
           .filter((name) => process.env[name])
           .map((name) => [name, process.env[name] as string]),
       ),
+    };
+    run('npx', ['expo', 'prebuild', '--no-install'], project, {
+      ...settings,
       NODE_ENV: 'production',
     });
+    const links = appLinks(settings);
 
     const manifestPath = join(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
     const app = (await AndroidConfig.Manifest.readAndroidManifestAsync(manifestPath)).manifest;
@@ -163,6 +179,7 @@ async function main(): Promise<void> {
       permissions: ANDROID_PERMISSIONS,
       scheme: SCHEME,
       queriedSchemes: MAP_APP_SCHEMES_ANDROID,
+      appLink: { host: links.host, pathPrefix: links.restaurantPath },
     });
 
     const iosApp = join(project, 'ios', 'Mesalu');
@@ -181,12 +198,15 @@ async function main(): Promise<void> {
         queriedSchemes: MAP_APP_SCHEMES_IOS,
       }),
     );
-    const privacyPath = join(iosApp, 'PrivacyInfo.xcprivacy');
+    problems.push(
+      ...entitlementProblems(readPlistIfAny(join(iosApp, 'Mesalu.entitlements')), xcodeProject, {
+        associatedDomains: [`applinks:${links.host}`],
+        file: 'Mesalu/Mesalu.entitlements',
+      }),
+    );
     problems.push(
       ...privacyManifestProblems(
-        existsSync(privacyPath)
-          ? (plist.parse(readFileSync(privacyPath, 'utf8')) as Record<string, unknown>)
-          : undefined,
+        readPlistIfAny(join(iosApp, 'PrivacyInfo.xcprivacy')),
         PRIVACY_API_REASONS,
       ),
     );
@@ -202,6 +222,7 @@ async function main(): Promise<void> {
     const permissions = [...releasePermissions(app, libraries).keys()].sort();
     log(`Android permissions: ${permissions.join(', ')}`);
     log(`iOS purpose strings: ${IOS_PURPOSES.join(', ')}`);
+    log(`links opened in the app: https://${links.host}${links.restaurantPath}* on both phones`);
     log(`counted the main manifests of ${libraries.length} linked libraries`);
     log('native configuration is as chosen');
   } finally {

@@ -26,6 +26,12 @@ const child = spawn('npm', ['run', 'export:web', '--', ...process.argv.slice(2)]
     // The browser draws no Google map; the release check still asks for the Android key.
     MESALU_GOOGLE_MAPS_ANDROID_KEY:
       process.env.MESALU_GOOGLE_MAPS_ANDROID_KEY || 'unused-in-the-browser',
+    // The verification files of the restaurant links are written with these unless set.
+    MESALU_WEB_URL: process.env.MESALU_WEB_URL || 'https://mesalu.example',
+    MESALU_APPLE_TEAM_ID: process.env.MESALU_APPLE_TEAM_ID || 'ABCDE12345',
+    MESALU_ANDROID_CERT_FINGERPRINTS:
+      process.env.MESALU_ANDROID_CERT_FINGERPRINTS ||
+      'AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB',
   },
 });
 child.on('exit', (code, signal) => process.exit(signal ? 1 : (code ?? 1)));

@@ -1,6 +1,9 @@
+import type { AndroidConfig } from 'expo/config-plugins';
+
 import {
   androidProblems,
   DEV_LAUNCHER_STRIP_PHASE,
+  entitlementProblems,
   iosProblems,
   isPortuguese,
   releaseInfoPlist,
@@ -28,13 +31,54 @@ const view = (scheme: string) => ({
   data: [{ $: { 'android:scheme': scheme } }],
 });
 
+type Filter = AndroidConfig.Manifest.ManifestIntentFilter;
+
+/** The verified filter of the web address's restaurant pages, with `change` applied. */
+function restaurantLinks(change: (filter: Required<Filter>) => void = () => {}): Filter {
+  const filter = {
+    $: { 'android:autoVerify': 'true' as const },
+    action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+    category: [
+      { $: { 'android:name': 'android.intent.category.BROWSABLE' } },
+      { $: { 'android:name': 'android.intent.category.DEFAULT' } },
+    ],
+    data: [
+      {
+        $: {
+          'android:scheme': 'https',
+          'android:host': 'mesalu.example',
+          'android:pathPrefix': '/restaurant/',
+        },
+      },
+    ],
+  };
+  change(filter);
+  return filter;
+}
+
+const withFilters = (...filters: Filter[]) =>
+  manifest({
+    ...app,
+    application: [
+      {
+        $: { 'android:name': '.MainApplication', 'android:allowBackup': 'false' },
+        activity: [{ $: { 'android:name': '.MainActivity' }, 'intent-filter': filters }],
+      },
+    ],
+  });
+
 const app = manifest({
   'uses-permission': [permission('INTERNET'), permission('READ_EXTERNAL_STORAGE', true)],
   queries: [{ intent: [view('geo')] }],
   application: [
     {
       $: { 'android:name': '.MainApplication', 'android:allowBackup': 'false' },
-      activity: [{ $: { 'android:name': '.MainActivity' }, 'intent-filter': [view('mesaluapp')] }],
+      activity: [
+        {
+          $: { 'android:name': '.MainActivity' },
+          'intent-filter': [view('mesaluapp'), restaurantLinks()],
+        },
+      ],
     },
   ],
 });
@@ -43,6 +87,7 @@ const EXPECTED = {
   permissions: ['android.permission.INTERNET'],
   scheme: 'mesaluapp',
   queriedSchemes: ['geo'],
+  appLink: { host: 'mesalu.example', pathPrefix: '/restaurant/' },
 };
 
 describe('the release manifest', () => {
@@ -82,8 +127,78 @@ describe('the release manifest', () => {
       'android:allowBackup must be "false"',
       'the release manifest allows cleartext traffic (android:usesCleartextTraffic)',
       'no activity opens mesaluapp:// links',
+      'no activity opens https://mesalu.example/restaurant/ links',
       '<queries> lacks the map app scheme "geo"',
     ]);
+  });
+});
+
+describe('the restaurant links of the web address', () => {
+  it.each([
+    [
+      'unverified',
+      restaurantLinks((f) => (f.$ = {})),
+      'the intent filter of mesalu.example is not verified (android:autoVerify)',
+    ],
+    [
+      'for the whole site',
+      restaurantLinks((f) => delete f.data[0].$['android:pathPrefix']),
+      'the intent filter of mesalu.example must claim /restaurant/ alone, not every path',
+    ],
+    [
+      'for another path beside it',
+      restaurantLinks((f) => f.data.push({ $: { 'android:pathPrefix': '/conta/' } })),
+      'the intent filter of mesalu.example must claim /restaurant/ alone, not android:pathPrefix=/restaurant/, android:pathPrefix=/conta/',
+    ],
+    [
+      'over plain HTTP too',
+      restaurantLinks((f) => f.data.push({ $: { 'android:scheme': 'http' } })),
+      'the intent filter of mesalu.example must name the https scheme alone, not https, http',
+    ],
+    [
+      'without the browser’s category',
+      restaurantLinks((f) => f.category.shift()),
+      'the intent filter of mesalu.example lacks the category BROWSABLE',
+    ],
+  ])('are refused when claimed %s', (_how, filter, problem) => {
+    expect(androidProblems(withFilters(view('mesaluapp'), filter), [], EXPECTED)).toEqual([
+      problem,
+    ]);
+  });
+
+  const XCODE = 'CODE_SIGN_ENTITLEMENTS = Mesalu/Mesalu.entitlements;';
+  const IOS = {
+    associatedDomains: ['applinks:mesalu.example'],
+    file: 'Mesalu/Mesalu.entitlements',
+  };
+
+  it.each([
+    [
+      'as chosen',
+      { 'com.apple.developer.associated-domains': ['applinks:mesalu.example'] },
+      XCODE,
+      [],
+    ],
+    ['missing', undefined, XCODE, ['the iOS project has no Mesalu/Mesalu.entitlements']],
+    [
+      'for another domain too',
+      {
+        'com.apple.developer.associated-domains': [
+          'applinks:mesalu.example',
+          'webcredentials:x.example',
+        ],
+      },
+      XCODE,
+      [expect.stringContaining('the associated domains are')],
+    ],
+    [
+      'left out of the signing',
+      { 'com.apple.developer.associated-domains': ['applinks:mesalu.example'] },
+      '',
+      ['the Xcode project does not sign the app with Mesalu/Mesalu.entitlements'],
+    ],
+  ])('are claimed on iOS by the entitlements: %s', (_case, entitlements, xcode, problems) => {
+    expect(entitlementProblems(entitlements, xcode, IOS)).toEqual(problems);
   });
 });
 

@@ -44,21 +44,78 @@ export function releasePermissions(
   return granted;
 }
 
-type Intent = {
-  action?: { $: Record<string, string> }[];
-  category?: { $: Record<string, string> }[];
-  data?: { $: Record<string, string> }[];
-};
+type Attributes = { $: Record<string, string | undefined> };
+type Intent = { action?: Attributes[]; category?: Attributes[]; data?: Attributes[] };
 
 const schemesOf = (intent: Intent) =>
-  (intent.data ?? []).map((data) => data.$['android:scheme']).filter(Boolean);
+  (intent.data ?? [])
+    .map((data) => data.$['android:scheme'])
+    .filter((scheme): scheme is string => Boolean(scheme));
 const actionsOf = (intent: Intent) => (intent.action ?? []).map((a) => a.$['android:name']);
 
 export type AndroidExpectations = {
   permissions: readonly string[];
   scheme: string;
   queriedSchemes: readonly string[];
+  /** The web address's links the app opens once the site verifies it: host and path prefix. */
+  appLink: { host: string; pathPrefix: string };
 };
+
+const PATH_ATTRIBUTES = [
+  'android:path',
+  'android:pathPrefix',
+  'android:pathPattern',
+  'android:pathAdvancedPattern',
+  'android:pathSuffix',
+];
+
+/**
+ * The verified https links: a filter that names the web address's host must be verified
+ * (`autoVerify`), open from a browser, and claim the restaurant path alone. Android joins a
+ * filter's data entries, so a host without any path claims the whole site.
+ */
+function appLinkProblems(app: Manifest, { host, pathPrefix }: AndroidExpectations['appLink']) {
+  const problems: string[] = [];
+  const filters = (app.application?.[0]?.activity ?? []).flatMap(
+    (activity) => activity['intent-filter'] ?? [],
+  );
+  const claiming = filters.filter((filter) =>
+    (filter.data ?? []).some((data) => data.$['android:host'] === host),
+  );
+  if (claiming.length === 0) problems.push(`no activity opens https://${host}${pathPrefix} links`);
+  for (const filter of claiming) {
+    const paths = (filter.data ?? []).flatMap((data) =>
+      PATH_ATTRIBUTES.filter((name) => data.$[name] !== undefined).map(
+        (name) => `${name}=${data.$[name]}`,
+      ),
+    );
+    const categories = (filter.category ?? []).map((c) => c.$['android:name']);
+    if (filter.$?.['android:autoVerify'] !== 'true') {
+      problems.push(`the intent filter of ${host} is not verified (android:autoVerify)`);
+    }
+    if (!actionsOf(filter).includes('android.intent.action.VIEW')) {
+      problems.push(`the intent filter of ${host} does not open links (action VIEW)`);
+    }
+    for (const category of ['BROWSABLE', 'DEFAULT']) {
+      if (!categories.includes(`android.intent.category.${category}`)) {
+        problems.push(`the intent filter of ${host} lacks the category ${category}`);
+      }
+    }
+    const schemes = schemesOf(filter);
+    if (schemes.length !== 1 || schemes[0] !== 'https') {
+      problems.push(
+        `the intent filter of ${host} must name the https scheme alone, not ${schemes.join(', ')}`,
+      );
+    }
+    const wanted = `android:pathPrefix=${pathPrefix}`;
+    if (paths.length === 0 || paths.some((path) => path !== wanted)) {
+      problems.push(
+        `the intent filter of ${host} must claim ${pathPrefix} alone, not ${paths.join(', ') || 'every path'}`,
+      );
+    }
+  }
+  return problems;
+}
 
 export function androidProblems(
   app: Manifest,
@@ -105,6 +162,7 @@ export function androidProblems(
     ),
   );
   if (!opensScheme) problems.push(`no activity opens ${expected.scheme}:// links`);
+  problems.push(...appLinkProblems(app, expected.appLink));
 
   const queried = new Set(
     (app.queries ?? []).flatMap((query) =>
@@ -197,6 +255,30 @@ export function iosProblems(plist: Plist, expected: IosExpectations): string[] {
     if (asRecord(exception).NSExceptionAllowsInsecureHTTPLoads === true) {
       problems.push(`App Transport Security allows plain HTTP to ${domain}`);
     }
+  }
+  return problems;
+}
+
+/**
+ * The app's entitlements claim the web address's links (`applinks:<host>`) and nothing else,
+ * and the Xcode project signs the app with them.
+ */
+export function entitlementProblems(
+  entitlements: Plist | undefined,
+  xcodeProject: string,
+  expected: { associatedDomains: readonly string[]; file: string },
+): string[] {
+  if (!entitlements) return [`the iOS project has no ${expected.file}`];
+  const problems: string[] = [];
+  const domains = asArray(entitlements['com.apple.developer.associated-domains']);
+  const want = [...expected.associatedDomains].sort();
+  if (JSON.stringify([...domains].sort()) !== JSON.stringify(want)) {
+    problems.push(
+      `the associated domains are ${JSON.stringify(domains)}, not ${JSON.stringify(want)}`,
+    );
+  }
+  if (!xcodeProject.includes(`CODE_SIGN_ENTITLEMENTS = ${expected.file};`)) {
+    problems.push(`the Xcode project does not sign the app with ${expected.file}`);
   }
   return problems;
 }

@@ -24,9 +24,10 @@ function navigationTheme({ colors, dark }: DrawnTheme): Theme {
   };
 }
 
-// The browser tab names the screen shown, in Portuguese.
+// The browser tab names the screen shown, in Portuguese, or what it shows (its `title`).
 const DOCUMENT_TITLE = {
-  formatter: (_: unknown, route: { name: string } | undefined) => pageTitle(route?.name),
+  formatter: (options: { title?: unknown } | undefined, route: { name: string } | undefined) =>
+    pageTitle(route?.name, typeof options?.title === 'string' ? options.title : undefined),
 };
 
 /**

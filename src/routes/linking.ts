@@ -1,19 +1,24 @@
 import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 import { createURL } from 'expo-linking';
 
+import { settings } from '@/services/settings';
 import type { Id } from '@/services/types';
 
 import type { RootStackParamList } from './types';
 
 export const DEEP_LINK_PREFIX = 'mesaluapp://';
 
-/** The app's own scheme, plus the development client's address (exp://...) when there is one. */
+/**
+ * The app's own scheme, the product's web address (whose restaurant links the phones hand to the
+ * app: see app.config.ts), and the development client's address (exp://...) when there is one.
+ */
 function linkPrefixes(): string[] {
+  const prefixes = [DEEP_LINK_PREFIX, settings.webUrl.replace(/\/+$/, '')];
   try {
     const devUrl = createURL('/');
-    return devUrl.startsWith(DEEP_LINK_PREFIX) ? [DEEP_LINK_PREFIX] : [DEEP_LINK_PREFIX, devUrl];
+    return devUrl.startsWith(DEEP_LINK_PREFIX) ? prefixes : [...prefixes, devUrl];
   } catch {
-    return [DEEP_LINK_PREFIX];
+    return prefixes;
   }
 }
 

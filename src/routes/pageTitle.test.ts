@@ -14,7 +14,9 @@ describe('pageTitle', () => {
     expect(pageTitle(name)).toBe('Mesalu');
   });
 
-  it('uses the screen’s own words', () => {
+  it('uses the screen’s own words, or what it names itself', () => {
     expect(pageTitle('Restaurant')).toBe('Restaurante · Mesalu');
+    expect(pageTitle('Restaurant', 'Sushi Kazoku')).toBe('Sushi Kazoku · Mesalu');
+    expect(pageTitle('Restaurant', '')).toBe('Restaurante · Mesalu');
   });
 });

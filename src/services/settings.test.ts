@@ -32,3 +32,28 @@ describe('the development backend', () => {
     expect(set.apiUrl).toBe('https://api.mesalu.example');
   });
 });
+
+describe('a release build', () => {
+  const RELEASE = {
+    apiUrl: 'https://api.mesalu.example',
+    placesUrl: 'https://maps.googleapis.com/maps/api',
+    widgetUrl: 'https://widget.mesalu.example',
+    helpUrl: 'https://ajuda.mesalu.example',
+    webUrl: 'https://mesalu.example',
+    partnerUrl: 'https://mesalu.example/restaurantes',
+  };
+
+  it('starts with every address on HTTPS', () => {
+    expect(resolveSettings(RELEASE, 'localhost', false)).toMatchObject(RELEASE);
+  });
+
+  it.each(Object.keys(RELEASE))('refuses %s over plain HTTP', (key) => {
+    const plain = {
+      ...RELEASE,
+      [key]: RELEASE[key as keyof typeof RELEASE].replace('https:', 'http:'),
+    };
+    expect(() => resolveSettings(plain, 'localhost', false)).toThrow(
+      `Setting ${key} must be an HTTPS address`,
+    );
+  });
+});

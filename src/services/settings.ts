@@ -32,7 +32,14 @@ type RawSettings = Partial<
 const DEV_PORT = '4000';
 
 /** Settings that must be served over HTTPS outside development (loopback only when allowed). */
-const SECURE_KEYS = ['apiUrl', 'placesUrl', 'widgetUrl', 'helpUrl'] as const;
+const SECURE_KEYS = [
+  'apiUrl',
+  'placesUrl',
+  'widgetUrl',
+  'helpUrl',
+  'webUrl',
+  'partnerUrl',
+] as const;
 
 export function isLoopbackUrl(url: string): boolean {
   try {

@@ -9,7 +9,7 @@ import { api } from '@/services/api';
 import { settings } from '@/services/settings';
 
 import { detail as fullDetail } from './restaurant.testing';
-import { restaurantShare } from './share';
+import { restaurantPreview, restaurantShare } from './share';
 
 const mock = new MockAdapter(api);
 beforeEach(() => {
@@ -37,17 +37,30 @@ const unitRequests = () =>
     .filter((url) => url.startsWith('/restaurant/v1/units/') && !HOME_LISTS.includes(url));
 
 describe('a link to a restaurant', () => {
-  it('opens its page, and back leads Home', async () => {
-    const { user, navigationRef } = openLink('mesaluapp://restaurant/4');
+  it.each([
+    ['the app’s own', 'mesaluapp://restaurant/4'],
+    ['the web address’s', `${settings.webUrl}/restaurant/4`],
+  ])('opens its page from %s link, and back leads Home', async (_kind, url) => {
+    const { user, navigationRef } = openLink(url);
 
     expect(await screen.findByText('Sushi Kazoku')).toBeOnTheScreen();
     expect(navigationRef.current?.getCurrentRoute()).toMatchObject({
       name: 'Restaurant',
       params: { idRestaurant: 4 },
     });
+    // What the browser's tab and the page's preview name.
+    expect(navigationRef.current?.getCurrentOptions()).toMatchObject({ title: 'Sushi Kazoku' });
     await user.press(screen.getByRole('button', { name: 'Voltar' }));
 
     await waitFor(() => expect(navigationRef.current?.getCurrentRoute()?.name).toBe('Home'));
+  });
+
+  it('on another site is not the app’s: the app starts as usual, and asks for no unit', async () => {
+    const { navigationRef } = openLink('https://outro.example/restaurant/4');
+
+    await waitFor(() => expect(navigationRef.current?.getCurrentRoute()).toBeDefined());
+    expect(navigationRef.current?.getCurrentRoute()?.name).not.toBe('Restaurant');
+    expect(unitRequests()).toEqual([]);
   });
 
   it('to a unit the backend does not know shows the failure state', async () => {
@@ -110,6 +123,20 @@ describe('sharing a restaurant', () => {
     ],
   ] as const)('on %s carries the link where the sheet reads it', (os, content) => {
     expect(restaurantShare(detail(), os)).toEqual(content);
+  });
+
+  it.each([
+    ['its about text', {}, 'about'],
+    ['its address without an about text', { about: ' ' }, 'full_address'],
+    ['the product’s words without either', { about: '', full_address: '' }, undefined],
+  ])('describes its web page by %s', (_by, extra, field) => {
+    const unit = detail(extra);
+    expect(restaurantPreview(unit)).toEqual({
+      title: 'Sushi Kazoku',
+      description: field
+        ? unit[field as 'about' | 'full_address']
+        : 'Encontre bares e restaurantes perto de você, entre na fila pelo celular e reserve sua mesa.',
+    });
   });
 
   it('leaves the address line out when the unit has none', () => {

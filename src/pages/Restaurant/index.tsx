@@ -11,13 +11,14 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { BodyText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import { isLinkableId } from '@/routes/linking';
+import { usePagePreview } from '@/routes/pagePreview';
 import type { AppScreenProps } from '@/routes/types';
 import { useRestaurant, type RestaurantDetail } from '@/services/restaurants';
 import type { Id } from '@/services/types';
 
 import { BusyLine, RestaurantDetails } from './RestaurantDetails';
 import { RestaurantWaysIn } from './RestaurantWaysIn';
-import { shareRestaurant } from './share';
+import { restaurantPreview, shareRestaurant } from './share';
 import { GALLERY_TOP, useStyles } from './styles';
 import { useRestaurantActions } from './useRestaurantActions';
 
@@ -89,6 +90,7 @@ function RestaurantPage({ unit }: { unit: RestaurantDetail }) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const actions = useRestaurantActions(unit);
+  usePagePreview(restaurantPreview(unit));
   const scrollY = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollY.value = event.contentOffset.y;

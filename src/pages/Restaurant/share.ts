@@ -2,6 +2,7 @@ import { Platform, type ShareContent } from 'react-native';
 
 import { translate } from '@/locale';
 import { restaurantPath } from '@/routes/linking';
+import type { PagePreview } from '@/routes/pagePreview';
 import type { RestaurantDetail } from '@/services/restaurants';
 import { settings } from '@/services/settings';
 import { showToast } from '@/theme';
@@ -10,6 +11,16 @@ import { shareContent } from '@/utils/share';
 /** The restaurant's web address, which the app's link table opens as its page. */
 export function restaurantLink(id: RestaurantDetail['id']): string {
   return `${settings.webUrl}/${restaurantPath(id)}`;
+}
+
+/** How the restaurant's web page describes itself: its name, and its about text or address. */
+export function restaurantPreview(
+  unit: Pick<RestaurantDetail, 'name' | 'about' | 'full_address'>,
+): PagePreview {
+  return {
+    title: unit.name,
+    description: unit.about.trim() || unit.full_address.trim() || translate('webPage.description'),
+  };
 }
 
 /**
