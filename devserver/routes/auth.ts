@@ -152,8 +152,8 @@ export function authRoutes(app: FastifyInstance, ctx: AppContext): void {
   });
 
   /**
-   * Checks a typed code. A wrong one is a refusal (and counts); after too many, or once the code
-   * has expired, a new code must be asked for.
+   * Checks a typed code. A wrong one is a refusal and counts against this code alone; after too
+   * many, or once the code has expired, a new code must be asked for.
    */
   const checkCode = (
     session: SessionRow,
@@ -163,7 +163,6 @@ export function authRoutes(app: FastifyInstance, ctx: AppContext): void {
     if (!session.code_hash || session.code_expires_at === null) {
       throw generalError(409, 'Peça um código antes de confirmá-lo.');
     }
-    guard.assertMayCheck(destination);
     if (session.attempts >= MAX_ATTEMPTS) {
       throw generalError(422, 'Muitas tentativas com código errado. Peça um novo código.');
     }
@@ -175,7 +174,6 @@ export function authRoutes(app: FastifyInstance, ctx: AppContext): void {
       digest(`${session.session_hash}:${typed}`) !== session.code_hash
     ) {
       update(session, { attempts: session.attempts + 1 });
-      guard.recordFailure(destination);
       return null;
     }
     guard.clear(destination);
@@ -332,12 +330,10 @@ export function authRoutes(app: FastifyInstance, ctx: AppContext): void {
       discard(session);
       throw generalError(409, 'Esta conta mudou durante o login. Comece o login novamente.');
     }
-    guard.assertMayCheck(session.mobile);
     if (body.email.trim().toLowerCase() === account.email.toLowerCase()) {
       guard.clear(session.mobile);
       return authorize(session, account.id, key);
     }
-    guard.recordFailure(session.mobile);
     const attempts = session.attempts + 1;
     if (attempts >= MAX_ATTEMPTS) {
       discard(session);
