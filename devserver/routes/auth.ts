@@ -6,6 +6,7 @@ import { clientOf, type AppContext } from '../context';
 import { bearerToken, issueToken, requireUser, revokeToken, type UserRow } from '../lib/auth';
 import { codeGuard } from '../lib/codeGuard';
 import { isBrazilianMobile, maskEmail, maskMobile } from '../lib/documents';
+import { HOUR, RATE_LIMIT_MESSAGES } from '../lib/rateLimit';
 import { fieldErrors, generalError } from '../lib/http';
 import { digest, newSixDigitCode, newToken } from '../lib/secrets';
 import { isCalendarDate, localDateTime } from '../lib/time';
@@ -220,8 +221,11 @@ export function authRoutes(app: FastifyInstance, ctx: AppContext): void {
     const { mobile } = parseBody(sendSchema, request.body);
     guard.purge();
     guard.assertMaySend(mobile);
-    // Per number the code guard above limits the sends; per client, this.
-    ctx.limiter.take('sms', [[clientOf(request), ctx.limits.smsPerClient]]);
+    // Per number the code guard above limits the sends; per client and in all, this.
+    ctx.limiter.take('sms', [
+      [clientOf(request), ctx.limits.smsPerClient],
+      ['all', ctx.limits.smsPerHour, { windowMs: HOUR, message: RATE_LIMIT_MESSAGES.smsTotal }],
+    ]);
     // A new code ends the number's older login sessions: only the newest one can sign in.
     db.prepare('DELETE FROM login_sessions WHERE mobile = ?').run(mobile);
     const token = newToken();
