@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { FIRST_RESEND_WAIT_MS, SEND_WINDOW_MS } from '../lib/codeGuard';
-import { lastCode, MINUTE, startServer, type TestServer } from '../test/support';
+import { lastCode, MINUTE, rawRequest, startServer, type TestServer } from '../test/support';
 
 import { LOGIN_SESSION_TTL_MS, MAX_ATTEMPTS } from './auth';
 
@@ -161,6 +161,20 @@ describe('dev routes', () => {
       });
       assert.equal(injected.statusCode, 403, `${remoteAddress} ${host}`);
       assert.ok(!injected.body.includes('"code"'));
+    }
+    // From this machine, over the wire: only a Host of the form host[:port] is read.
+    for (const host of [
+      'localhost:4700@evil.example',
+      'localhost:4000:1',
+      'localhost:abc',
+      'localhost:99999',
+      '[::1',
+      '[localhost]:4000',
+      'localhost, evil.example',
+    ]) {
+      const answer = await rawRequest(t, 'GET', lastCodePath, { host });
+      assert.equal(answer.status, 403, host);
+      assert.ok(!answer.text.includes('"code"'), host);
     }
     // The app's own routes still answer a phone on the network.
     const app = await t.server.app.inject({
