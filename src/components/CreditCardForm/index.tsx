@@ -3,6 +3,7 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import { LinkButton } from '@/components/LinkButton';
 import { useTranslation } from '@/locale';
 
 import { brandLayout, cardBrand } from './brand';
@@ -49,6 +50,7 @@ export function CreditCardForm({
   const form = useFormContext<FormModel>();
   const values = { ...EMPTY_CARD, ...useWatch<FormModel>({ control: form.control }) };
   const [focused, setFocused] = useState<CardFields | undefined>(undefined);
+  const [cvvShown, setCvvShown] = useState(false);
 
   const brand = cardBrand(values.cardNumber);
   const layout = brandLayout(brand);
@@ -70,7 +72,13 @@ export function CreditCardForm({
       contentContainerStyle={styles.scroll}
     >
       <View style={styles.form}>
-        {!animateCardDisable && <Card values={values} brand={brand} focused={focused} />}
+        {!animateCardDisable && (
+          <Card
+            values={{ ...values, cvv: cvvShown ? values.cvv : '•'.repeat(values.cvv.length) }}
+            brand={brand}
+            focused={focused}
+          />
+        )}
         <CardTextField
           name="cardNumber"
           rule={cardNumberRule}
@@ -107,11 +115,24 @@ export function CreditCardForm({
             label={t('creditCard.securityCode')}
             keyboardType="number-pad"
             maxLength={cvvLength}
-            autoComplete="cc-csc"
-            textContentType="creditCardSecurityCode"
-            importantForAutofill="yes"
+            // Hidden as it is typed, as a password is, and never kept or offered by autofill.
+            secureTextEntry={!cvvShown}
+            autoComplete="off"
+            textContentType="none"
+            importantForAutofill="no"
             onFocus={focus(CardFields.CVV)}
             style={styles.half}
+            action={
+              <LinkButton
+                title={t(cvvShown ? 'creditCard.hideSecurityCode' : 'creditCard.showSecurityCode')}
+                accessibilityLabel={t(
+                  cvvShown
+                    ? 'creditCard.hideSecurityCodeLabel'
+                    : 'creditCard.showSecurityCodeLabel',
+                )}
+                onPress={() => setCvvShown((shown) => !shown)}
+              />
+            }
           />
         </View>
         <CardTextField

@@ -4,6 +4,8 @@ import { radius, scale, spacing, themedStyles } from '@/theme';
 
 export const CARD_HEIGHT = 200;
 export const LOGO_SIZE = 36;
+/** Room at the input's right end for the security code's "Mostrar" / "Ocultar". */
+const ACTION_WIDTH = 72;
 const EDGE = spacing.xxl;
 
 export const useStyles = themedStyles(({ colors, fonts, art }) => ({
@@ -107,6 +109,17 @@ export const useStyles = themedStyles(({ colors, fonts, art }) => ({
   },
   fieldWithLogo: {
     paddingRight: LOGO_SIZE + spacing.lg,
+  },
+  fieldWithAction: {
+    paddingRight: ACTION_WIDTH,
+  },
+  // Centred in the 46-high box of the input, as the mark below.
+  fieldAction: {
+    position: 'absolute',
+    right: spacing.md,
+    top: 0,
+    minHeight: 46,
+    justifyContent: 'center',
   },
   // Centred in the 46-high box of the input.
   fieldLogo: {
