@@ -9,6 +9,39 @@ export function mayOpenOutside(url: string): boolean {
   return /^https:\/\/[^/?#\s@]+(?:[/?#]\S*)?$/i.test(url) || /^(?:tel|mailto):[^\s]+$/i.test(url);
 }
 
+export type OutsideTarget =
+  | { kind: 'web'; host: string }
+  | { kind: 'tel'; number: string }
+  | { kind: 'mailto'; address: string };
+
+// Line breaks, bidirectional overrides and invisible marks would let a page dress the dialog's
+// text up as something else.
+const HIDDEN_CHARACTERS =
+  /[\u0000-\u001f\u007f-\u009f\u00ad\u200b-\u200f\u2028-\u202e\u2060-\u2064\u2066-\u206f\ufeff]/g;
+
+function decoded(text: string): string {
+  let plain = text;
+  try {
+    plain = decodeURIComponent(text);
+  } catch {
+    // A malformed escape is shown as written.
+  }
+  return plain.replace(HIDDEN_CHARACTERS, '').trim();
+}
+
+/** Where an address that `mayOpenOutside` allows takes the user; null for any other address. */
+export function outsideTarget(url: string): OutsideTarget | null {
+  if (!mayOpenOutside(url)) return null;
+  const web = /^https:\/\/([^/?#]+)/i.exec(url);
+  if (web) return { kind: 'web', host: (web[1] ?? '').toLowerCase() };
+  const [, scheme = '', rest = ''] = /^(tel|mailto):([^?;]*)/i.exec(url) ?? [];
+  const shown = decoded(rest);
+  if (!shown) return null;
+  return scheme.toLowerCase() === 'tel'
+    ? { kind: 'tel', number: shown }
+    : { kind: 'mailto', address: shown };
+}
+
 /** The origin (scheme, host and port) of an address, in lower case; null when it has none. */
 export function originOf(url: string): string | null {
   const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]+)/i.exec(url);
