@@ -38,6 +38,7 @@ export function WebView({
   injectedJavaScriptBeforeContentLoaded,
   onMessage,
   onLoadEnd,
+  onFirstPageDropped,
   ...props
 }: WebViewProps) {
   const { colors } = useTheme();
@@ -57,6 +58,10 @@ export function WebView({
   const onShouldStartLoadWithRequest = (request: WebViewNavigationRequest) => {
     const decision = decideNavigation(request, origin, followRedirects && !loaded.current);
     if (decision === 'open-outside') openOutside(request.url);
+    // The library reports no error for a load it was told not to make.
+    else if (decision === 'drop' && request.isTopFrame !== false && !loaded.current) {
+      onFirstPageDropped?.();
+    }
     return decision === 'load';
   };
 

@@ -38,6 +38,11 @@ export type WebViewProps = {
    * (a document kept on a storage or CDN host); a tapped link still keeps the site rule.
    */
   followRedirects?: boolean;
+  /**
+   * Phones: the first page never loads because the site rule dropped where it leads (a redirect
+   * to plain HTTP, to a script address, ...).
+   */
+  onFirstPageDropped?: () => void;
   /** The user agent the view reports to pages (phones only). */
   userAgent?: string;
   /** Script run in the page before its own content loads. */

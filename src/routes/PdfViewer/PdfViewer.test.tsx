@@ -128,8 +128,6 @@ describe('PdfViewer on iOS', () => {
     expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
 
     expect(ask('https://arquivos.cdn.example/termos.pdf?sig=1', 'other')).toBe(true);
-    expect(ask('http://arquivos.cdn.example/termos.pdf', 'other')).toBe(false);
-    expect(ask('mesaluapp://profile', 'other')).toBe(false);
     // A tap is the user's, not a redirect: it keeps the site rule.
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     expect(ask('https://outro.example/')).toBe(false);
@@ -166,6 +164,19 @@ describe('PdfViewer on iOS', () => {
   });
 
   it.each([
+    ['plain HTTP', 'http://arquivos.cdn.example/termos.pdf'],
+    ['the app’s own link', 'mesaluapp://profile'],
+  ])('tells a document whose redirect leads to %s instead of spinning', async (_label, url) => {
+    openViewer();
+    await screen.findByTestId('pdf-viewer-document');
+
+    act(() => expect(ask(url, 'other')).toBe(false));
+
+    expect(await screen.findByText('Não foi possível abrir o documento.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeOnTheScreen();
+  });
+
+  it.each([
     [
       'cannot be loaded',
       'onError',
@@ -189,7 +200,7 @@ describe('PdfViewer on iOS', () => {
       expect(await screen.findByTestId('pdf-viewer-document')).toBeOnTheScreen();
       expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
       // The view draws nothing of its own for a failure (the library's page is in English).
-    expect(document().props.renderError()).toBeTruthy();
+      expect(document().props.renderError()).toBeTruthy();
       expect(ask('https://arquivos.cdn.example/termos.pdf', 'other')).toBe(true);
     },
   );

@@ -73,6 +73,7 @@ export function DocumentView({ sourceUri }: { sourceUri: string }) {
         onLoadEnd={() => setState((now) => (now === 'loading' ? 'shown' : now))}
         onError={fail}
         onHttpError={fail}
+        onFirstPageDropped={fail}
         style={styles.fill}
         testID="pdf-viewer-document"
       />
