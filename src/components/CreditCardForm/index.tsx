@@ -3,13 +3,13 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { LinkButton } from '@/components/LinkButton';
 import { useTranslation } from '@/locale';
 
 import { brandLayout, cardBrand } from './brand';
 import { Card } from './Card';
 import { CardBrandLogo } from './CardBrandLogo';
 import { CardTextField } from './CardTextField';
+import { SecurityCodeToggle } from './SecurityCodeToggle';
 import { cardNumberRule, cpfRule, expirationRule, holderNameRule, securityCodeRule } from './rules';
 import { useStyles } from './styles';
 import { CardFields, EMPTY_CARD, type FormModel } from './types';
@@ -123,15 +123,7 @@ export function CreditCardForm({
             onFocus={focus(CardFields.CVV)}
             style={styles.half}
             action={
-              <LinkButton
-                title={t(cvvShown ? 'creditCard.hideSecurityCode' : 'creditCard.showSecurityCode')}
-                accessibilityLabel={t(
-                  cvvShown
-                    ? 'creditCard.hideSecurityCodeLabel'
-                    : 'creditCard.showSecurityCodeLabel',
-                )}
-                onPress={() => setCvvShown((shown) => !shown)}
-              />
+              <SecurityCodeToggle shown={cvvShown} onToggle={() => setCvvShown((now) => !now)} />
             }
           />
         </View>
