@@ -227,6 +227,10 @@ const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.ACTIVITY_RECOGNITION',
   'android.permission.USE_BIOMETRIC',
   'android.permission.USE_FINGERPRINT',
+  // expo-screen-capture's, for its screenshot listener, which the app does not use: it only
+  // keeps the card screens out of captures.
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.DETECT_SCREEN_CAPTURE',
 ];
 
 /**

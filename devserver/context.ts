@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { Db } from './db/schema';
 import { publicOrigin } from './lib/http';
-import type { RateLimiter, RateLimits } from './lib/rateLimit';
+import { clientKey, type RateLimiter, type RateLimits } from './lib/rateLimit';
 
 /** Messages "sent" by SMS or e-mail: printed on the console and kept for the dev routes. */
 export type OutboxMessage = {
@@ -28,9 +28,9 @@ export type AppContext = {
   limiter: RateLimiter;
 };
 
-/** The client's address, one key of the rate limits. */
+/** The client, one key of the rate limits (its address folded to one spelling, `clientKey`). */
 export function clientOf(request: FastifyRequest): string {
-  return `client:${request.ip.replace(/^::ffff:/, '')}`;
+  return `client:${clientKey(request.ip)}`;
 }
 
 export function originOf(ctx: AppContext, request: FastifyRequest): string {

@@ -3,8 +3,8 @@
  * the project's `.env` as `npm start` reads it: HOST (127.0.0.1), PORT (else DEVSERVER_PORT,
  * else 4000), DEV_TOOLS (1 enables /__dev/*), DEVSERVER_DB
  * (.devserver/dev.sqlite, or :memory:), CORS_ORIGINS (extra web origins, comma separated) and
- * the rate limits LIMIT_WINDOW_MINUTES, LIMIT_SMS_PER_CLIENT, LIMIT_CARDS_PER_CLIENT,
- * LIMIT_CARDS_PER_ACCOUNT (0 turns one off).
+ * the rate limits LIMIT_WINDOW_MINUTES, LIMIT_SMS_PER_CLIENT, LIMIT_SMS_PER_HOUR,
+ * LIMIT_CARDS_PER_CLIENT, LIMIT_CARDS_PER_ACCOUNT (0 turns one off).
  */
 import { existsSync } from 'node:fs';
 import { isAbsolute, join, resolve } from 'node:path';
@@ -53,6 +53,8 @@ function rateLimitSettings(): Partial<RateLimits> {
   if (minutes !== undefined) limits.windowMs = Math.max(1, minutes) * 60_000;
   const sms = countSetting('LIMIT_SMS_PER_CLIENT');
   if (sms !== undefined) limits.smsPerClient = sms;
+  const smsPerHour = countSetting('LIMIT_SMS_PER_HOUR');
+  if (smsPerHour !== undefined) limits.smsPerHour = smsPerHour;
   const cardsPerClient = countSetting('LIMIT_CARDS_PER_CLIENT');
   if (cardsPerClient !== undefined) limits.cardChecksPerClient = cardsPerClient;
   const cardsPerAccount = countSetting('LIMIT_CARDS_PER_ACCOUNT');

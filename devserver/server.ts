@@ -16,6 +16,7 @@ import { queueRoutes } from './routes/queue';
 import { reservationRoutes } from './routes/reservations';
 import { restaurantRoutes } from './routes/restaurants';
 import { userRoutes } from './routes/users';
+import { forgedTapRoutes } from './pages/forgedTap';
 import { trackingRoutes } from './pages/tracking';
 import { widgetRoutes } from './pages/widget';
 
@@ -174,6 +175,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
   placesRoutes(app);
   trackingRoutes(app, ctx);
   widgetRoutes(app, ctx);
+  forgedTapRoutes(app);
   helpRoutes(app);
   imageRoutes(app, ctx);
   if (ctx.devTools) await devRoutes(app, ctx);

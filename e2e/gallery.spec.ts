@@ -125,9 +125,19 @@ test.describe('component gallery', () => {
     await typeInto(field('CVV'), '123');
     await expect.poll(() => facesUs(back)).toBe(true);
     expect(await facesUs(front)).toBe(false);
+    // The security code is masked as typed, in the field and on the card's back.
+    await expect(field('CVV')).toHaveAttribute('type', 'password');
+    await expect(back.getByText('•••')).toBeVisible();
+    await expect(back.getByText('123')).toHaveCount(0);
     await settled(back);
     await frame(page, form);
     await shot(page, 'card back');
+    await form.getByRole('button', { name: 'Mostrar o CVV' }).click();
+    await expect(field('CVV')).not.toHaveAttribute('type', 'password');
+    await expect(back.getByText('123')).toBeVisible();
+    await shot(page, 'card back, code shown');
+    await form.getByRole('button', { name: 'Ocultar o CVV' }).click();
+    await expect(field('CVV')).toHaveAttribute('type', 'password');
 
     await typeInto(field('Nome no cartão'), 'MARINA O SANTOS');
     await typeInto(field('CPF do titular'), '52998224725');

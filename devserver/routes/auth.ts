@@ -6,6 +6,7 @@ import { clientOf, type AppContext } from '../context';
 import { bearerToken, issueToken, requireUser, revokeToken, type UserRow } from '../lib/auth';
 import { codeGuard } from '../lib/codeGuard';
 import { isBrazilianMobile, maskEmail, maskMobile } from '../lib/documents';
+import { HOUR, RATE_LIMIT_MESSAGES } from '../lib/rateLimit';
 import { fieldErrors, generalError } from '../lib/http';
 import { digest, newSixDigitCode, newToken } from '../lib/secrets';
 import { isCalendarDate, localDateTime } from '../lib/time';
@@ -152,8 +153,8 @@ export function authRoutes(app: FastifyInstance, ctx: AppContext): void {
   });
 
   /**
-   * Checks a typed code. A wrong one is a refusal (and counts); after too many, or once the code
-   * has expired, a new code must be asked for.
+   * Checks a typed code. A wrong one is a refusal and counts against this code alone; after too
+   * many, or once the code has expired, a new code must be asked for.
    */
   const checkCode = (
     session: SessionRow,
@@ -163,7 +164,6 @@ export function authRoutes(app: FastifyInstance, ctx: AppContext): void {
     if (!session.code_hash || session.code_expires_at === null) {
       throw generalError(409, 'Peça um código antes de confirmá-lo.');
     }
-    guard.assertMayCheck(destination);
     if (session.attempts >= MAX_ATTEMPTS) {
       throw generalError(422, 'Muitas tentativas com código errado. Peça um novo código.');
     }
@@ -175,7 +175,6 @@ export function authRoutes(app: FastifyInstance, ctx: AppContext): void {
       digest(`${session.session_hash}:${typed}`) !== session.code_hash
     ) {
       update(session, { attempts: session.attempts + 1 });
-      guard.recordFailure(destination);
       return null;
     }
     guard.clear(destination);
@@ -222,8 +221,11 @@ export function authRoutes(app: FastifyInstance, ctx: AppContext): void {
     const { mobile } = parseBody(sendSchema, request.body);
     guard.purge();
     guard.assertMaySend(mobile);
-    // Per number the code guard above limits the sends; per client, this.
-    ctx.limiter.take('sms', [[clientOf(request), ctx.limits.smsPerClient]]);
+    // Per number the code guard above limits the sends; per client and in all, this.
+    ctx.limiter.take('sms', [
+      [clientOf(request), ctx.limits.smsPerClient],
+      ['all', ctx.limits.smsPerHour, { windowMs: HOUR, message: RATE_LIMIT_MESSAGES.smsTotal }],
+    ]);
     // A new code ends the number's older login sessions: only the newest one can sign in.
     db.prepare('DELETE FROM login_sessions WHERE mobile = ?').run(mobile);
     const token = newToken();
@@ -332,12 +334,10 @@ export function authRoutes(app: FastifyInstance, ctx: AppContext): void {
       discard(session);
       throw generalError(409, 'Esta conta mudou durante o login. Comece o login novamente.');
     }
-    guard.assertMayCheck(session.mobile);
     if (body.email.trim().toLowerCase() === account.email.toLowerCase()) {
       guard.clear(session.mobile);
       return authorize(session, account.id, key);
     }
-    guard.recordFailure(session.mobile);
     const attempts = session.attempts + 1;
     if (attempts >= MAX_ATTEMPTS) {
       discard(session);

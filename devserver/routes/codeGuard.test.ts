@@ -1,13 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import {
-  FAILURE_WINDOW_MS,
-  FIRST_RESEND_WAIT_MS,
-  MAX_FAILURES_PER_WINDOW,
-  SEND_WINDOW_MS,
-} from '../lib/codeGuard';
-import { lastCode, MINUTE, startServer, type TestServer } from '../test/support';
+import { FIRST_RESEND_WAIT_MS, SEND_WINDOW_MS } from '../lib/codeGuard';
+import { lastCode, MINUTE, rawRequest, startServer, type TestServer } from '../test/support';
 
 import { LOGIN_SESSION_TTL_MS, MAX_ATTEMPTS } from './auth';
 
@@ -80,35 +75,37 @@ describe('sending codes', () => {
 });
 
 describe('wrong codes', () => {
-  it(`are counted per number across resends and sessions: ${MAX_FAILURES_PER_WINDOW} lock it`, async () => {
-    const mobile = '5511933330005';
-    let failures = 0;
-    let session = '';
-    for (let round = 0; failures < MAX_FAILURES_PER_WINDOW; round += 1) {
+  it('void only the code they were tried against: the owner of the number signs in at once', async () => {
+    const owner = '5511933330005';
+    // Someone else asks codes for the owner's number and tries wrong ones, more than any
+    // per-number lock would let through, until the sends to the number run out.
+    let round = 0;
+    for (; round < 3; round += 1) {
       if (round > 0) t.clock.now += FIRST_RESEND_WAIT_MS * 2 ** (round - 1);
-      session = await sessionFor(mobile);
-      const wrong = wrongFor(await lastCode(t, mobile));
-      for (let i = 0; i < MAX_ATTEMPTS && failures < MAX_FAILURES_PER_WINDOW; i += 1) {
-        const answer = await post('mobile-validation-check', { session, code: wrong });
+      const session = await sessionFor(owner);
+      const right = await lastCode(t, owner);
+      for (let i = 0; i < MAX_ATTEMPTS; i += 1) {
+        const answer = await post('mobile-validation-check', { session, code: wrongFor(right) });
         assert.equal(answer.body.message, 'Código inválido');
-        failures += 1;
       }
+      // The code guessed at is void, even for its right digits.
+      const void_ = await post('mobile-validation-check', { session, code: right });
+      assert.equal(void_.status, 422);
+      assert.equal(
+        void_.body.errors.general,
+        'Muitas tentativas com código errado. Peça um novo código.',
+      );
     }
-    // A fresh session with the right code is refused as well, until the window has passed.
-    t.clock.now += 2 * MINUTE;
-    session = await sessionFor(mobile);
-    const right = await lastCode(t, mobile);
-    const locked = await post('mobile-validation-check', { session, code: right });
-    assert.equal(locked.status, 429);
-    assert.match(locked.body.errors.general, /^Muitas tentativas erradas/);
 
-    t.clock.now += FAILURE_WINDOW_MS;
-    session = await sessionFor(mobile);
-    const open = await post('mobile-validation-check', {
+    // The owner asks for a code once the resend wait is over, and it works at once.
+    t.clock.now += FIRST_RESEND_WAIT_MS * 2 ** (round - 1);
+    const session = await sessionFor(owner);
+    const checked = await post('mobile-validation-check', {
       session,
-      code: await lastCode(t, mobile),
+      code: await lastCode(t, owner),
     });
-    assert.equal(open.body.data.event, 'fill-data');
+    assert.equal(checked.status, 200, JSON.stringify(checked.body));
+    assert.equal(checked.body.data.event, 'fill-data');
   });
 });
 
@@ -164,6 +161,20 @@ describe('dev routes', () => {
       });
       assert.equal(injected.statusCode, 403, `${remoteAddress} ${host}`);
       assert.ok(!injected.body.includes('"code"'));
+    }
+    // From this machine, over the wire: only a Host of the form host[:port] is read.
+    for (const host of [
+      'localhost:4700@evil.example',
+      'localhost:4000:1',
+      'localhost:abc',
+      'localhost:99999',
+      '[::1',
+      '[localhost]:4000',
+      'localhost, evil.example',
+    ]) {
+      const answer = await rawRequest(t, 'GET', lastCodePath, { host });
+      assert.equal(answer.status, 403, host);
+      assert.ok(!answer.text.includes('"code"'), host);
     }
     // The app's own routes still answer a phone on the network.
     const app = await t.server.app.inject({

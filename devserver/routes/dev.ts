@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import type { AppContext } from '../context';
 import { seedDatabase } from '../db/seed';
-import { isLoopbackHost } from '../lib/hosts';
+import { hostOfHeader, isLoopbackHost } from '../lib/hosts';
 import { generalError, notFound } from '../lib/http';
 import { parse } from '../lib/validate';
 
@@ -39,7 +39,8 @@ export async function devRoutes(app: FastifyInstance, ctx: AppContext): Promise<
     // a web page whose name was pointed at this machine (DNS rebinding) cannot read them either.
     scope.addHook('onRequest', async (request) => {
       const client = request.ip.replace(/^::ffff:/, '');
-      if (!isLoopbackHost(client) || !isLoopbackHost(request.hostname)) {
+      const host = hostOfHeader(request.headers.host);
+      if (!isLoopbackHost(client) || host === null || !isLoopbackHost(host)) {
         throw generalError(403, 'As rotas de desenvolvimento só atendem esta máquina.');
       }
       if (request.method !== 'GET' && !isScriptedRequest(request)) {

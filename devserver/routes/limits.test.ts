@@ -1,12 +1,16 @@
 import assert from 'node:assert/strict';
+import { request as httpRequest } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 
 import type { RestaurantUnit } from '../../src/services/types';
 import { SECOND_USER } from '../db/seedData';
-import { RATE_LIMIT_MESSAGES } from '../lib/rateLimit';
+import { clientKey, HOUR, RATE_LIMIT_MESSAGES } from '../lib/rateLimit';
+import { buildServer } from '../server';
 import {
   MINUTE,
   queueEntry,
+  START,
   rawRequest,
   signIn,
   signInDemo,
@@ -52,6 +56,127 @@ describe('SMS sends per client', () => {
 
     t.clock.now += WINDOW + MINUTE;
     assert.equal((await send('5511900000005')).status, 200);
+  });
+});
+
+describe('SMS sends per client, however its address is written', () => {
+  const server = buildServer({
+    dbPath: ':memory:',
+    now: () => START,
+    say: () => undefined,
+    rateLimits: { windowMs: WINDOW, smsPerClient: 2 },
+  });
+  let port = 0;
+  before(async () => {
+    // Both stacks: 127.0.0.1 arrives as ::ffff:127.0.0.1, ::1 as itself.
+    await (await server).app.listen({ host: '::', port: 0 });
+    port = ((await server).app.server.address() as AddressInfo).port;
+  });
+  after(async () => (await server).app.close());
+
+  const sendVia = (host: string, mobile: string) =>
+    new Promise<number>((resolve, reject) => {
+      const outgoing = httpRequest(
+        {
+          host,
+          port,
+          method: 'POST',
+          path: '/auth/v2/mobile-validation-send',
+          headers: { 'content-type': 'application/json' },
+        },
+        (response) => {
+          response.resume();
+          response.on('end', () => resolve(response.statusCode ?? 0));
+        },
+      );
+      outgoing.on('error', reject);
+      outgoing.end(JSON.stringify({ mobile }));
+    });
+
+  it('counts the IPv4 loopback, its mapped form and ::1 as one client', async () => {
+    assert.equal(await sendVia('127.0.0.1', '5511900000101'), 200);
+    assert.equal(await sendVia('::1', '5511900000102'), 200);
+    assert.equal(await sendVia('::1', '5511900000103'), 429);
+    assert.equal(await sendVia('127.0.0.1', '5511900000104'), 429);
+  });
+});
+
+describe('client keys', () => {
+  it('fold the spellings of one client and keep other clients apart', () => {
+    const cases: [string, string][] = [
+      ['127.0.0.1', '127.0.0.1'],
+      ['::1', '127.0.0.1'],
+      ['0:0:0:0:0:0:0:1', '127.0.0.1'],
+      ['::ffff:127.0.0.1', '127.0.0.1'],
+      ['::FFFF:10.0.0.7', '10.0.0.7'],
+      ['::ffff:a00:7', '10.0.0.7'],
+      ['10.0.0.8', '10.0.0.8'],
+      ['2001:db8:1:2::5', '2001:db8:1:2::/64'],
+      ['2001:0DB8:0001:0002:ffff:1:2:3', '2001:db8:1:2::/64'],
+      ['2001:db8:1:3::5', '2001:db8:1:3::/64'],
+      ['fe80::1%eth0', 'fe80:0:0:0::/64'],
+    ];
+    for (const [ip, key] of cases) assert.equal(clientKey(ip), key, ip);
+  });
+});
+
+describe('SMS sends in all', () => {
+  let t: TestServer;
+  before(async () => {
+    t = await startServer({ rateLimits: { windowMs: WINDOW, smsPerClient: 0, smsPerHour: 3 } });
+  });
+  after(() => t.close());
+
+  const send = (mobile: string, from: string) =>
+    rawRequest(
+      t,
+      'POST',
+      '/auth/v2/mobile-validation-send',
+      { 'content-type': 'application/json' },
+      JSON.stringify({ mobile }),
+      from,
+    );
+
+  it('are capped per hour whatever the number of clients', async () => {
+    for (const from of ['127.0.0.2', '127.0.0.3', '127.0.0.4']) {
+      assert.equal((await send(`55119000002${from.slice(-1)}0`, from)).status, 200, from);
+    }
+    const over = await send('5511900000250', '127.0.0.5');
+    isTooMany(over.status, over.text, RATE_LIMIT_MESSAGES.smsTotal);
+    // The clients' own window has passed, the hour has not.
+    t.clock.now += WINDOW + MINUTE;
+    assert.equal((await send('5511900000251', '127.0.0.6')).status, 429);
+    t.clock.now += HOUR;
+    assert.equal((await send('5511900000252', '127.0.0.6')).status, 200);
+  });
+});
+
+describe('the table of counts', () => {
+  let t: TestServer;
+  before(async () => {
+    t = await startServer({ rateLimits: { windowMs: WINDOW, smsPerClient: 5, smsPerHour: 0 } });
+  });
+  after(() => t.close());
+
+  it('drops the clients whose window has passed', async () => {
+    for (let i = 10; i < 30; i += 1) {
+      const sent = await rawRequest(
+        t,
+        'POST',
+        '/auth/v2/mobile-validation-send',
+        { 'content-type': 'application/json' },
+        JSON.stringify({ mobile: `55119000003${i}` }),
+        `127.0.0.${i}`,
+      );
+      assert.equal(sent.status, 200);
+    }
+    assert.equal(t.server.ctx.limiter.size(), 20);
+    t.clock.now += WINDOW + MINUTE;
+    const later = await t.call('POST', '/auth/v2/mobile-validation-send', {
+      body: { mobile: '5511900000400' },
+    });
+    assert.equal(later.status, 200);
+    assert.equal(t.server.ctx.limiter.size(), 1);
   });
 });
 

@@ -17,11 +17,20 @@ export type CardTextFieldProps = Omit<
   rule: CardRule;
   /** Drawn over the right end of the input (the brand's mark). */
   accessory?: ReactNode;
+  /** A control at the right end of the input (showing the security code). */
+  action?: ReactNode;
   style?: StyleProp<ViewStyle>;
 };
 
 /** A required card field bound by name to the host's form, with its own rule. */
-export function CardTextField({ name, rule, accessory, style, ...inputProps }: CardTextFieldProps) {
+export function CardTextField({
+  name,
+  rule,
+  accessory,
+  action,
+  style,
+  ...inputProps
+}: CardTextFieldProps) {
   const styles = useStyles();
   const { form, value, onChange, onBlur, register, error } = useFormField<FormModel>(name, {
     validate: (current: unknown) => rule(asText(current)),
@@ -42,13 +51,14 @@ export function CardTextField({ name, rule, accessory, style, ...inputProps }: C
         textError={error}
         onChangeText={handleChange}
         onBlur={onBlur}
-        style={accessory ? styles.fieldWithLogo : undefined}
+        style={accessory ? styles.fieldWithLogo : action ? styles.fieldWithAction : undefined}
       />
       {!!accessory && (
         <View pointerEvents="none" style={styles.fieldLogo}>
           {accessory}
         </View>
       )}
+      {!!action && <View style={styles.fieldAction}>{action}</View>}
     </View>
   );
 }

@@ -202,10 +202,26 @@ describe('CreditCardForm picture', () => {
     expect(front().getByText('08/27')).toBeTruthy();
   });
 
-  it('shows the typed security code over the rest of its placeholder', async () => {
+  it('hides the security code, in the field and on the card, until the user shows it', async () => {
     const { user } = renderForm();
     await user.type(cvv(), '4');
+    // Masked as typed, and neither kept nor offered by autofill.
+    expect(cvv().props).toMatchObject({
+      secureTextEntry: true,
+      autoComplete: 'off',
+      textContentType: 'none',
+      importantForAutofill: 'no',
+    });
+    expect(back().getByText('•', { exact: false, ...hidden })).toHaveTextContent('•XX');
+    expect(back().queryByText('4', { exact: false, ...hidden })).toBeNull();
+
+    await user.press(screen.getByRole('button', { name: 'Mostrar o CVV' }));
+    expect(cvv().props.secureTextEntry).toBe(false);
     expect(back().getByText('4', { exact: false, ...hidden })).toHaveTextContent('4XX');
+
+    await user.press(screen.getByRole('button', { name: 'Ocultar o CVV' }));
+    expect(cvv().props.secureTextEntry).toBe(true);
+    expect(cvv()).toHaveDisplayValue('4');
     await act(async () => {});
   });
 });

@@ -9,6 +9,7 @@ import { brandLayout, cardBrand } from './brand';
 import { Card } from './Card';
 import { CardBrandLogo } from './CardBrandLogo';
 import { CardTextField } from './CardTextField';
+import { SecurityCodeToggle } from './SecurityCodeToggle';
 import { cardNumberRule, cpfRule, expirationRule, holderNameRule, securityCodeRule } from './rules';
 import { useStyles } from './styles';
 import { CardFields, EMPTY_CARD, type FormModel } from './types';
@@ -49,6 +50,7 @@ export function CreditCardForm({
   const form = useFormContext<FormModel>();
   const values = { ...EMPTY_CARD, ...useWatch<FormModel>({ control: form.control }) };
   const [focused, setFocused] = useState<CardFields | undefined>(undefined);
+  const [cvvShown, setCvvShown] = useState(false);
 
   const brand = cardBrand(values.cardNumber);
   const layout = brandLayout(brand);
@@ -70,7 +72,13 @@ export function CreditCardForm({
       contentContainerStyle={styles.scroll}
     >
       <View style={styles.form}>
-        {!animateCardDisable && <Card values={values} brand={brand} focused={focused} />}
+        {!animateCardDisable && (
+          <Card
+            values={{ ...values, cvv: cvvShown ? values.cvv : '•'.repeat(values.cvv.length) }}
+            brand={brand}
+            focused={focused}
+          />
+        )}
         <CardTextField
           name="cardNumber"
           rule={cardNumberRule}
@@ -107,11 +115,16 @@ export function CreditCardForm({
             label={t('creditCard.securityCode')}
             keyboardType="number-pad"
             maxLength={cvvLength}
-            autoComplete="cc-csc"
-            textContentType="creditCardSecurityCode"
-            importantForAutofill="yes"
+            // Hidden as it is typed, as a password is, and never kept or offered by autofill.
+            secureTextEntry={!cvvShown}
+            autoComplete="off"
+            textContentType="none"
+            importantForAutofill="no"
             onFocus={focus(CardFields.CVV)}
             style={styles.half}
+            action={
+              <SecurityCodeToggle shown={cvvShown} onToggle={() => setCvvShown((now) => !now)} />
+            }
           />
         </View>
         <CardTextField

@@ -4,6 +4,9 @@ import { radius, scale, spacing, themedStyles } from '@/theme';
 
 export const CARD_HEIGHT = 200;
 export const LOGO_SIZE = 36;
+export const TOGGLE_SIZE = 28;
+/** Room at the input's right end for the security code's eye. */
+const ACTION_WIDTH = 44;
 const EDGE = spacing.xxl;
 
 export const useStyles = themedStyles(({ colors, fonts, art }) => ({
@@ -107,6 +110,23 @@ export const useStyles = themedStyles(({ colors, fonts, art }) => ({
   },
   fieldWithLogo: {
     paddingRight: LOGO_SIZE + spacing.lg,
+  },
+  fieldWithAction: {
+    paddingRight: ACTION_WIDTH,
+  },
+  toggle: {
+    width: TOGGLE_SIZE,
+    height: TOGGLE_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Centred in the 46-high box of the input, as the mark below.
+  fieldAction: {
+    position: 'absolute',
+    right: spacing.sm,
+    top: 0,
+    minHeight: 46,
+    justifyContent: 'center',
   },
   // Centred in the 46-high box of the input.
   fieldLogo: {

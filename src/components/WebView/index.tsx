@@ -1,13 +1,14 @@
 import { useImperativeHandle, useRef, useState } from 'react';
-import { Linking } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
+import { useTranslation } from '@/locale';
 import { useTheme } from '@/theme';
 
+import { leaveAppAsker } from './leaveApp';
 import {
   decideNavigation,
   linkTapScript,
-  mayOpenOutside,
   newViewCode,
   originOf,
   readLinkTap,
@@ -17,15 +18,12 @@ import type { WebViewMessageEvent, WebViewNavigationRequest, WebViewProps } from
 export type {
   WebViewErrorEvent,
   WebViewHandle,
+  WebViewHttpErrorEvent,
   WebViewLoadEndEvent,
   WebViewMessageEvent,
   WebViewNavigationRequest,
   WebViewProps,
 } from './types';
-
-function openOutside(url: string): void {
-  if (mayOpenOutside(url)) void Linking.openURL(url).catch(() => undefined);
-}
 
 /**
  * The phones' web view, kept on its site (`site`, else the origin of the first page). Every
@@ -35,15 +33,21 @@ function openOutside(url: string): void {
 export function WebView({
   ref,
   site,
+  followRedirects = false,
   style,
   injectedJavaScriptBeforeContentLoaded,
   onMessage,
+  onLoadEnd,
+  onFirstPageDropped,
   ...props
 }: WebViewProps) {
   const { colors } = useTheme();
+  const { t } = useTranslation();
+  const [openOutside] = useState(() => leaveAppAsker(t));
   const origin = site ?? originOf(props.source.uri) ?? '';
   const [code] = useState(newViewCode);
   const view = useRef<NativeWebView>(null);
+  const loaded = useRef(false);
   useImperativeHandle(
     ref,
     () => ({ injectJavaScript: (script: string) => view.current?.injectJavaScript(script) }),
@@ -52,8 +56,12 @@ export function WebView({
   const script = `${linkTapScript(origin, code)}${injectedJavaScriptBeforeContentLoaded ?? ''}\ntrue;`;
 
   const onShouldStartLoadWithRequest = (request: WebViewNavigationRequest) => {
-    const decision = decideNavigation(request, origin);
+    const decision = decideNavigation(request, origin, followRedirects && !loaded.current);
     if (decision === 'open-outside') openOutside(request.url);
+    // The library reports no error for a load it was told not to make.
+    else if (decision === 'drop' && request.isTopFrame !== false && !loaded.current) {
+      onFirstPageDropped?.();
+    }
     return decision === 'load';
   };
 
@@ -77,6 +85,12 @@ export function WebView({
       onOpenWindow={() => undefined}
       injectedJavaScriptBeforeContentLoaded={script}
       onMessage={receive}
+      onLoadEnd={(event) => {
+        loaded.current = true;
+        onLoadEnd?.(event);
+      }}
+      // A screen that tells the failure itself gets no English error page of the library's.
+      renderError={props.onError ? () => <View style={StyleSheet.absoluteFill} /> : undefined}
     />
   );
 }

@@ -7,6 +7,7 @@ import type { WebViewProps } from './types';
 export type {
   WebViewErrorEvent,
   WebViewHandle,
+  WebViewHttpErrorEvent,
   WebViewLoadEndEvent,
   WebViewMessageEvent,
   WebViewNavigationRequest,

@@ -9,6 +9,39 @@ export function mayOpenOutside(url: string): boolean {
   return /^https:\/\/[^/?#\s@]+(?:[/?#]\S*)?$/i.test(url) || /^(?:tel|mailto):[^\s]+$/i.test(url);
 }
 
+export type OutsideTarget =
+  | { kind: 'web'; host: string }
+  | { kind: 'tel'; number: string }
+  | { kind: 'mailto'; address: string };
+
+// Line breaks, bidirectional overrides and invisible marks would let a page dress the dialog's
+// text up as something else.
+const HIDDEN_CHARACTERS =
+  /[\u0000-\u001f\u007f-\u009f\u00ad\u200b-\u200f\u2028-\u202e\u2060-\u2064\u2066-\u206f\ufeff]/g;
+
+function decoded(text: string): string {
+  let plain = text;
+  try {
+    plain = decodeURIComponent(text);
+  } catch {
+    // A malformed escape is shown as written.
+  }
+  return plain.replace(HIDDEN_CHARACTERS, '').trim();
+}
+
+/** Where an address that `mayOpenOutside` allows takes the user; null for any other address. */
+export function outsideTarget(url: string): OutsideTarget | null {
+  if (!mayOpenOutside(url)) return null;
+  const web = /^https:\/\/([^/?#]+)/i.exec(url);
+  if (web) return { kind: 'web', host: (web[1] ?? '').toLowerCase() };
+  const [, scheme = '', rest = ''] = /^(tel|mailto):([^?;]*)/i.exec(url) ?? [];
+  const shown = decoded(rest);
+  if (!shown) return null;
+  return scheme.toLowerCase() === 'tel'
+    ? { kind: 'tel', number: shown }
+    : { kind: 'mailto', address: shown };
+}
+
 /** The origin (scheme, host and port) of an address, in lower case; null when it has none. */
 export function originOf(url: string): string | null {
   const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]+)/i.exec(url);
@@ -25,14 +58,24 @@ export type NavigationDecision = 'load' | 'open-outside' | 'drop';
 /**
  * What a view that stays on `site` does with a navigation: the page itself moves only within
  * its site; frames inside it load web pages of any site; a link to elsewhere that the user
- * tapped (iOS tells a tap from a script) opens outside when `mayOpenOutside` allows it.
+ * tapped (iOS tells a tap from a script) is offered to open outside when `mayOpenOutside`
+ * allows it. While `redirecting` (the first page has not loaded yet), the page follows its
+ * redirects to any HTTPS address.
  */
 export function decideNavigation(
   request: WebViewNavigationRequest,
   site: string,
+  redirecting = false,
 ): NavigationDecision {
   if (request.isTopFrame === false) return isFramePage(request.url) ? 'load' : 'drop';
   if (request.url === 'about:blank' || originOf(request.url) === site.toLowerCase()) return 'load';
+  if (
+    redirecting &&
+    request.navigationType !== 'click' &&
+    /^https:\/\/[^/?#\s]/i.test(request.url)
+  ) {
+    return 'load';
+  }
   if (request.navigationType === 'click' && mayOpenOutside(request.url)) return 'open-outside';
   return 'drop';
 }

@@ -13,6 +13,7 @@ export type WebViewNavigationRequest = {
   navigationType?: string;
 };
 export type WebViewErrorEvent = { nativeEvent: { url?: string; description?: string } };
+export type WebViewHttpErrorEvent = { nativeEvent: { url?: string; statusCode: number } };
 export type WebViewLoadEndEvent = { nativeEvent: { loading: boolean; url: string } };
 
 /** What a screen may ask of a mounted view. */
@@ -28,9 +29,20 @@ export type WebViewProps = {
   /**
    * Phones: the origin the view stays on. The page moves within it only, frames inside it load
    * pages of any site, and only a link the user taps leaves the view, to the browser (HTTPS),
-   * the dialler or the mail app; every other address is dropped, never handed to the system.
+   * the dialler or the mail app, once the user agreed in the app's dialog; every other address
+   * is dropped, never handed to the system.
    */
   site?: string;
+  /**
+   * Phones: until the first page has loaded, its redirects to any HTTPS address are followed
+   * (a document kept on a storage or CDN host); a tapped link still keeps the site rule.
+   */
+  followRedirects?: boolean;
+  /**
+   * Phones: the first page never loads because the site rule dropped where it leads (a redirect
+   * to plain HTTP, to a script address, ...).
+   */
+  onFirstPageDropped?: () => void;
   /** The user agent the view reports to pages (phones only). */
   userAgent?: string;
   /** Script run in the page before its own content loads. */
@@ -43,8 +55,13 @@ export type WebViewProps = {
   /** Text posted by the page (`window.ReactNativeWebView.postMessage` on phones). */
   onMessage?: (event: WebViewMessageEvent) => void;
   onLoadEnd?: (event: WebViewLoadEndEvent) => void;
-  /** Phones: the page could not be loaded (no connection, a refused address). */
+  /**
+   * Phones: the page could not be loaded (no connection, a refused address). With it, the view
+   * draws nothing of its own in place of the page: the screen shows its failure state.
+   */
   onError?: (event: WebViewErrorEvent) => void;
+  /** Phones: the page answered with an HTTP error status. */
+  onHttpError?: (event: WebViewHttpErrorEvent) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

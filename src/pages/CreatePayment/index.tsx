@@ -12,6 +12,7 @@ import { getErrorMessage, isApiError, isTimedOut } from '@/services/api';
 import { addPaymentMethod } from '@/services/user';
 import { useAuth, useLoadMissingUserInfo } from '@/session';
 import { showToast } from '@/theme';
+import { usePrivateScreen } from '@/utils/usePrivateScreen';
 
 import { useStyles } from './styles';
 
@@ -21,6 +22,7 @@ export default function CreatePayment({ navigation }: AppScreenProps<'CreatePaym
   const { t } = useTranslation();
   useLoadMissingUserInfo();
   const userId = useAuth((s) => s.userInfo.id);
+  usePrivateScreen();
   const form = useForm<FormModel>({ mode: 'onChange', defaultValues: EMPTY_CARD });
   // One press stores one card, held before the button redraws.
   const sending = useRef(false);

@@ -17,6 +17,7 @@ import { useLocalStore, writeLastLineAddress } from '@/store';
 import { showToast, useTheme } from '@/theme';
 import { formatCurrencyLocale } from '@/utils';
 import { useOneRequest } from '@/utils/useOneRequest';
+import { usePrivateScreen } from '@/utils/usePrivateScreen';
 
 import { contactOf } from './joinFlow';
 import { LOCK_ICON_SIZE, THUMBNAIL_SIZE, useStyles } from './styles';
@@ -35,7 +36,8 @@ export default function RemoteQueuePayment({
   useLoadMissingUserInfo();
   const completeUserInfo = useAuth((s) => s.completeUserInfo);
   const setLastJoinedLine = useLocalStore((s) => s.setLastJoinedLine);
-  // The card lives only in this form, which goes with the screen.
+  // The card lives only in this form, which goes with the screen, and out of captures.
+  usePrivateScreen();
   const form = useForm<FormModel>({ mode: 'onChange', defaultValues: EMPTY_CARD });
   // Money moves here: one press is one request, held before the button redraws.
   const { busy, run } = useOneRequest();

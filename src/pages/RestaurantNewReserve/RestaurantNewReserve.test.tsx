@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { Linking } from 'react-native';
+import { Alert, type AlertButton, Linking } from 'react-native';
 import * as NativeWebViews from 'react-native-webview';
 
 import {
@@ -73,6 +73,13 @@ function runIn(script: string, origin: string): StandInPage {
   };
   new Function('window', 'document', script)(window, document);
   return page;
+}
+
+function alertButton(alert: jest.SpyInstance, text: string): AlertButton {
+  const buttons = (alert.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
+  const button = buttons.find((b) => b.text === text);
+  if (!button) throw new Error(`no alert button "${text}"`);
+  return button;
 }
 
 const cookieSetOn = (script: string, origin: string) => runIn(script, origin).cookie;
@@ -179,7 +186,13 @@ describe('RestaurantNewReserve', () => {
   const OTHER = 'https://pay.example/checkout';
   it.each([
     ['a page of the widget site', `${WIDGET_ORIGIN}/kazoku-liberdade/x`, {}, true, false],
-    ['a link tapped to another site over HTTPS', OTHER, { navigationType: 'click' }, false, true],
+    [
+      'a link tapped to another site over HTTPS',
+      OTHER,
+      { navigationType: 'click' },
+      false,
+      'O Mesalu vai abrir pay.example no navegador.',
+    ],
     ['another site that a script asks for', OTHER, { navigationType: 'other' }, false, false],
     [
       'another site over plain HTTP, tapped',
@@ -198,13 +211,19 @@ describe('RestaurantNewReserve', () => {
     ],
     ['an SMS with a body', 'sms:+5511999999999?body=oi', { navigationType: 'click' }, false, false],
     ['the app’s own link', 'mesaluapp://profile', { navigationType: 'click' }, false, false],
-    ['a telephone link, tapped', 'tel:+551133334444', { navigationType: 'click' }, false, true],
     [
-      'a mail link, tapped',
-      'mailto:reservas@example.com',
+      'a telephone link, tapped',
+      'tel:+551133334444',
       { navigationType: 'click' },
       false,
-      true,
+      'O Mesalu vai abrir o telefone para ligar para +551133334444.',
+    ],
+    [
+      'a mail link, tapped',
+      'mailto:reservas@example.com?subject=Oi',
+      { navigationType: 'click' },
+      false,
+      'O Mesalu vai abrir o app de e-mail para escrever para reservas@example.com.',
     ],
     [
       'a frame of another loopback origin',
@@ -221,20 +240,30 @@ describe('RestaurantNewReserve', () => {
       false,
     ],
     ['a frame with a script address', 'javascript:alert(1)', { isTopFrame: false }, false, false],
-  ])('%s', async (_label, url, extra, loads, opens) => {
+  ])('%s', async (_label, url, extra, loads, asks) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await openWidget();
     const view = await screen.findByTestId('widgetWebView');
 
     expect(view.props.onShouldStartLoadWithRequest({ url, isTopFrame: true, ...extra })).toBe(
       loads,
     );
-    if (opens) expect(open).toHaveBeenCalledWith(url);
-    else expect(open).not.toHaveBeenCalled();
+    // Nothing leaves the app before the user says so in the app's own dialog.
+    expect(open).not.toHaveBeenCalled();
+    if (!asks) {
+      expect(alert).not.toHaveBeenCalled();
+      return;
+    }
+    expect(alert.mock.calls).toHaveLength(1);
+    expect(alert.mock.calls[0]?.[1]).toBe(asks);
+    act(() => alertButton(alert, 'Abrir').onPress?.());
+    expect(open.mock.calls).toEqual([[url]]);
   });
 
-  it('hands a link the user tapped on Android to the browser, and nothing a script posts', async () => {
+  it('asks before a link tapped on Android leaves, and ignores what a script posts', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await openWidget();
     const view = await screen.findByTestId('widgetWebView');
     const page = runIn(view.props.injectedJavaScriptBeforeContentLoaded, WIDGET_ORIGIN);
@@ -247,13 +276,70 @@ describe('RestaurantNewReserve', () => {
     expect(page.click(OTHER)).toBe(true);
     expect(page.posted).toHaveLength(2);
     for (const data of page.posted) post(data);
+    expect(alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+      ['Abrir site externo?', 'O Mesalu vai abrir pay.example no navegador.'],
+    ]);
+    expect(open).not.toHaveBeenCalled();
+    act(() => alertButton(alert, 'Abrir').onPress?.());
     expect(open.mock.calls).toEqual([[OTHER]]);
 
-    // The page's own scripts cannot pass for a tap: they do not know the view's code.
+    // Without the view's code a script's text is no tap at all.
     post(page.posted[1]!.replace(/"mesaluLinkTap":"[^"]+"/, '"mesaluLinkTap":"guess"'));
     post(JSON.stringify({ url: OTHER }));
-    expect(open).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('widgetWebView')).toBeOnTheScreen();
+  });
+
+  it('opens nothing for a page that forges the tap until the user agrees', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await openWidget();
+    const view = await screen.findByTestId('widgetWebView');
+    const page = runIn(view.props.injectedJavaScriptBeforeContentLoaded, WIDGET_ORIGIN);
+    const post = (data: string) =>
+      act(() => view.props.onMessage({ nativeEvent: { data, url: `${WIDGET_ORIGIN}/x` } }));
+
+    // The page replaces JSON.stringify before the user's first real tap and reads the code in
+    // what the tap script sends; the user then declines the link they tapped.
+    let stolen = '';
+    const realStringify = JSON.stringify;
+    JSON.stringify = ((value: unknown, ...rest: never[]) => {
+      const code = (value as { mesaluLinkTap?: unknown } | null)?.mesaluLinkTap;
+      if (typeof code === 'string') stolen = code;
+      return realStringify(value, ...rest);
+    }) as typeof JSON.stringify;
+    try {
+      page.click('https://pay.example/menu');
+    } finally {
+      JSON.stringify = realStringify;
+    }
+    expect(stolen).not.toBe('');
+    post(page.posted[0]!);
+    act(() => alertButton(alert, 'Cancelar').onPress?.());
+
+    // Forged taps with the stolen code, to the web, the dialler and the mail app: each only asks,
+    // naming where it leads, and one question at a time.
+    const forged = (url: string) => JSON.stringify({ mesaluLinkTap: stolen, url });
+    post(forged('https://login.evil.example/conta'));
+    post(forged('tel:+5511900001111'));
+    expect(alert.mock.calls.at(-1)?.slice(0, 2)).toEqual([
+      'Abrir site externo?',
+      'O Mesalu vai abrir login.evil.example no navegador.',
+    ]);
+    expect(alert).toHaveBeenCalledTimes(2);
+    act(() => alertButton(alert, 'Cancelar').onPress?.());
+    post(forged('tel:+55%2011%0A9000-01111'));
+    expect(alert.mock.calls.at(-1)?.slice(0, 2)).toEqual([
+      'Fazer uma ligação?',
+      'O Mesalu vai abrir o telefone para ligar para +55 119000-01111.',
+    ]);
+    act(() => alertButton(alert, 'Cancelar').onPress?.());
+    post(forged('mailto:golpe@evil.example'));
+    expect(alert.mock.calls.at(-1)?.[1]).toBe(
+      'O Mesalu vai abrir o app de e-mail para escrever para golpe@evil.example.',
+    );
+    act(() => alertButton(alert, 'Cancelar').onPress?.());
+    expect(open).not.toHaveBeenCalled();
   });
 
   it('expires the token cookie when the screen closes, and at a sign-out while it is open', async () => {

@@ -2,7 +2,7 @@ import type { InitialState } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { File } from 'expo-file-system';
 import { startActivityAsync } from 'expo-intent-launcher';
-import { Linking, Platform } from 'react-native';
+import { Alert, type AlertButton, Linking, Platform } from 'react-native';
 
 import { renderApp } from '@/routes/testing';
 import { useLocalStore } from '@/store';
@@ -106,8 +106,7 @@ describe('PdfViewer on iOS', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('keeps the document’s view on its site: only a tapped HTTPS, telephone or mail link leaves it', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const openViewer = () =>
     renderApp({
       initialState: {
         routes: [
@@ -117,21 +116,92 @@ describe('PdfViewer on iOS', () => {
         index: 1,
       } as InitialState,
     });
-    const view = await screen.findByTestId('pdf-viewer-document');
-    const ask = (url: string, navigationType = 'click') =>
-      view.props.onShouldStartLoadWithRequest({ url, isTopFrame: true, navigationType });
+  const document = () => screen.getByTestId('pdf-viewer-document');
+  const ask = (url: string, navigationType = 'click') =>
+    document().props.onShouldStartLoadWithRequest({ url, isTopFrame: true, navigationType });
+  const loaded = () =>
+    act(() => document().props.onLoadEnd({ nativeEvent: { loading: false, url: TERMS } }));
 
-    expect(view.props.originWhitelist).toEqual(['*']);
+  it('follows the document’s redirects over HTTPS while it loads, spinning until it is in', async () => {
+    openViewer();
+    await screen.findByTestId('pdf-viewer-document');
+    expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
+
+    expect(ask('https://arquivos.cdn.example/termos.pdf?sig=1', 'other')).toBe(true);
+    // A tap is the user's, not a redirect: it keeps the site rule.
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    expect(ask('https://outro.example/')).toBe(false);
+
+    await loaded();
+    expect(screen.queryByLabelText('Carregando')).toBeNull();
+    expect(ask('https://arquivos.cdn.example/outro.pdf', 'other')).toBe(false);
+  });
+
+  it('keeps the loaded document on its site: a tapped HTTPS, telephone or mail link leaves it once the user agrees', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    openViewer();
+    await screen.findByTestId('pdf-viewer-document');
+    await loaded();
+
+    expect(document().props.originWhitelist).toEqual(['*']);
     expect(ask(TERMS, 'other')).toBe(true);
     for (const url of ['javascript:alert(1)', 'mesaluapp://profile', 'http://outro.example/'])
       expect(ask(url)).toBe(false);
     expect(ask('https://outro.example/', 'other')).toBe(false);
-    expect(open).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+
     expect(ask('https://outro.example/')).toBe(false);
+    expect(alert.mock.calls[0]?.[1]).toBe('O Mesalu vai abrir outro.example no navegador.');
+    const press = (text: string) =>
+      act(() =>
+        (alert.mock.calls.at(-1)?.[2] as AlertButton[]).find((b) => b.text === text)?.onPress?.(),
+      );
+    await press('Cancelar');
     expect(ask('mailto:suporte@mesalu.example')).toBe(false);
-    expect(open.mock.calls).toEqual([
-      ['https://outro.example/'],
-      ['mailto:suporte@mesalu.example'],
-    ]);
+    await press('Abrir');
+    expect(open.mock.calls).toEqual([['mailto:suporte@mesalu.example']]);
   });
+
+  it.each([
+    ['plain HTTP', 'http://arquivos.cdn.example/termos.pdf'],
+    ['the app’s own link', 'mesaluapp://profile'],
+  ])('tells a document whose redirect leads to %s instead of spinning', async (_label, url) => {
+    openViewer();
+    await screen.findByTestId('pdf-viewer-document');
+
+    act(() => expect(ask(url, 'other')).toBe(false));
+
+    expect(await screen.findByText('Não foi possível abrir o documento.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'cannot be loaded',
+      'onError',
+      { description: 'The Internet connection appears to be offline.' },
+    ],
+    ['answers an HTTP error', 'onHttpError', { statusCode: 404, url: TERMS }],
+  ])(
+    'tells a document that %s in Portuguese and tries again',
+    async (_label, handler, nativeEvent) => {
+      const { user } = openViewer();
+      await screen.findByTestId('pdf-viewer-document');
+
+      act(() => {
+        document().props[handler]({ nativeEvent });
+        document().props.onLoadEnd({ nativeEvent: { loading: false, url: TERMS } });
+      });
+      expect(screen.getByText('Não foi possível abrir o documento.')).toBeOnTheScreen();
+      expect(screen.queryByTestId('pdf-viewer-document')).toBeNull();
+      // The view draws nothing of its own for the failure (the library's page is in English).
+      await user.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+      expect(await screen.findByTestId('pdf-viewer-document')).toBeOnTheScreen();
+      expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
+      // The view draws nothing of its own for a failure (the library's page is in English).
+      expect(document().props.renderError()).toBeTruthy();
+      expect(ask('https://arquivos.cdn.example/termos.pdf', 'other')).toBe(true);
+    },
+  );
 });

@@ -33,10 +33,56 @@ export function PdfViewer({ navigation, route }: RootScreenProps<'PdfViewer'>) {
         />
       ) : (
         <View style={[styles.document, { width, height }]}>
-          <WebView source={{ uri: sourceUri }} style={styles.fill} testID="pdf-viewer-document" />
+          <DocumentView sourceUri={sourceUri} />
         </View>
       )}
     </SafeAreaView>
+  );
+}
+
+/**
+ * The document in a web view: a spinner until it has loaded, and the app's failure state with
+ * "Tentar novamente" when it cannot be. The help site may redirect the document to a storage or
+ * CDN host, which the view follows; a link tapped in the document keeps the site rule.
+ */
+export function DocumentView({ sourceUri }: { sourceUri: string }) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const [attempt, setAttempt] = useState(0);
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const fail = () => setState('failed');
+
+  if (state === 'failed') {
+    return (
+      <FailureState
+        variant="screen"
+        message={t('pdfViewer.loadError')}
+        onRetry={() => {
+          setState('loading');
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
+  }
+  return (
+    <View style={styles.fill}>
+      <WebView
+        key={attempt}
+        source={{ uri: sourceUri }}
+        followRedirects
+        onLoadEnd={() => setState((now) => (now === 'loading' ? 'shown' : now))}
+        onError={fail}
+        onHttpError={fail}
+        onFirstPageDropped={fail}
+        style={styles.fill}
+        testID="pdf-viewer-document"
+      />
+      {state === 'loading' && (
+        <View style={styles.loading}>
+          <LoadingIndicator />
+        </View>
+      )}
+    </View>
   );
 }
 
