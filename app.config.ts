@@ -138,6 +138,9 @@ const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.ACTIVITY_RECOGNITION',
   'android.permission.USE_BIOMETRIC',
   'android.permission.USE_FINGERPRINT',
+  // expo-network declares it for the Wi-Fi address, which the app never asks; the network's
+  // state needs ACCESS_NETWORK_STATE alone.
+  'android.permission.ACCESS_WIFI_STATE',
 ];
 
 /**

@@ -2,6 +2,7 @@ import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react
 import { useMemo, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { OfflineBanner } from '@/components/OfflineBanner';
 import { useStoreHydrated } from '@/store';
 import { useTheme, type DrawnTheme } from '@/theme';
 
@@ -44,6 +45,7 @@ export function NavigationRoot({ children }: { children?: ReactNode }) {
           {children ?? <RootStack />}
         </NavigationContainer>
       ) : null}
+      <OfflineBanner />
     </SafeAreaProvider>
   );
 }
