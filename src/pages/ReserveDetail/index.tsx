@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '@/components/Button';
 import { LoadFailure } from '@/components/LoadFailure';
 import { LoadingGate } from '@/components/LoadingGate';
+import { ReadAtLine } from '@/components/ReadAtLine';
 import { PageHeader } from '@/components/PageHeader';
 import { ReservationDetailCard } from '@/components/ReservationDetailCard';
 import { SubtitleText } from '@/components/Text';
@@ -17,6 +18,7 @@ import {
   reservationPlace,
   useReservation,
 } from '@/services/reservations';
+import { readState } from '@/services/readState';
 import { useTheme } from '@/theme';
 
 import { useStyles } from './styles';
@@ -29,6 +31,7 @@ export default function ReserveDetail({ route }: AppScreenProps<'ReserveDetail'>
   const { idReserve, nextReserve = false } = route.params;
   const query = useReservation(idReserve);
   const reservation = query.data;
+  const read = readState(query);
   const upcoming = nextReserve && reservationFate(reservation?.status) !== 'cancelled';
 
   return (
@@ -36,8 +39,8 @@ export default function ReserveDetail({ route }: AppScreenProps<'ReserveDetail'>
       <View style={styles.header}>
         <PageHeader icon="date" title={t('reserveDetail.headerTitle')} />
       </View>
-      <LoadingGate loading={query.isPending && !query.isError}>
-        {query.isError && !reservation ? (
+      <LoadingGate loading={read.loading}>
+        {read.failed ? (
           <LoadFailure
             message={t('reserveDetail.failure.message')}
             retryTitle={t('reserveDetail.failure.retry')}
@@ -47,6 +50,7 @@ export default function ReserveDetail({ route }: AppScreenProps<'ReserveDetail'>
         ) : (
           reservation && (
             <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+              <ReadAtLine at={read.readAt} style={styles.readAt} />
               <ReservationDetailCard
                 id={reservation.id}
                 {...reservationPlace(reservation)}
