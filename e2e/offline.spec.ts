@@ -10,6 +10,7 @@ import {
   shot,
   signInFromProfile,
   test,
+  top,
 } from './support';
 
 // The demo user's upcoming reservations.
@@ -51,7 +52,8 @@ test('the upcoming reservations stay on the phone: shown with when they were rea
   await page.reload();
   await onScreen(page, 'Próximas Reservas');
   await expect(cards(page)).toHaveCount(UPCOMING);
-  const readAt = page.getByText(READ_AT);
+  // Home's kept lists, under this screen, say when they were read too.
+  const readAt = top(page.getByText(READ_AT));
   await expect(readAt).toBeVisible();
   await settled(cards(page).first());
   await shot(page, 'offline reservations kept');
@@ -70,7 +72,7 @@ test('the upcoming reservations stay on the phone: shown with when they were rea
   await page.context().setOffline(false);
   await readAgain;
   await expect(banner).toBeHidden();
-  await expect(readAt).toBeHidden();
+  await expect(page.getByText(READ_AT)).toHaveCount(0);
   await expect(cards(page)).toHaveCount(UPCOMING);
   await shot(page, 'online again');
 });

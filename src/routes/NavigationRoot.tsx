@@ -2,7 +2,6 @@ import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react
 import { useMemo, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { OfflineBanner } from '@/components/OfflineBanner';
 import { useStoreHydrated } from '@/store';
 import { useTheme, type DrawnTheme } from '@/theme';
 
@@ -45,7 +44,6 @@ export function NavigationRoot({ children }: { children?: ReactNode }) {
           {children ?? <RootStack />}
         </NavigationContainer>
       ) : null}
-      <OfflineBanner />
     </SafeAreaProvider>
   );
 }
