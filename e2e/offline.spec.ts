@@ -46,9 +46,10 @@ test('the upcoming reservations stay on the phone: shown with when they were rea
   await expect.poll(() => keptUpcoming(page)).toBe(true);
 
   // The backend is cut off: every request to it fails, the browser itself still online.
+  const backend = (url: URL) => url.origin === APP_API_URL;
   const cut = (route: { abort: (reason: string) => Promise<void> }) =>
     route.abort('connectionrefused');
-  await page.context().route((url) => url.origin === APP_API_URL, cut);
+  await page.context().route(backend, cut);
   await page.reload();
   await onScreen(page, 'Próximas Reservas');
   await expect(cards(page)).toHaveCount(UPCOMING);
@@ -65,7 +66,7 @@ test('the upcoming reservations stay on the phone: shown with when they were rea
   await shot(page, 'offline banner');
 
   // Back: the list is read again by itself, and the line of its time goes.
-  await page.context().unroute((url) => url.origin === APP_API_URL, cut);
+  await page.context().unroute(backend, cut);
   const readAgain = page.waitForResponse(
     (response) => response.url().endsWith('/reservation/v1/reservations/next') && response.ok(),
   );
