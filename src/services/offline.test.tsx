@@ -81,6 +81,24 @@ describe('the query cache follows the phone', () => {
     expect(reads()).toBe(3);
   });
 
+  it('opened offline with nothing kept, waits and says the lists could not be read, never that there are none; reads them once online', async () => {
+    signIn();
+    answer([reservation(1)]);
+    act(() => network.__setState({ isConnected: false }));
+    renderApp({ initialState: stateFor('Reserve') });
+
+    expect(
+      await screen.findByText('Não foi possível carregar suas próximas reservas.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Não foi possível carregar suas reservas passadas.')).toBeOnTheScreen();
+    expect(screen.queryByText('Faça sua primeira reserva')).toBeNull();
+    expect(reads()).toBe(0);
+
+    act(() => network.__setState({ isConnected: true }));
+    expect(await screen.findByText('Restaurante 1')).toBeOnTheScreen();
+    expect(reads()).toBe(1);
+  });
+
   it('takes a network the phone found without internet for offline, and a state it cannot tell yet for online', async () => {
     // The cache listens to the network while a client is in use.
     const stop = onlineManager.subscribe(() => undefined);
