@@ -231,6 +231,9 @@ const BLOCKED_ANDROID_PERMISSIONS = [
   // keeps the card screens out of captures.
   'android.permission.READ_MEDIA_IMAGES',
   'android.permission.DETECT_SCREEN_CAPTURE',
+  // expo-network declares it for the Wi-Fi address, which the app never asks; the network's
+  // state needs ACCESS_NETWORK_STATE alone.
+  'android.permission.ACCESS_WIFI_STATE',
 ];
 
 /**

@@ -29,6 +29,24 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The network's state: online unless a test says otherwise (`__setState`), which also tells
+// the listeners, as the phone does when the connection comes or goes.
+jest.mock('expo-network', () => {
+  const listeners = new Set();
+  let state = { isConnected: true, isInternetReachable: true, type: 'WIFI' };
+  return {
+    __setState: (next) => {
+      state = { ...state, ...next };
+      listeners.forEach((listener) => listener(state));
+    },
+    getNetworkStateAsync: jest.fn(async () => state),
+    addNetworkStateListener: jest.fn((listener) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    }),
+  };
+});
+
 // Native views without a JavaScript side: plain views that keep their props for assertions.
 jest.mock('react-native-webview', () => {
   const React = require('react');

@@ -6,7 +6,8 @@
  * - the web preview's time from opening the page to Home's lists (onboarding seen, location
  *   granted, devserver on loopback) against the blank app's time to its first text: the median
  *   of a few runs in headless Chromium, alternating the two apps, each run in a fresh browser
- *   context (nothing cached);
+ *   context (nothing cached); beside it a returning user's start (the place stored), with
+ *   nothing else on the device and with Home's lists kept there by an earlier run;
  * - how many modules, and how many bytes of their code, the Android bundle runs before it
  *   registers its root component (the bundle as plain JavaScript in Node's `vm`, native modules
  *   stood in for: see startupModules.ts);
@@ -270,10 +271,25 @@ function pageWatch(ready: string): string {
   })();`;
 }
 
+/** Home's lists as the app keeps them on the device (its key-value store is localStorage). */
+const KEPT_HOME_KEY = '@MesaluApp:kept:home';
+
 async function timeOnce(
   browser: Browser,
   app: App,
   lists: Awaited<ReturnType<typeof expectedLists>>,
+  {
+    kept,
+    capture = false,
+  }: {
+    /**
+     * What an earlier run left on the device: the saved store (the place chosen) and, unless
+     * `lists` is absent, Home's kept lists, which the start draws from the device.
+     */
+    kept?: { store: string; lists?: string };
+    /** Wait until the app has kept Home's lists, and hand them back. */
+    capture?: boolean;
+  } = {},
 ) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -292,9 +308,14 @@ async function timeOnce(
     );
     let ready: string;
     if (app === 'app') {
-      await page.addInitScript((key) => {
-        localStorage.setItem(key, JSON.stringify({ state: { read: true }, version: 0 }));
-      }, STORE_KEY);
+      await page.addInitScript(
+        ({ key, keptKey, left }) => {
+          const first = JSON.stringify({ state: { read: true }, version: 0 });
+          localStorage.setItem(key, left?.store ?? first);
+          if (left?.lists) localStorage.setItem(keptKey, left.lists);
+        },
+        { key: STORE_KEY, keptKey: KEPT_HOME_KEY, left: kept },
+      );
       // A card is a button of its section whose texts begin with the restaurant's name.
       const card = (section: string, name: string) =>
         `[...root.querySelectorAll('[data-testid="${section}"] [role="button"]')].some((card) => card.textContent.startsWith(${JSON.stringify(name)}))`;
@@ -318,7 +339,20 @@ async function timeOnce(
       await page.screenshot({ path: picture });
       throw new Error(`the ${app} did not get ready (see ${picture}): ${String(error)}`);
     }
-    return await page.evaluate(() => {
+    // The app writes what it keeps at most once a second: wait for both lists to be in.
+    const stored = (key: string) => page.evaluate((name) => localStorage.getItem(name) ?? '', key);
+    let keptLists = '';
+    const keys = ['restaurantNearYou', ...(lists.onRise ? ['restaurantListOnRise'] : [])];
+    if (app === 'app' && capture) {
+      const deadline = Date.now() + TIMEOUT_MS;
+      while (!keys.every((key) => keptLists.includes(key))) {
+        if (Date.now() > deadline) throw new Error('the app kept no Home lists on the device');
+        await new Promise((resume) => setTimeout(resume, 100));
+        keptLists = await stored(KEPT_HOME_KEY);
+      }
+    }
+    const left = { store: await stored(STORE_KEY), lists: keptLists };
+    const times = await page.evaluate(() => {
       const marks = (window as unknown as { benchMarks: { firstText: number; ready: number } })
         .benchMarks;
       // Deferred scripts have all run when DOMContentLoaded has been handled.
@@ -327,6 +361,7 @@ async function timeOnce(
       ) as PerformanceNavigationTiming[];
       return { ...marks, scriptsRun: navigation?.domContentLoadedEventEnd ?? Number.NaN };
     });
+    return { ...times, left };
   } finally {
     await context.close();
   }
@@ -338,7 +373,16 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-type WebTimes = { app: number; appFirstText: number; appScripts: number; blank: number };
+type WebTimes = {
+  app: number;
+  appFirstText: number;
+  appScripts: number;
+  /** Home's lists at a returning user's start (the place stored), nothing else kept. */
+  appReturning: number;
+  /** The same start finding Home's lists kept on the device. */
+  appKept: number;
+  blank: number;
+};
 
 const BROWSER_ARGS = [
   '--disable-gpu',
@@ -372,8 +416,12 @@ async function timeWeb(): Promise<Record<BrowserMode, WebTimes>> {
     servers.push(await startStaticServer(outDir('blank', 'web'), BLANK_PORT));
     const lists = await expectedLists();
     const modes = Object.keys(BROWSER_MODES) as BrowserMode[];
+    let left: { store: string; lists: string } | undefined;
     const runs = Object.fromEntries(
-      modes.map((mode) => [mode, { app: [], appFirstText: [], appScripts: [], blank: [] }]),
+      modes.map((mode) => [
+        mode,
+        { app: [], appFirstText: [], appScripts: [], appReturning: [], appKept: [], blank: [] },
+      ]),
     ) as unknown as Record<BrowserMode, Record<keyof WebTimes, number[]>>;
     for (const mode of modes) {
       const browser = await chromium.launch({
@@ -382,16 +430,30 @@ async function timeWeb(): Promise<Record<BrowserMode, WebTimes>> {
       });
       browsers[mode] = browser;
       // One run of each first, not counted: the disk cache of the machine, not of the browser.
+      // The app's also leaves what it keeps of Home's lists, for the runs that start with them.
+      left ??= (await timeOnce(browser, 'app', lists, { capture: true })).left;
       await timeOnce(browser, 'app', lists);
       await timeOnce(browser, 'blank', lists);
     }
     // The two browsers take turns too, so that a busier moment of the machine weighs on both.
     for (let round = 0; round < RUNS; round += 1) {
       for (const mode of round % 2 ? [...modes].reverse() : modes) {
-        const order: App[] = round % 2 ? ['blank', 'app'] : ['app', 'blank'];
+        type Start = App | 'returning' | 'kept';
+        const order: Start[] =
+          round % 2 ? ['blank', 'kept', 'returning', 'app'] : ['app', 'returning', 'kept', 'blank'];
         for (const which of order) {
-          const marks = await timeOnce(browsers[mode] as Browser, which, lists);
-          if (which === 'app') {
+          const browser = browsers[mode] as Browser;
+          const marks =
+            which === 'kept' || which === 'returning'
+              ? await timeOnce(browser, 'app', lists, {
+                  kept: { store: left!.store, lists: which === 'kept' ? left!.lists : undefined },
+                })
+              : await timeOnce(browser, which, lists);
+          if (which === 'kept') {
+            runs[mode].appKept.push(marks.ready);
+          } else if (which === 'returning') {
+            runs[mode].appReturning.push(marks.ready);
+          } else if (which === 'app') {
             runs[mode].app.push(marks.ready);
             runs[mode].appFirstText.push(marks.firstText);
             runs[mode].appScripts.push(marks.scriptsRun);
@@ -402,11 +464,15 @@ async function timeWeb(): Promise<Record<BrowserMode, WebTimes>> {
       }
     }
     log(`app at Home's lists (ms): ${runs.own.app.map(Math.round).join(', ')}`);
+    log(`app returning, nothing kept (ms): ${runs.own.appReturning.map(Math.round).join(', ')}`);
+    log(`app returning, lists kept (ms): ${runs.own.appKept.map(Math.round).join(', ')}`);
     log(`blank at its first text (ms): ${runs.own.blank.map(Math.round).join(', ')}`);
     const medians = (times: Record<keyof WebTimes, number[]>): WebTimes => ({
       app: median(times.app),
       appFirstText: median(times.appFirstText),
       appScripts: median(times.appScripts),
+      appReturning: median(times.appReturning),
+      appKept: median(times.appKept),
       blank: median(times.blank),
     });
     return { own: medians(runs.own), devtools: medians(runs.devtools) };
@@ -485,6 +551,8 @@ async function main(): Promise<void> {
       sizeRow('web JavaScript, before first draw', 'initial'),
       sizeRow('web JavaScript, run before draw', 'run'),
       timeRow("web: Home's lists / first text", times.app, times.blank),
+      timeRow('web: returning, nothing kept', times.appReturning, times.blank),
+      timeRow("web: returning, Home's lists kept", times.appKept, times.blank),
       timeRow('web: first text / first text', times.appFirstText, times.blank),
       row("web: app's scripts have run", `${Math.round(times.appScripts)} ms`, '', ''),
       timeRow("web: lists, with DevTools' re-parse", devtools.app, devtools.blank),

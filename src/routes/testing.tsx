@@ -14,6 +14,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '@/components/AlertHost';
 import { BottomSheetHost } from '@/components/BottomSheet/BottomSheetHost';
 import { I18nProvider } from '@/locale';
+import { forgetUserQueries } from '@/services/keptQueries';
 import { AuthProvider } from '@/session';
 import { ReviewInAppProvider } from '@/store';
 import { ToastHost, type Theme } from '@/theme';
@@ -40,6 +41,9 @@ afterEach(() => {
   testClients.forEach((client) => client.clear());
   testClients.clear();
 });
+
+// What a test's signed-in user left kept on the device is not the next test's.
+afterEach(() => forgetUserQueries());
 
 type ProvidersProps = { client: QueryClient; theme?: Theme; children: ReactNode };
 

@@ -1,4 +1,11 @@
-import { AxiosHeaders, create, isAxiosError, type AxiosError, type AxiosResponse } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  create,
+  isAxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { Platform } from 'react-native';
 
 import { translate } from '@/locale';
@@ -15,6 +22,7 @@ import {
   type Guard,
 } from './check';
 import { USER_AGENT } from './constants';
+import { isOnline } from './online';
 import { settings } from './settings';
 import type { ApiErrorBody, Pagination } from './types';
 
@@ -69,6 +77,26 @@ export function onUnauthorized(listener: UnauthorizedListener): () => void {
   return () => {
     unauthorizedListeners.delete(listener);
   };
+}
+
+/** The code of a request the client refused to send because the phone has no connection. */
+const NOT_SENT_OFFLINE = 'ERR_MESALU_OFFLINE';
+
+// Without a connection a request is refused at once, rather than after the time-out: nothing
+// left the phone, so nothing can have been done by the backend.
+// Synchronous, like a client without request interceptors: a request leaves in the same tick.
+api.interceptors.request.use(
+  (config: InternalAxiosRequestConfig) => {
+    if (isOnline()) return config;
+    throw new AxiosError(translate('offline.noConnection'), NOT_SENT_OFFLINE, config);
+  },
+  undefined,
+  { synchronous: true },
+);
+
+/** Whether the request was never sent, the phone being offline (see the interceptor above). */
+export function isNotSentOffline(error: unknown): boolean {
+  return isAxiosError(error) && error.code === NOT_SENT_OFFLINE;
 }
 
 api.interceptors.response.use(undefined, (error: unknown) => {
@@ -178,6 +206,7 @@ export function getErrorMessage(error: unknown, options: ErrorMessageOptions): s
 export function getErrorMessage(error: unknown, options: ErrorMessageOptions): string | null {
   const fallback = options.fallback === undefined ? genericError() : options.fallback;
 
+  if (isNotSentOffline(error)) return translate('offline.noConnection');
   if (!isApiError(error)) {
     if (options.ignoreOwnMessage) return fallback;
     const own = error instanceof Error ? error.message : undefined;

@@ -1,4 +1,12 @@
-import { api, getErrorMessage, isApiError, isRefusal, readData, readList } from './api';
+import {
+  api,
+  getErrorMessage,
+  isApiError,
+  isNotSentOffline,
+  isRefusal,
+  readData,
+  readList,
+} from './api';
 import { isNumber, isRecord, isString, optional, shape } from './check';
 import { isLoopbackUrl, settings } from './settings';
 import type {
@@ -108,14 +116,17 @@ export async function joinLine(idUnit: Id, input: JoinLineInput): Promise<LineEn
 /**
  * How a failed queue entry is reported: a refused card payment with the backend's message, an
  * entry refused for another reason (with the backend's text when it gave one; a 409 Conflict is
- * its answer to a user already in that queue), or no answer at all.
+ * its answer to a user already in that queue), no answer at all, or not sent (the phone was
+ * offline: nothing can have been charged).
  */
 export type JoinLineFailure =
   | { kind: 'paymentFailed'; message: string }
   | { kind: 'refused'; message?: string; alreadyInLine: boolean }
-  | { kind: 'noAnswer' };
+  | { kind: 'noAnswer' }
+  | { kind: 'notSent' };
 
 export function joinLineFailure(error: unknown): JoinLineFailure {
+  if (isNotSentOffline(error)) return { kind: 'notSent' };
   if (!isApiError(error) || !error.response) return { kind: 'noAnswer' };
   if (error.response.data?.payment_failed === true) {
     return { kind: 'paymentFailed', message: getErrorMessage(error, { variant: 'message' }) };
@@ -123,6 +134,14 @@ export function joinLineFailure(error: unknown): JoinLineFailure {
   const message = getErrorMessage(error, { variant: 'message', fallback: null }) ?? undefined;
   return { kind: 'refused', message, alreadyInLine: error.response.status === 409 };
 }
+
+/**
+ * The cache key of the user's queue entries; the device keeps what it holds (see
+ * `keptQueries.ts`).
+ */
+export const lineKeys = {
+  entries: () => ['lineEntries'] as const,
+};
 
 /** The user's newest confirmed queue entry, if any. */
 export async function getCurrentLineEntries(): Promise<LineEntry[]> {

@@ -5,6 +5,7 @@ import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
 import { onUnauthorized } from '@/services/api';
+import { keepUserQueries, keptUserId } from '@/services/keptQueries';
 
 import { createAuthStore, type AuthState, type AuthStore } from './authStore';
 import { readToken } from './tokenStorage';
@@ -29,6 +30,37 @@ export function dropQueryCache(queryClient: QueryClient): void {
 }
 
 /**
+ * Keeps the signed-in user's queries on the device under the user's id; a start that cannot
+ * ask who is signed in (offline) takes the id they were last kept under. A sign-out removes
+ * them (`forgetUserOnDevice`).
+ */
+function keepQueriesOfSignedInUser(store: AuthStore, queryClient: QueryClient): () => void {
+  let live = true;
+  const follow = (state: AuthState) => {
+    if (!state.userLogged) return;
+    const id = state.userInfo.id;
+    if (id !== undefined && id !== null && String(id) !== '') {
+      void keepUserQueries(queryClient, id);
+      return;
+    }
+    void keptUserId().then((kept) => {
+      const now = store.getState();
+      const unknown = now.userInfo.id === undefined || now.userInfo.id === null;
+      if (live && kept && now.userLogged && unknown) void keepUserQueries(queryClient, kept);
+    });
+  };
+  const stop = store.subscribe((state, previous) => {
+    if (state.userLogged !== previous.userLogged || state.userInfo.id !== previous.userInfo.id)
+      follow(state);
+  });
+  follow(store.getState());
+  return () => {
+    live = false;
+    stop();
+  };
+}
+
+/**
  * Owns the session; restores the stored token when first drawn. A 401 to a request that carried
  * the token in force signs the user out; whenever the user is signed out, the query cache goes.
  * A session signed in without the user's record asks for it again each time the app comes back
@@ -47,8 +79,10 @@ export function AuthProvider({ children, store: given }: Props) {
     const foreground = AppState.addEventListener('change', (next) => {
       if (next === 'active') void store.getState().loadMissingUserInfo();
     });
+    const stopKeeping = queryClient ? keepQueriesOfSignedInUser(store, queryClient) : undefined;
     void store.restore();
     return () => {
+      stopKeeping?.();
       stopListening();
       stopWatching();
       foreground.remove();

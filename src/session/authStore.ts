@@ -3,6 +3,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { translate } from '@/locale';
 import { errorStatus, getErrorMessage, setAuthorizationHeader } from '@/services/api';
 import * as auth from '@/services/auth';
+import { forgetUserQueries } from '@/services/keptQueries';
 import {
   EVENT_LOGIN_AUTHORIZED,
   EVENT_LOGIN_EMAIL_CONFIRM,
@@ -108,7 +109,7 @@ const invalidCode = () => translate('authContext.invalidCode');
 /**
  * What the device kept about the user besides the token: the last queue joined here (its name
  * and time in the persistent store, its tracking address in the secure store), the recent
- * searches and the reservation widget's token cookie; after an account deletion also the
+ * searches, the reservation widget's token cookie and the queries kept for offline use; after an account deletion also the
  * chosen place and its address. The next person signed in on the phone sees none of it.
  */
 async function forgetUserOnDevice({ forgetPlace = false } = {}): Promise<void> {
@@ -120,6 +121,7 @@ async function forgetUserOnDevice({ forgetPlace = false } = {}): Promise<void> {
     local.removeLocationAddress();
   }
   clearWidgetCookie();
+  await forgetUserQueries().catch(() => undefined);
   await writeLastLineAddress(null);
   await deleteUserData().catch(() => undefined);
 }

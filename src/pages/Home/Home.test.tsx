@@ -3,8 +3,10 @@ import MockAdapter from 'axios-mock-adapter';
 import * as Location from 'expo-location';
 import { Alert, RefreshControl, type AlertButton } from 'react-native';
 
-import { renderApp } from '@/routes/testing';
+import { createTestQueryClient, renderApp } from '@/routes/testing';
 import { api } from '@/services/api';
+import { keepHomeLists } from '@/services/keptQueries';
+import { restaurantKeys } from '@/services/restaurants';
 import type { Cuisine, RestaurantUnit } from '@/services/types';
 import { SECURE_TOKEN_KEY } from '@/session';
 import { useLocalStore, type LocalStoreState, type StoredAddress } from '@/store';
@@ -406,6 +408,34 @@ describe('Home: the sections', () => {
     await retry('categoriesSection');
     expect(await screen.findByRole('button', { name: 'Pizza' })).toBeOnTheScreen();
     expect(screen.queryByTestId('failureState')).toBeNull();
+  });
+
+  it('at a cold start draws the lists the device kept for the place, then the ones read anew', async () => {
+    // An earlier run read both lists for the place and kept them.
+    const earlier = createTestQueryClient();
+    const keptBefore = keepHomeLists(earlier);
+    await keptBefore.restored;
+    earlier.setQueryData(restaurantKeys.restaurantListOnRise(PINHEIROS), onRise);
+    earlier.setQueryData(restaurantKeys.restaurantNearYou(PINHEIROS), nearYou);
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    keptBefore.stop();
+
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    mock.onGet('/restaurant/v1/units').reply(() => new Promise((resolve) => (answer = resolve)));
+    const queryClient = createTestQueryClient();
+    const keeping = keepHomeLists(queryClient);
+    useLocalStore.setState({ read: true, ...settled });
+    renderApp({ queryClient });
+
+    expect(await screen.findByText('Cantina Bella')).toBeOnTheScreen();
+    expect(screen.getByText('Bar do Zé')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Atualizado às/)).toBeNull();
+    await waitFor(() => expect(sent('/restaurant/v1/units')).toHaveLength(1));
+
+    await act(async () => answer([200, { data: [unit(22, 'Cantina Nova')] }]));
+    expect(await screen.findByText('Cantina Nova')).toBeOnTheScreen();
+    expect(screen.queryByText('Cantina Bella')).toBeNull();
+    await keeping.forget();
   });
 
   it('shows a signed-in user no login banner', async () => {

@@ -4,8 +4,10 @@ import { View } from 'react-native';
 import { FailureState } from '@/components/FailureState';
 import { LinkButton } from '@/components/LinkButton';
 import { LoadingGate } from '@/components/LoadingGate';
+import { ReadAtLine } from '@/components/ReadAtLine';
 import { LabelText } from '@/components/Text';
 import { useTranslation } from '@/locale';
+import { readState } from '@/services/readState';
 import { useRestaurantNearYou } from '@/services/restaurants';
 import { useLocalStore } from '@/store';
 import { useGoTo } from '@/routes/goTo';
@@ -29,9 +31,10 @@ export function NearYouSection({
   const { t } = useTranslation();
   const goTo = useGoTo();
   const location = useLocalStore((s) => s.location);
-  const { data, isLoading, isError, refetch } = useRestaurantNearYou(location, {
-    enabled: placeKnown,
-  });
+  const query = useRestaurantNearYou(location, { enabled: placeKnown });
+  const { data, refetch } = query;
+  // Kept lists are drawn at once at a cold start; offline they stand with their time.
+  const read = readState(query, { sayWhenKept: false });
   const units = data ?? [];
 
   useImperativeHandle(ref, () => ({
@@ -54,10 +57,11 @@ export function NearYouSection({
           }
         />
       </View>
-      <LoadingGate loading={isLoading || !placeKnown}>
+      <ReadAtLine at={read.readAt} style={styles.readAt} />
+      <LoadingGate loading={read.loading || !placeKnown}>
         {units.length > 0 ? (
           <RestaurantList units={units} />
-        ) : isError && !data ? (
+        ) : read.failed ? (
           <FailureState onRetry={refetch} />
         ) : (
           <View style={styles.emptyBox}>

@@ -5,8 +5,10 @@ import onRiseAnimation from '@assets/animations/on-rise.json';
 import { Animation } from '@/components/Animation';
 import { FailureState } from '@/components/FailureState';
 import { LinkButton } from '@/components/LinkButton';
+import { ReadAtLine } from '@/components/ReadAtLine';
 import { CaptionText, LabelText } from '@/components/Text';
 import { useTranslation } from '@/locale';
+import { readState } from '@/services/readState';
 import { useRestaurantListOnRise } from '@/services/restaurants';
 import { useLocalStore } from '@/store';
 import { useTheme } from '@/theme';
@@ -33,9 +35,11 @@ export function OnRiseSection({
   const goTo = useGoTo();
   const location = useLocalStore((s) => s.location);
   const address = useLocalStore((s) => s.locationAddress);
-  const { data, isError, refetch } = useRestaurantListOnRise(location, { enabled: placeKnown });
+  const query = useRestaurantListOnRise(location, { enabled: placeKnown });
+  const { data, refetch } = query;
+  const read = readState(query, { sayWhenKept: false });
   const units = data ?? [];
-  const failed = isError && !data;
+  const failed = read.failed;
 
   useImperativeHandle(ref, () => ({
     refetchListItem: async () => {
@@ -69,6 +73,7 @@ export function OnRiseSection({
           <Text style={styles.place}>{place}</Text>.
         </CaptionText>
       )}
+      <ReadAtLine at={read.readAt} style={styles.readAt} />
       {failed ? <FailureState onRetry={refetch} /> : <RestaurantList units={units} />}
     </View>
   );

@@ -49,6 +49,10 @@ export const useStyles = themedStyles(({ colors, fonts }) => ({
   onRiseDescription: {
     marginBottom: spacing.md,
   },
+  readAt: {
+    marginTop: -spacing.sm,
+    marginBottom: spacing.sm,
+  },
   place: {
     fontFamily: fonts.primary_900,
   },

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp, stackState, stateFor } from '@/routes/testing';
+// The app's cache module ties the cache's online state to the phone's network.
+import '@/services/queryClient';
 import { useLocalStore } from '@/store';
 
 import { CODE_LABEL, step, typeNumber } from '@/pages/SignIn/loginFlow.testing';
@@ -103,6 +105,29 @@ describe('RemoteQueuePayment', () => {
     expect(await screen.findByLabelText('Numero do cartão')).toHaveDisplayValue(
       '4111 1111 1111 1111',
     );
+  });
+
+  it('offline, says so at once and sends nothing: the card stays in the form, and goes once online', async () => {
+    const network = jest.requireMock<{ __setState: (state: object) => void }>('expo-network');
+    mock.onPost(JOIN).reply(201, { data: { trackingUrl: 'https://fila.example/t/1' } });
+    const { user } = renderPayment();
+    await typeCard(user);
+    act(() => network.__setState({ isConnected: false }));
+
+    await user.press(joinButton());
+
+    expect(
+      await screen.findByText('Sem conexão com a internet. Confira sua conexão e tente de novo.'),
+    ).toBeTruthy();
+    expect(screen.getByText('Erro ao entrar na fila')).toBeTruthy();
+    expect(mock.history.post).toHaveLength(0);
+    expect(screen.getByLabelText('Numero do cartão')).toHaveDisplayValue('4111 1111 1111 1111');
+    expect(screen.getByLabelText('Nome no cartão')).toHaveDisplayValue('ANA SOUZA');
+
+    act(() => network.__setState({ isConnected: true }));
+    await user.press(joinButton());
+    expect(await screen.findByText('Tudo certo')).toBeTruthy();
+    expect(joins()).toHaveLength(1);
   });
 
   it('says the outcome is unknown when no answer came, without inviting to pay again', async () => {

@@ -11,6 +11,7 @@ import { Thumbnail } from '@/components/Thumbnail';
 import { useTranslation } from '@/locale';
 import { useGoTo } from '@/routes/goTo';
 import type { AppScreenProps } from '@/routes/types';
+import { isOnline } from '@/services/online';
 import { joinLine, joinLineFailure } from '@/services/queue';
 import { useAuth, useLoadMissingUserInfo } from '@/session';
 import { useLocalStore, writeLastLineAddress } from '@/store';
@@ -96,6 +97,8 @@ export default function RemoteQueuePayment({
       const failure = joinLineFailure(error);
       if (failure.kind === 'paymentFailed') {
         errorToast(failure.message);
+      } else if (failure.kind === 'notSent') {
+        errorToast(t('offline.noConnection'));
       } else if (failure.kind === 'noAnswer') {
         // The card may have been charged: no invitation to pay again.
         showToast({
@@ -116,7 +119,14 @@ export default function RemoteQueuePayment({
     }
   };
 
-  const submit = () => void run(form.handleSubmit(join));
+  // Offline, the card never leaves the form: it stays there, and the press says why at once.
+  const submit = () => {
+    if (!isOnline()) {
+      errorToast(t('offline.noConnection'));
+      return;
+    }
+    void run(form.handleSubmit(join));
+  };
 
   return (
     <ScreenFrame

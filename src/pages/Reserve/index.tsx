@@ -7,6 +7,7 @@ import { LoadFailure } from '@/components/LoadFailure';
 import { LoadingGate } from '@/components/LoadingGate';
 import { PageHeader } from '@/components/PageHeader';
 import { PastReservationRow } from '@/components/PastReservationRow';
+import { ReadAtLine } from '@/components/ReadAtLine';
 import { ReservationCard } from '@/components/ReservationCard';
 import { HeadingText } from '@/components/Text';
 import { useTranslation } from '@/locale';
@@ -20,6 +21,7 @@ import {
   useLastReservations,
   useNextReservations,
 } from '@/services/reservations';
+import { readState } from '@/services/readState';
 import type { Reservation } from '@/services/types';
 import { useAuth } from '@/session';
 
@@ -50,19 +52,24 @@ export default function Reserve() {
   );
 }
 
-/** The lists load whenever this is drawn, so also right after a sign-in from this screen. */
+/**
+ * The lists load whenever this is drawn, so also right after a sign-in from this screen. The
+ * upcoming ones may come from the device (kept from the last read) and say when they were read.
+ */
 function SignedIn() {
   const styles = useStyles();
   const { t } = useTranslation();
   const goTo = useGoTo();
   const next = useNextReservations();
   const last = useLastReservations();
+  const upcoming = readState(next);
+  const previous = readState(last);
   const past = last.data?.data ?? [];
 
   return (
-    <LoadingGate loading={next.isPending || last.isPending}>
+    <LoadingGate loading={upcoming.loading || previous.loading}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        {next.isError ? (
+        {upcoming.failed ? (
           <LoadFailure
             message={t('reserve.failure.next')}
             retryTitle={t('reserve.failure.retry')}
@@ -70,11 +77,11 @@ function SignedIn() {
             onRetry={() => void next.refetch()}
           />
         ) : next.data && next.data.length > 0 ? (
-          <UpcomingBand reservations={next.data} />
-        ) : (
+          <UpcomingBand reservations={next.data} readAt={upcoming.readAt} />
+        ) : next.data ? (
           <EmptyBlock />
-        )}
-        {last.isError ? (
+        ) : null}
+        {previous.failed ? (
           <LoadFailure
             message={t('reserve.failure.previous')}
             retryTitle={t('reserve.failure.retry')}
@@ -111,7 +118,7 @@ function SignedIn() {
   );
 }
 
-function UpcomingBand({ reservations }: { reservations: Reservation[] }) {
+function UpcomingBand({ reservations, readAt }: { reservations: Reservation[]; readAt?: Date }) {
   const styles = useStyles();
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
@@ -120,6 +127,7 @@ function UpcomingBand({ reservations }: { reservations: Reservation[] }) {
   return (
     <View style={styles.band}>
       <HeadingText style={styles.bandTitle}>{t('reserve.nextReserve')}</HeadingText>
+      <ReadAtLine at={readAt} style={styles.readAt} />
       <FlatList
         horizontal
         data={reservations}

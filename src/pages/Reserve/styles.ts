@@ -49,6 +49,9 @@ export const useStyles = themedStyles(({ colors }) => ({
   bandTitle: {
     paddingHorizontal: SIDE,
   },
+  readAt: {
+    paddingHorizontal: SIDE,
+  },
   cards: {
     paddingLeft: spacing.md,
     paddingVertical: spacing.rowPadding,

@@ -5,6 +5,7 @@ import { Button } from '@/components/Button';
 import { LinkButton } from '@/components/LinkButton';
 import { LoadFailure } from '@/components/LoadFailure';
 import { LoadingGate } from '@/components/LoadingGate';
+import { ReadAtLine } from '@/components/ReadAtLine';
 import { PageHeader } from '@/components/PageHeader';
 import { ReservationDetailCard } from '@/components/ReservationDetailCard';
 import { SubtitleText } from '@/components/Text';
@@ -18,6 +19,7 @@ import {
   reservationPlace,
   useReservation,
 } from '@/services/reservations';
+import { readState } from '@/services/readState';
 import { useRestaurant } from '@/services/restaurants';
 import type { Reservation } from '@/services/types';
 import { showToast, useTheme } from '@/theme';
@@ -33,6 +35,7 @@ export default function ReserveDetail({ route }: AppScreenProps<'ReserveDetail'>
   const { idReserve, nextReserve = false } = route.params;
   const query = useReservation(idReserve);
   const reservation = query.data;
+  const read = readState(query);
   const upcoming = nextReserve && reservationFate(reservation?.status) !== 'cancelled';
   const dialler = useUnitDialler(upcoming ? reservation?.unit_id : undefined);
 
@@ -41,8 +44,8 @@ export default function ReserveDetail({ route }: AppScreenProps<'ReserveDetail'>
       <View style={styles.header}>
         <PageHeader icon="date" title={t('reserveDetail.headerTitle')} />
       </View>
-      <LoadingGate loading={query.isPending && !query.isError}>
-        {query.isError && !reservation ? (
+      <LoadingGate loading={read.loading}>
+        {read.failed ? (
           <LoadFailure
             message={t('reserveDetail.failure.message')}
             retryTitle={t('reserveDetail.failure.retry')}
@@ -52,6 +55,7 @@ export default function ReserveDetail({ route }: AppScreenProps<'ReserveDetail'>
         ) : (
           reservation && (
             <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+              <ReadAtLine at={read.readAt} style={styles.readAt} />
               <ReservationDetailCard
                 id={reservation.id}
                 {...reservationPlace(reservation)}

@@ -13,6 +13,10 @@ export const useStyles = themedStyles(({ colors }) => ({
     padding: spacing.inset,
     paddingBottom: spacing.listEnd,
   },
+  readAt: {
+    textAlign: 'center',
+    marginBottom: spacing.sm,
+  },
   info: {
     textAlign: 'center',
     marginVertical: spacing.xl,

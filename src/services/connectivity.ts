@@ -1,0 +1,39 @@
+import { focusManager, onlineManager } from '@tanstack/react-query';
+import { addNetworkStateListener, getNetworkStateAsync, type NetworkState } from 'expo-network';
+import { AppState, type AppStateStatus } from 'react-native';
+
+/**
+ * Offline only when the phone says so: no network at all (flight mode), or a network that the
+ * system found without a way to the internet. A state it cannot tell yet counts as online, so
+ * that a doubt never holds a request back.
+ */
+export function isConnected(state: Pick<NetworkState, 'isConnected' | 'isInternetReachable'>) {
+  return state.isConnected !== false && state.isInternetReachable !== false;
+}
+
+/**
+ * Ties the query cache to the phone: its online manager to the network's state (queries wait
+ * while offline and are read again when the network returns) and its focus manager to the app's
+ * state (stale queries are read again when the app comes back to the front). Once, at start.
+ */
+export function wireQueryManagers(): void {
+  onlineManager.setEventListener((setOnline) => {
+    let live = true;
+    getNetworkStateAsync()
+      .then((state) => {
+        if (live) setOnline(isConnected(state));
+      })
+      .catch(() => undefined);
+    const subscription = addNetworkStateListener((state) => setOnline(isConnected(state)));
+    return () => {
+      live = false;
+      subscription.remove();
+    };
+  });
+  focusManager.setEventListener((setFocused) => {
+    const subscription = AppState.addEventListener('change', (status: AppStateStatus) =>
+      setFocused(status === 'active'),
+    );
+    return () => subscription.remove();
+  });
+}
