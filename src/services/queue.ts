@@ -105,10 +105,14 @@ export async function joinLine(idUnit: Id, input: JoinLineInput): Promise<LineEn
   return isString(trackingUrl) && trackingUrl !== '' ? { trackingUrl } : {};
 }
 
+/** The backend's `code` of a refused entry whose user already holds a place in that queue. */
+const ALREADY_IN_LINE = 'already_in_line';
+
 /**
  * How a failed queue entry is reported: a refused card payment with the backend's message, an
- * entry refused for another reason (with the backend's text when it gave one; a 409 Conflict is
- * its answer to a user already in that queue), or no answer at all.
+ * entry refused for another reason (with the backend's text when it gave one), or no answer at
+ * all. A 409 Conflict alone does not say which conflict: a queue paused since its settings were
+ * read answers it too, so only the body's `code` tells that the user is in that queue already.
  */
 export type JoinLineFailure =
   | { kind: 'paymentFailed'; message: string }
@@ -121,7 +125,9 @@ export function joinLineFailure(error: unknown): JoinLineFailure {
     return { kind: 'paymentFailed', message: getErrorMessage(error, { variant: 'message' }) };
   }
   const message = getErrorMessage(error, { variant: 'message', fallback: null }) ?? undefined;
-  return { kind: 'refused', message, alreadyInLine: error.response.status === 409 };
+  const alreadyInLine =
+    error.response.status === 409 && error.response.data?.code === ALREADY_IN_LINE;
+  return { kind: 'refused', message, alreadyInLine };
 }
 
 /** The user's newest confirmed queue entry, if any. */

@@ -129,17 +129,21 @@ describe('RemoteQueuePayment', () => {
     [
       'a card the operator cannot reach',
       502,
+      undefined,
       'Não foi possível falar com a operadora do cartão.',
       'Voltar',
     ],
     [
       'a queue one is already in',
       409,
+      'already_in_line',
       'Você já está na fila deste restaurante.',
       'Acompanhe sua posição na fila',
     ],
-  ])('tells %s in the backend’s words, and leads on', async (_, status, message, button) => {
-    mock.onPost(JOIN).reply(status, { message, payment_failed: false });
+    // The same status for a queue paused since its settings were read: no place to show.
+    ['a queue that closed meanwhile', 409, 'line_closed', 'A fila foi pausada.', 'Voltar'],
+  ])('tells %s in the backend’s words, and leads on', async (_, status, code, message, button) => {
+    mock.onPost(JOIN).reply(status, { message, code, payment_failed: false });
     const { user } = renderPayment();
     await typeCard(user);
 
@@ -149,7 +153,7 @@ describe('RemoteQueuePayment', () => {
     expect(screen.queryByText(/Tente outra forma de pagamento/)).toBeNull();
     mock.onGet('/line/v1/lines').reply(200, { data: [] });
     await user.press(screen.getByText(button));
-    if (status === 409) {
+    if (code === 'already_in_line') {
       expect(await screen.findByText('Você não está em nenhuma fila')).toBeTruthy();
     } else {
       expect(await screen.findByLabelText('Numero do cartão')).toBeTruthy();
@@ -164,7 +168,7 @@ describe('RemoteQueuePayment', () => {
     ],
     [
       'a refusal',
-      [409, { message: 'Você já está na fila deste restaurante.' }],
+      [409, { message: 'Você já está na fila deste restaurante.', code: 'already_in_line' }],
       'Você já está na fila deste restaurante.',
     ],
     ['a refusal without text', [500, {}], 'Algo deu errado, tente novamente'],
