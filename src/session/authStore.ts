@@ -9,7 +9,7 @@ import {
   EVENT_LOGIN_FINISHED,
 } from '@/services/constants';
 import type { BackendLoginEvent, Gender, LoginEvent, MeData, UserInfo } from '@/services/types';
-import { useLocalStore, writeLastLineAddress } from '@/store';
+import { forgetJoinedLines, useLocalStore } from '@/store';
 import { formatDateLocaleForEn, obfuscatedEmail, obfuscatedPhone, removeMackPhone } from '@/utils';
 
 import { deleteToken, deleteUserData, readToken, writeToken } from './tokenStorage';
@@ -106,21 +106,20 @@ const generic = () => translate('authContext.genericError');
 const invalidCode = () => translate('authContext.invalidCode');
 
 /**
- * What the device kept about the user besides the token: the last queue joined here (its name
- * and time in the persistent store, its tracking address in the secure store), the recent
- * searches and the reservation widget's token cookie; after an account deletion also the
- * chosen place and its address. The next person signed in on the phone sees none of it.
+ * What the device kept about the user besides the token: the queues joined here (in the secure
+ * store), the recent searches and the reservation widget's token cookie; after an account
+ * deletion also the chosen place and its address. The next person signed in on the phone sees
+ * none of it.
  */
 async function forgetUserOnDevice({ forgetPlace = false } = {}): Promise<void> {
   const local = useLocalStore.getState();
-  local.setLastJoinedLine(null);
   local.clearSearchHistory();
   if (forgetPlace) {
     local.removeLocation();
     local.removeLocationAddress();
   }
   clearWidgetCookie();
-  await writeLastLineAddress(null);
+  await forgetJoinedLines();
   await deleteUserData().catch(() => undefined);
 }
 

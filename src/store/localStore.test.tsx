@@ -16,7 +16,6 @@ const DEFAULTS: LocalStoreState = {
   filterTypeService: null,
   filterSearchText: null,
   filterRecentSearch: [],
-  lastJoinedLine: null,
   highContrast: false,
 };
 
@@ -39,7 +38,6 @@ const SAVED: LocalStoreState = {
   filterTypeService: { id: '2', text: 'Fazer reserva', value: 'reservation' },
   filterSearchText: null,
   filterRecentSearch: ['sushi', 'pizza'],
-  lastJoinedLine: { name: 'Sushi Kazoku', joinedAt: '2024-03-01T19:05:00.000Z' },
   highContrast: true,
 };
 
@@ -198,7 +196,6 @@ describe('restore', () => {
     getState().setFilterTypeService(SAVED.filterTypeService);
     getState().addFilterRecentSearch('pizza');
     getState().addFilterRecentSearch('sushi');
-    getState().setLastJoinedLine(SAVED.lastJoinedLine);
     getState().setHighContrast(true);
 
     expect(await savedRecord()).toEqual({ state: SAVED, version: 0 });
@@ -241,7 +238,6 @@ describe('restore', () => {
       location: { latitude: 'x', longitude: -46.6 },
       filterTypeService: { id: '9', text: 'Delivery', value: 'delivery' },
       filterRecentSearch: ['pizza', 7],
-      lastJoinedLine: { name: 'Sushi Kazoku', joinedAt: 'ontem' },
       highContrast: 'sim',
     };
     await AsyncStorage.setItem(STORAGE_TOKEN_Z, JSON.stringify({ state: broken, version: 0 }));
@@ -255,7 +251,6 @@ describe('restore', () => {
       location: {},
       filterTypeService: null,
       filterRecentSearch: [],
-      lastJoinedLine: null,
       highContrast: false,
     });
   });

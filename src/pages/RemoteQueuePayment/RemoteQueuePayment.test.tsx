@@ -1,11 +1,21 @@
+import {
+  getPathFromState,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
 
+import { linking } from '@/routes/linking';
+import { settings } from '@/services/settings';
 import { renderApp, stackState, stateFor } from '@/routes/testing';
-import { useLocalStore } from '@/store';
+import { readJoinedLines } from '@/store';
 
 import { CODE_LABEL, step, typeNumber } from '@/pages/SignIn/loginFlow.testing';
 
 import { DINER, mock, resetQueueMocks, RESTAURANT, signIn, typeCard } from './queue.testing';
+
+const TRACKING = 'https://fila.example/t/1';
 
 const PARAMS = { ...RESTAURANT, pricing: 500, people: 4 };
 const JOIN = '/line/v1/units/42/lines';
@@ -24,7 +34,7 @@ const joins = () => mock.history.post.filter((request) => request.url === JOIN);
 
 describe('RemoteQueuePayment', () => {
   it('sends the exact body: digits only, month and four-digit year as numbers', async () => {
-    mock.onPost(JOIN).reply(201, { data: { trackingUrl: 'https://fila.example/t/1' } });
+    mock.onPost(JOIN).reply(201, { data: { trackingUrl: TRACKING } });
     const { user } = renderPayment();
     expect(await screen.findByText('R$ 5,00')).toBeTruthy();
     expect(screen.queryByLabelText('CPF do titular')).toBeNull();
@@ -48,7 +58,33 @@ describe('RemoteQueuePayment', () => {
         },
       },
     });
-    expect(useLocalStore.getState().lastJoinedLine).toMatchObject({ name: 'Sushi Kazoku' });
+    expect(await readJoinedLines()).toEqual([
+      expect.objectContaining({ idUnit: '42', name: 'Sushi Kazoku', trackingUrl: TRACKING }),
+    ]);
+  });
+
+  it('keeps the tracking address out of every route, so the web preview’s address bar never shows it', async () => {
+    mock.onPost(JOIN).reply(201, { data: { trackingUrl: TRACKING } });
+    mock.onGet('/line/v1/lines').reply(200, { data: [{ trackingUrl: TRACKING }] });
+    jest.replaceProperty(settings, 'trackingHosts', ['fila.example']);
+    const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+    const { user } = renderApp({
+      initialState: stateFor('RemoteQueuePayment', PARAMS),
+      navigationRef: navigation,
+    });
+    const routesAndPath = () => {
+      const state = navigation.current!.getRootState();
+      return JSON.stringify(state) + getPathFromState(state!, linking.config);
+    };
+    await typeCard(user);
+
+    await user.press(joinButton());
+    expect(await screen.findByText('Tudo certo')).toBeTruthy();
+    expect(routesAndPath()).not.toContain('fila.example');
+
+    await user.press(screen.getByRole('button', { name: 'Acompanhe sua posição na fila' }));
+    expect((await screen.findByTestId('queueTrackingPage')).props.source.uri).toBe(TRACKING);
+    expect(routesAndPath()).not.toContain('fila.example');
   });
 
   it('takes one press per request: a double tap joins and charges once', async () => {
@@ -67,7 +103,7 @@ describe('RemoteQueuePayment', () => {
     expect(joinButton().props.accessibilityState).toMatchObject({ busy: true });
     await user.press(joinButton());
 
-    await act(async () => answer([201, { data: { trackingUrl: 'https://fila.example/t/1' } }]));
+    await act(async () => answer([201, { data: { trackingUrl: TRACKING } }]));
     expect(await screen.findByText('Tudo certo')).toBeTruthy();
     expect(joins()).toHaveLength(1);
   });
@@ -161,11 +197,7 @@ describe('RemoteQueuePayment', () => {
   });
 
   it.each([
-    [
-      'a success',
-      [201, { data: { trackingUrl: 'https://fila.example/t/1' } }],
-      'Você entrou na fila!',
-    ],
+    ['a success', [201, { data: { trackingUrl: TRACKING } }], 'Você entrou na fila!'],
     [
       'a refusal',
       [409, { message: 'Você já está na fila deste restaurante.', code: 'already_in_line' }],
@@ -206,12 +238,12 @@ describe('RemoteQueuePayment', () => {
     await user.press(joinButton());
     await waitFor(() => expect(joins()).toHaveLength(1));
     await user.press(screen.getAllByRole('button', { name: 'Voltar' })[0]);
-    await act(async () => answer([201, { data: { trackingUrl: 'https://fila.example/t/1' } }]));
+    await act(async () => answer([201, { data: { trackingUrl: TRACKING } }]));
 
     await user.press(await screen.findByText('Você entrou na fila!'));
 
     expect(await screen.findByRole('header', { name: 'Minha posição na fila' })).toBeTruthy();
-    expect(useLocalStore.getState().lastJoinedLine).toMatchObject({ name: 'Sushi Kazoku' });
+    expect((await readJoinedLines())[0]).toMatchObject({ name: 'Sushi Kazoku' });
   });
 
   it.each([
@@ -238,7 +270,7 @@ describe('RemoteQueuePayment', () => {
     ])('with %s is loaded again, and the join goes out with the whole contact', async (_, me) => {
       resetQueueMocks();
       signIn(me as typeof DINER);
-      mock.onPost(JOIN).reply(201, { data: { trackingUrl: 'https://fila.example/t/1' } });
+      mock.onPost(JOIN).reply(201, { data: { trackingUrl: TRACKING } });
       const { user } = renderPayment();
       await typeCard(user);
       await waitFor(() => expect(asksForMe()).toBeGreaterThan(0));
@@ -282,7 +314,7 @@ describe('RemoteQueuePayment', () => {
         .onPost('/auth/v2/login')
         .reply(200, { status: true, data: { access_token: 'tok-2' } })
         .onPost(JOIN)
-        .reply(201, { data: { trackingUrl: 'https://fila.example/t/1' } });
+        .reply(201, { data: { trackingUrl: TRACKING } });
       const { user } = renderPayment();
       await typeCard(user);
 
@@ -316,7 +348,7 @@ describe('RemoteQueuePayment', () => {
   ])(
     'with a fee %s still asks for the card and says nothing will be charged',
     async (_, pricing) => {
-      mock.onPost(JOIN).reply(201, { data: { trackingUrl: 'https://fila.example/t/1' } });
+      mock.onPost(JOIN).reply(201, { data: { trackingUrl: TRACKING } });
       const { user } = renderPayment({ ...PARAMS, pricing });
       expect(await screen.findByText('R$ 0,00')).toBeTruthy();
       expect(

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { FormProvider, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
@@ -11,9 +12,9 @@ import { Thumbnail } from '@/components/Thumbnail';
 import { useTranslation } from '@/locale';
 import { useGoTo } from '@/routes/goTo';
 import type { AppScreenProps } from '@/routes/types';
-import { joinLine, joinLineFailure } from '@/services/queue';
+import { invalidateQueuePlaces, joinLine, joinLineFailure } from '@/services/queue';
 import { useAuth, useLoadMissingUserInfo } from '@/session';
-import { useLocalStore, writeLastLineAddress } from '@/store';
+import { rememberJoinedLine } from '@/store';
 import { showToast, useTheme } from '@/theme';
 import { formatCurrencyLocale } from '@/utils';
 import { useOneRequest } from '@/utils/useOneRequest';
@@ -34,7 +35,7 @@ export default function RemoteQueuePayment({
   const { idUnit, name, profileImage, pricing, people } = params;
   useLoadMissingUserInfo();
   const completeUserInfo = useAuth((s) => s.completeUserInfo);
-  const setLastJoinedLine = useLocalStore((s) => s.setLastJoinedLine);
+  const queryClient = useQueryClient();
   // The card lives only in this form, which goes with the screen.
   const form = useForm<FormModel>({ mode: 'onChange', defaultValues: EMPTY_CARD });
   // Money moves here: one press is one request, held before the button redraws.
@@ -49,7 +50,7 @@ export default function RemoteQueuePayment({
     });
   const openPosition = () => {
     goTo('Profile');
-    goTo('RemoteQueueTracking');
+    goTo('RemoteQueueTracking', { idUnit: String(idUnit) });
   };
 
   /** The contact to join with, loading the user's record again when it lacks part of it. */
@@ -77,10 +78,17 @@ export default function RemoteQueuePayment({
       });
       // Charged and in the queue: the card is of no further use on this device.
       form.reset(EMPTY_CARD);
-      setLastJoinedLine({ name, joinedAt: new Date().toISOString() });
-      void writeLastLineAddress(trackingUrl ?? null);
+      // Remembered on this device with the restaurant, so that every place can be told apart.
+      await rememberJoinedLine({
+        idUnit: String(idUnit),
+        name,
+        joinedAt: new Date().toISOString(),
+        ...(trackingUrl && { trackingUrl }),
+      });
+      invalidateQueuePlaces(queryClient);
       if (navigation.isFocused()) {
-        goTo('RemoteQueueFinished', { ...params, success: true, trackingUrl });
+        // The tracking address stays out of the route: on the web a route's params are its URL.
+        goTo('RemoteQueueFinished', { ...params, success: true, tracked: !!trackingUrl });
       } else {
         // The user left the form meanwhile: the charge is told wherever they are.
         showToast({
