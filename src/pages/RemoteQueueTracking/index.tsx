@@ -92,18 +92,20 @@ function PlaceList({ places, open }: { places: QueuePlace[]; open: (index: numbe
     <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>
       <HeadingText>{t('remoteQueueTracking.list.title', { count: places.length })}</HeadingText>
       <BodyText style={styles.listLine}>{t('remoteQueueTracking.list.description')}</BodyText>
-      {places.map((place, index) => (
-        <PastReservationRow
-          key={place.trackingUrl}
-          title={place.name ?? t('remoteQueueTracking.list.unknownRestaurant')}
-          date={
-            place.joinedAt
-              ? t('remoteQueueTracking.list.joinedAt', when(place.joinedAt))
-              : t('remoteQueueTracking.list.open')
-          }
-          onPress={() => open(index)}
-        />
-      ))}
+      <View testID="queuePlaces">
+        {places.map((place, index) => (
+          <PastReservationRow
+            key={place.trackingUrl}
+            title={place.name ?? t('remoteQueueTracking.list.unknownRestaurant')}
+            date={
+              place.joinedAt
+                ? t('remoteQueueTracking.list.joinedAt', when(place.joinedAt))
+                : t('remoteQueueTracking.list.open')
+            }
+            onPress={() => open(index)}
+          />
+        ))}
+      </View>
     </ScrollView>
   );
 }
