@@ -5,14 +5,16 @@ import { deleteDeviceOnly, readDeviceOnly, writeDeviceOnly } from '@/store/secur
 
 /**
  * The keychain/keystore accepts only letters, digits, ".", "-" and "_" in a key, so the
- * token's storage key is written with its other characters replaced.
+ * token's storage key is written with its other characters replaced. Earlier versions kept the
+ * token there under the keychain's default rule; it is now kept under a key of its own, written
+ * only under the device-only rule, and a token found under the earlier key moves there.
  */
-export const SECURE_TOKEN_KEY = STORAGE_TOKEN.replace(/[^\w.-]/g, '_');
+const EARLIER_SECURE_TOKEN_KEY = STORAGE_TOKEN.replace(/[^\w.-]/g, '_');
+export const SECURE_TOKEN_KEY = `${EARLIER_SECURE_TOKEN_KEY}.thisDevice`;
 
-/** A token kept by an earlier version moves under the device-only rule when it is read. */
 async function readSecure(): Promise<string | null> {
   try {
-    return await readDeviceOnly(SECURE_TOKEN_KEY);
+    return await readDeviceOnly(SECURE_TOKEN_KEY, EARLIER_SECURE_TOKEN_KEY);
   } catch {
     return null;
   }
@@ -44,13 +46,13 @@ export async function readToken(): Promise<string | null> {
 
 /** The token, readable only while the phone is unlocked and only on this device. */
 export async function writeToken(token: string): Promise<void> {
-  await writeDeviceOnly(SECURE_TOKEN_KEY, token);
+  await writeDeviceOnly(SECURE_TOKEN_KEY, token, EARLIER_SECURE_TOKEN_KEY);
 }
 
 /** Removes the token, also a copy that a failed move left in the plain store. */
 export async function deleteToken(): Promise<void> {
   try {
-    await deleteDeviceOnly(SECURE_TOKEN_KEY);
+    await deleteDeviceOnly(SECURE_TOKEN_KEY, EARLIER_SECURE_TOKEN_KEY);
   } finally {
     await AsyncStorage.removeItem(STORAGE_TOKEN).catch(() => undefined);
   }

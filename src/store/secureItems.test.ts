@@ -4,6 +4,9 @@ import { readToken, SECURE_TOKEN_KEY, writeToken } from '@/session/tokenStorage'
 
 import { readJoinedLines, rememberJoinedLine } from './joinedLines';
 
+// Where earlier versions kept the token, under the keychain's default rule.
+const EARLIER_TOKEN_KEY = '_MesaluApp_token';
+
 const keychain = jest.requireMock<{
   __items: Map<string, string>;
   __accessible: Map<string, unknown>;
@@ -36,7 +39,7 @@ describe('the secure store keeps its entries on this phone', () => {
     await rememberJoinedLine(JOIN);
 
     const keys = [...keychain.__items.keys()];
-    expect(keys.length).toBeGreaterThanOrEqual(2);
+    expect(keys).toHaveLength(2);
     keys.forEach((key) =>
       expect([key, deviceOnly(key)]).toEqual([key, WHEN_UNLOCKED_THIS_DEVICE_ONLY]),
     );
@@ -44,10 +47,10 @@ describe('the secure store keeps its entries on this phone', () => {
   });
 
   it('moves a token written before under that rule when it is read, once', async () => {
-    writtenBefore(SECURE_TOKEN_KEY, 'tok-old');
+    writtenBefore(EARLIER_TOKEN_KEY, 'tok-old');
 
     expect(await readToken()).toBe('tok-old');
-    expect(keychain.__items.get(SECURE_TOKEN_KEY)).toBe('tok-old');
+    expect([...keychain.__items]).toEqual([[SECURE_TOKEN_KEY, 'tok-old']]);
     expect(deviceOnly(SECURE_TOKEN_KEY)).toBe(WHEN_UNLOCKED_THIS_DEVICE_ONLY);
 
     const writes = keychain.setItemAsync.mock.calls.length;
@@ -55,15 +58,21 @@ describe('the secure store keeps its entries on this phone', () => {
     expect(keychain.setItemAsync.mock.calls).toHaveLength(writes);
   });
 
-  it('moves the queue list, and the single address an earlier version kept, under that rule', async () => {
-    writtenBefore('MesaluApp_joinedLines', JSON.stringify([JOIN]));
+  it('leaves no earlier copy behind when a new token is written', async () => {
+    writtenBefore(EARLIER_TOKEN_KEY, 'tok-old');
+    await writeToken('tok-new');
+    expect([...keychain.__items]).toEqual([[SECURE_TOKEN_KEY, 'tok-new']]);
+  });
+
+  it('moves the single queue address an earlier version kept into the list, under that rule', async () => {
+    await rememberJoinedLine(JOIN);
     writtenBefore('MesaluApp_lastLineAddress', 'https://fila.example/tracking/older');
 
     expect(await readJoinedLines()).toEqual([
       JOIN,
       { trackingUrl: 'https://fila.example/tracking/older' },
     ]);
-    expect(keychain.__items.has('MesaluApp_lastLineAddress')).toBe(false);
+    expect([...keychain.__items.keys()]).toEqual(['MesaluApp_joinedLines']);
     expect(deviceOnly('MesaluApp_joinedLines')).toBe(WHEN_UNLOCKED_THIS_DEVICE_ONLY);
   });
 });

@@ -15,34 +15,45 @@ export const DEVICE_ONLY: SecureStoreOptions = {
   keychainAccessible: WHEN_UNLOCKED_THIS_DEVICE_ONLY,
 };
 
-/** Beside each entry: set once the entry is known to carry the device-only rule. */
-const markKey = (key: string) => `${key}.deviceOnly`;
-
 /**
  * Writes an entry under the device-only rule. The keychain keeps an existing entry's rule when
- * its value is updated, so the entry is removed first.
+ * its value is updated, so the entry is removed first; so is what an earlier version kept of it
+ * under `earlierKey`.
  */
-export async function writeDeviceOnly(key: string, value: string): Promise<void> {
+export async function writeDeviceOnly(
+  key: string,
+  value: string,
+  earlierKey?: string,
+): Promise<void> {
   await deleteItemAsync(key).catch(() => undefined);
   await setItemAsync(key, value, DEVICE_ONLY);
-  await setItemAsync(markKey(key), '1', DEVICE_ONLY).catch(() => undefined);
+  if (earlierKey) await deleteItemAsync(earlierKey).catch(() => undefined);
 }
 
 /**
- * Reads an entry. One written by an earlier version (with the keychain's default rule, which
- * backups carry) is written again under the device-only rule; should that fail, it is tried
- * again at the next read. A restored backup holds no marks (they never leave the device), so
- * whatever it brought back is moved too.
+ * Reads an entry that only `writeDeviceOnly` writes. The keychain cannot tell an entry's rule,
+ * so what an earlier version kept (under the default rule, which backups carry) sits under
+ * another key, `earlierKey`: found there, it moves to `key` under the device-only rule and
+ * leaves `earlierKey`. A move that fails is tried again at the next read.
  */
-export async function readDeviceOnly(key: string): Promise<string | null> {
+export async function readDeviceOnly(key: string, earlierKey?: string): Promise<string | null> {
   const value = await getItemAsync(key);
-  if (value === null) return null;
-  const marked = await getItemAsync(markKey(key)).catch(() => null);
-  if (marked === null) await writeDeviceOnly(key, value).catch(() => undefined);
-  return value;
+  if (value !== null || !earlierKey) return value;
+  const earlier = await getItemAsync(earlierKey).catch(() => null);
+  if (earlier === null) return null;
+  try {
+    await writeDeviceOnly(key, earlier, earlierKey);
+  } catch {
+    // Used for this run all the same.
+  }
+  return earlier;
 }
 
-export async function deleteDeviceOnly(key: string): Promise<void> {
-  await deleteItemAsync(key);
-  await deleteItemAsync(markKey(key)).catch(() => undefined);
+/** Removes an entry, and what an earlier version kept of it under `earlierKey`. */
+export async function deleteDeviceOnly(key: string, earlierKey?: string): Promise<void> {
+  try {
+    await deleteItemAsync(key);
+  } finally {
+    if (earlierKey) await deleteItemAsync(earlierKey).catch(() => undefined);
+  }
 }
