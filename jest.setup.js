@@ -13,17 +13,26 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// The keychain is native: tests get an in-memory stand-in that behaves like it.
+// The keychain is native: tests get an in-memory stand-in that behaves like it. As the
+// keychain does, an entry keeps the access rule it was created with when its value is updated
+// (`__accessible`; `'default'` where none was given).
 jest.mock('expo-secure-store', () => {
   const items = new Map();
+  const accessible = new Map();
   return {
     __items: items,
+    __accessible: accessible,
+    WHEN_UNLOCKED: 5,
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
+    AFTER_FIRST_UNLOCK: 0,
     getItemAsync: jest.fn(async (key) => (items.has(key) ? items.get(key) : null)),
-    setItemAsync: jest.fn(async (key, value) => {
+    setItemAsync: jest.fn(async (key, value, options) => {
+      if (!items.has(key)) accessible.set(key, options?.keychainAccessible ?? 'default');
       items.set(key, value);
     }),
     deleteItemAsync: jest.fn(async (key) => {
       items.delete(key);
+      accessible.delete(key);
     }),
     isAvailableAsync: jest.fn(async () => true),
   };

@@ -189,8 +189,14 @@ test.describe('with less motion asked for', () => {
   });
 });
 
-test('a link with a malformed id shows the failure state', async ({ page }) => {
+test('a link with a malformed id says the restaurant is not found', async ({ page }) => {
   await page.goto('/restaurant/kazoku!');
-  await settled(top(page.getByText('Não foi possível carregar o restaurante.', { exact: true })));
+  await settled(
+    top(
+      page.getByText('Não encontramos este restaurante. Ele pode ter saído do Mesalu.', {
+        exact: true,
+      }),
+    ),
+  );
   await shot(page, 'malformed link');
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  API_URL,
   button,
   CENTRE,
   CHOSE_THE_CENTRE,
@@ -93,20 +94,91 @@ test('a refused card keeps the form with the backend’s message', async ({ page
   await shot(page, 'refused card');
 });
 
-test('a queue one is already in: the backend’s words, and the way to the position', async ({
-  page,
-}) => {
+/** The id of the seeded unit called `name`, as the backend lists it. */
+async function unitId(name: string): Promise<number> {
+  const answer = await fetch(`${API_URL}/restaurant/v1/units?query=${encodeURIComponent(name)}`);
+  const units = ((await answer.json()) as { data: { id: number; name: string }[] }).data;
+  const unit = units.find((item) => item.name === name);
+  expect(unit).toBeDefined();
+  return unit!.id;
+}
+
+/** Joins Sushi Kazoku's queue from Home (signing in on the way), up to "Tudo certo". */
+async function joinKazoku(page: Page) {
   await toQueueFromHome(page);
   await choosePartyAndPay(page, '4111111111111111');
   await settled(top(page.getByText('Tudo certo', { exact: true })));
+}
 
-  // The same road once more, now signed in and in this queue.
+test('Marina joins a second queue and finds both places from the profile, each with its page', async ({
+  page,
+}) => {
+  // She is in Boteco Esquina da Vila's queue already, joined elsewhere.
+  await joinKazoku(page);
+  await button(page, 'Acompanhe sua posição na fila').click();
+  await settled(top(page.getByText('Minha posição na fila', { exact: true })));
+  // The place just taken opens at once, and its address is in no URL of the page.
+  const tracking = page.frameLocator('iframe').last();
+  await expect(tracking.getByRole('heading', { name: 'Sushi Kazoku' })).toBeVisible();
+  expect(page.url()).not.toContain('tracking');
+  await button(page, 'Voltar').click();
+
+  await settled(top(page.getByText('Olá, Marina Oliveira Santos!', { exact: true })));
+  await top(page.getByRole('button', { name: 'Minha Posição na Fila' })).click();
+  await settled(top(page.getByText('Você está em 2 filas', { exact: true })));
+  const rows = top(page.getByTestId('queuePlaces')).getByRole('button');
+  await expect(rows).toHaveCount(2);
+  // Newest first: the place joined on this device has its restaurant's name.
+  await expect(rows.nth(0)).toHaveText(
+    /^Sushi Kazoku\s*Entrou na fila em \d\d\/\d\d\/\d{4} às \d\d:\d\d/,
+  );
+  await expect(rows.nth(1)).toHaveText(/^Restaurante\s*Entrou na fila em /);
+  await shot(page, 'two queue places');
+
+  await rows.nth(1).click();
+  await expect(
+    page.frameLocator('iframe').last().getByRole('heading', { name: 'Boteco Esquina da Vila' }),
+  ).toBeVisible();
+  await shot(page, 'the older place');
+  expect(page.url()).not.toContain('tracking');
+  await button(page, 'Voltar').click();
+  await settled(top(page.getByText('Você está em 2 filas', { exact: true })));
+  await top(page.getByTestId('queuePlaces')).getByRole('button').nth(0).click();
+  await expect(
+    page.frameLocator('iframe').last().getByRole('heading', { name: 'Sushi Kazoku' }),
+  ).toBeVisible();
+});
+
+test('a restaurant whose queue she is in says so before any party size or card', async ({
+  page,
+}) => {
+  await joinKazoku(page);
+
   await page.goto('/');
   await top(page.getByTestId('onRiseSection'))
     .getByRole('button', { name: /^Sushi Kazoku / })
     .click();
   await settled(top(page.getByRole('heading', { name: 'Sushi Kazoku', exact: true })));
+  await settled(top(page.getByText('Você está na fila deste restaurante', { exact: true })));
+  await shot(page, 'restaurant already in its queue');
+  await expect(page.getByText('Quantas pessoa(s)?')).toHaveCount(0);
+  await expect(page.getByLabel('Numero do cartão')).toHaveCount(0);
+
+  await button(page, 'Ver minha posição na fila').click();
+  await settled(top(page.getByText('Minha posição na fila', { exact: true })));
+  await expect(
+    page.frameLocator('iframe').last().getByRole('heading', { name: 'Sushi Kazoku' }),
+  ).toBeVisible();
+});
+
+test('a queue joined elsewhere: the backend’s words at the join, and the way to the position', async ({
+  page,
+}) => {
+  // Marina's seeded place at Boteco was not taken on this device: the page cannot tell.
+  await page.goto(`/restaurant/${await unitId('Boteco Esquina da Vila')}`);
+  await settled(top(page.getByRole('heading', { name: 'Boteco Esquina da Vila', exact: true })));
   await top(page.getByRole('button', { name: /^Entrar na Fila / })).click();
+  await signInDemo(page);
   await settled(top(page.getByText('Mesas na fila', { exact: true })));
   await choosePartyAndPay(page, '4111111111111111');
 
@@ -117,7 +189,7 @@ test('a queue one is already in: the backend’s words, and the way to the posit
 
   await settled(top(page.getByText('Minha posição na fila', { exact: true })));
   const tracking = page.frameLocator('iframe').last();
-  await expect(tracking.getByRole('heading', { name: 'Sushi Kazoku' })).toBeVisible();
+  await expect(tracking.getByRole('heading', { name: 'Boteco Esquina da Vila' })).toBeVisible();
 });
 
 test('no answer to the join: the unknown outcome is read whole, and leads to the position', async ({

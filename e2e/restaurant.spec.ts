@@ -204,6 +204,7 @@ for (const [name, how] of [
     await expect(page.getByTestId('photoGallery')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Ir até o local' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Ligar para o restaurante' })).toHaveCount(0);
+    await expect(page.getByText(/ainda não informou fotos, endereço, horários/)).toBeVisible();
     await shot(page, `optional fields ${how}`);
   });
 }

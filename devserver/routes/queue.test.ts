@@ -77,6 +77,7 @@ describe('joining a queue', () => {
     const again = await t.call('POST', `/line/v1/units/${id}/lines`, { token, body: entry() });
     assert.equal(again.status, 409);
     assert.ok(again.body.message);
+    assert.equal(again.body.code, 'already_in_line');
   });
 
   it('lists only entries with the asked status', async () => {
@@ -135,6 +136,36 @@ describe('joining a queue', () => {
     });
     assert.equal(answer.status, 409);
     assert.match(answer.body.message, /pausada/);
+    assert.equal(answer.body.code, 'line_closed');
+  });
+
+  it('tells a queue that closed after its settings were read from a place already held', async () => {
+    const id = await unitId('Forno da Vila');
+    const settings = await t.call('GET', `/line/v1/units/${id}/settings`);
+    assert.equal(settings.status, 200);
+    // The restaurant pauses its queue while the diner is on the card form.
+    t.server.ctx.db
+      .prepare('UPDATE units SET line_closed_message = ? WHERE id = ?')
+      .run('A fila foi pausada pelo restaurante.', Number(id));
+    const closed = await t.call('POST', `/line/v1/units/${id}/lines`, { token, body: entry() });
+    assert.equal(closed.status, 409);
+    assert.equal(closed.body.code, 'line_closed');
+    assert.equal(closed.body.message, 'A fila foi pausada pelo restaurante.');
+    assert.equal((await t.call('GET', `/line/v1/units/${id}/settings`)).body.code, 'line_closed');
+
+    // Marina's seeded place at Boteco is told as hers, also once that queue is paused.
+    const boteco = await unitId('Boteco Esquina da Vila');
+    const held = await t.call('POST', `/line/v1/units/${boteco}/lines`, { token, body: entry() });
+    assert.equal(held.status, 409);
+    assert.equal(held.body.code, 'already_in_line');
+    t.server.ctx.db
+      .prepare('UPDATE units SET line_closed_message = ? WHERE id = ?')
+      .run('A fila foi pausada pelo restaurante.', Number(boteco));
+    const heldClosed = await t.call('POST', `/line/v1/units/${boteco}/lines`, {
+      token,
+      body: entry(),
+    });
+    assert.equal(heldClosed.body.code, 'already_in_line');
   });
 
   const bad: [string, unknown, string][] = [

@@ -56,10 +56,22 @@ const linesQuery = z.object({
   ...pagingFields,
 });
 
+/**
+ * The `code` of each refusal a client acts on (beside its `message`): a queue that cannot be
+ * entered now, and a user who already has a confirmed place in it. Both are 409 Conflict.
+ */
+export const LINE_CLOSED = 'line_closed';
+export const ALREADY_IN_LINE = 'already_in_line';
+
 /** Why a unit's queue cannot be entered now, or null when it can. */
 function queueUnavailable(unit: UnitRow): string | null {
   if (unit.line_enabled !== 1) return 'Este restaurante não tem fila remota.';
   return unit.line_closed_message;
+}
+
+function refuseClosedQueue(unit: UnitRow): void {
+  const unavailable = queueUnavailable(unit);
+  if (unavailable) throw generalError(409, unavailable, { code: LINE_CLOSED });
 }
 
 const PAYMENT_REFUSED =
@@ -111,8 +123,7 @@ export function queueRoutes(app: FastifyInstance, ctx: AppContext): void {
   app.get<{ Params: { idUnit: string } }>('/line/v1/units/:idUnit/settings', async (request) => {
     const unit = findUnit(ctx, request.params.idUnit);
     if (!unit) throw notFound('Restaurante não encontrado.');
-    const unavailable = queueUnavailable(unit);
-    if (unavailable) throw generalError(409, unavailable);
+    refuseClosedQueue(unit);
     return { data: withGaps(lineSettingsRecord(unit), unit.line_gaps) };
   });
 
@@ -122,8 +133,18 @@ export function queueRoutes(app: FastifyInstance, ctx: AppContext): void {
       const user = requireUser(ctx, request);
       const unit = findUnit(ctx, request.params.idUnit);
       if (!unit) throw notFound('Restaurante não encontrado.');
-      const unavailable = queueUnavailable(unit);
-      if (unavailable) throw generalError(409, unavailable);
+      const alreadyIn = ctx.db
+        .prepare(
+          "SELECT id FROM line_entries WHERE user_id = ? AND unit_id = ? AND status = 'confirmed'",
+        )
+        .get(user.id, unit.id);
+      // A place already held is told as such, also in a queue paused since.
+      if (alreadyIn) {
+        throw generalError(409, 'Você já está na fila deste restaurante.', {
+          code: ALREADY_IN_LINE,
+        });
+      }
+      refuseClosedQueue(unit);
 
       const body = parseBody(entrySchema, request.body);
       const settings = lineSettingsRecord(unit);
@@ -132,14 +153,6 @@ export function queueRoutes(app: FastifyInstance, ctx: AppContext): void {
       }
       if ((settings.pricing ?? 0) > 0 && !body.payment_data) {
         throw fieldErrors(400, { payment_data: ['Informe os dados do pagamento'] });
-      }
-      const alreadyIn = ctx.db
-        .prepare(
-          "SELECT id FROM line_entries WHERE user_id = ? AND unit_id = ? AND status = 'confirmed'",
-        )
-        .get(user.id, unit.id);
-      if (alreadyIn) {
-        throw generalError(409, 'Você já está na fila deste restaurante.');
       }
       const card = body.payment_data?.card;
       if (card && (settings.pricing ?? 0) > 0) {

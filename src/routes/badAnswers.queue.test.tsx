@@ -9,7 +9,6 @@ import {
   typeCard,
 } from '@/pages/RemoteQueuePayment/queue.testing';
 import { renderApp, stateFor } from '@/routes/testing';
-import { useLocalStore } from '@/store';
 
 import {
   BODY_MESSAGE,
@@ -243,7 +242,6 @@ const rows: Row[] = [
 beforeEach(() => {
   resetQueueMocks();
   mock.resetHistory();
-  useLocalStore.getState().setLastJoinedLine(null);
 });
 
 afterAll(() => mock.restore());

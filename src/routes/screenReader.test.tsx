@@ -144,7 +144,7 @@ const PARAMS: Record<string, object> = {
     name: 'Restaurante 4',
     fullAddress: 'Rua A, 1',
     profileImage: 'https://img.example/u.png',
-    trackingUrl: 'http://127.0.0.1:4000/track/1',
+    tracked: true,
   },
   ReserveDetail: { idReserve: 1, nextReserve: true },
   ReserveConfirm: { idReserve: 1 },

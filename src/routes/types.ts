@@ -68,13 +68,21 @@ export type AppStackParamList = {
     name: string;
     fullAddress?: string;
     profileImage?: string;
-    trackingUrl?: string;
+    /**
+     * After a success: the answer carried the tracking address. The address itself never
+     * travels in a route (on the web a route's params are its URL): it is in the secure store.
+     */
+    tracked?: boolean;
     /** After a failure: the backend's own text about it, when it gave one. */
     message?: string;
     /** After a failure: the user is in this queue already. */
     alreadyInLine?: boolean;
   };
-  RemoteQueueTracking: undefined;
+  /**
+   * `idUnit`: open the place held in that restaurant's queue; `entry`: open the place at that
+   * position of the list (newest first). Without either, the one place, or the list of them.
+   */
+  RemoteQueueTracking: { idUnit?: string; entry?: number } | undefined;
   Search: { search: SearchParams };
   /** Component gallery; registered in development builds only. */
   Gallery: undefined;

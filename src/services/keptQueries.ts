@@ -11,7 +11,6 @@ import {
 import { useLocalStore } from '@/store';
 
 import { appVersion } from './constants';
-import { lineKeys } from './queue';
 import { reservationKeys } from './reservations';
 import { restaurantKeys } from './restaurants';
 import type { Id } from './types';
@@ -20,14 +19,17 @@ const HOUR = 3_600_000;
 
 /**
  * What the device keeps of the query cache between runs, so that it is shown at once at a cold
- * start and without a connection, then read again: the signed-in user's upcoming reservations,
- * their details and queue entries (under the user's id, for a week; every sign-out and a
- * deletion removes them), and Home's two lists for the chosen place (for a day). Anything kept
- * by another version of the app is dropped unread.
+ * start and without a connection, then read again: the signed-in user's upcoming reservations
+ * and their details (under the user's id, for a week; every sign-out and a deletion removes
+ * them), and Home's two lists for the chosen place (for a day). Anything kept by another version
+ * of the app is dropped unread. The queue entries are not kept here: each holds its tracking
+ * address, which opens the diner's place to whoever has it, and lives only in the secure store
+ * (the queues joined on the device), which the position screen shows when the list cannot be
+ * read.
  */
 export const KEPT = {
   user: {
-    heads: [reservationKeys.next()[0], reservationKeys.detail('')[0], lineKeys.entries()[0]],
+    heads: [reservationKeys.next()[0], reservationKeys.detail('')[0]],
     maxAge: 7 * 24 * HOUR,
   },
   home: {

@@ -1,3 +1,7 @@
+import { useQuery, type QueryClient } from '@tanstack/react-query';
+
+import { readJoinedLines, type JoinedLine } from '@/store';
+
 import {
   api,
   getErrorMessage,
@@ -113,11 +117,15 @@ export async function joinLine(idUnit: Id, input: JoinLineInput): Promise<LineEn
   return isString(trackingUrl) && trackingUrl !== '' ? { trackingUrl } : {};
 }
 
+/** The backend's `code` of a refused entry whose user already holds a place in that queue. */
+const ALREADY_IN_LINE = 'already_in_line';
+
 /**
  * How a failed queue entry is reported: a refused card payment with the backend's message, an
- * entry refused for another reason (with the backend's text when it gave one; a 409 Conflict is
- * its answer to a user already in that queue), no answer at all, or not sent (the phone was
- * offline: nothing can have been charged).
+ * entry refused for another reason (with the backend's text when it gave one), no answer at all,
+ * or not sent (the phone was offline: nothing can have been charged). A 409 Conflict alone does
+ * not say which conflict: a queue paused since its settings were read answers it too, so only
+ * the body's `code` tells that the user is in that queue already.
  */
 export type JoinLineFailure =
   | { kind: 'paymentFailed'; message: string }
@@ -132,21 +140,18 @@ export function joinLineFailure(error: unknown): JoinLineFailure {
     return { kind: 'paymentFailed', message: getErrorMessage(error, { variant: 'message' }) };
   }
   const message = getErrorMessage(error, { variant: 'message', fallback: null }) ?? undefined;
-  return { kind: 'refused', message, alreadyInLine: error.response.status === 409 };
+  const alreadyInLine =
+    error.response.status === 409 && error.response.data?.code === ALREADY_IN_LINE;
+  return { kind: 'refused', message, alreadyInLine };
 }
 
-/**
- * The cache key of the user's queue entries; the device keeps what it holds (see
- * `keptQueries.ts`).
- */
-export const lineKeys = {
-  entries: () => ['lineEntries'] as const,
-};
+/** A page large enough for every queue a person is in at once. */
+export const LINE_ENTRIES_PER_PAGE = 20;
 
-/** The user's newest confirmed queue entry, if any. */
+/** The user's confirmed queue entries, newest first. */
 export async function getCurrentLineEntries(): Promise<LineEntry[]> {
   const response = await api.get<ApiEnvelope<LineEntry[]>>('/line/v1/lines', {
-    params: { status: 'confirmed', sort: 'created_at:DESC', per_page: 1 },
+    params: { status: 'confirmed', sort: 'created_at:DESC', per_page: LINE_ENTRIES_PER_PAGE },
   });
   return readList(response, isLineEntry, 'line entry');
 }
@@ -158,6 +163,106 @@ export async function getCurrentLineEntries(): Promise<LineEntry[]> {
  */
 export function isLineEntriesRefusal(error: unknown): boolean {
   return isRefusal(error);
+}
+
+/** The entries, none when the backend refuses to list them; a failure to tell still fails. */
+async function getLineEntriesOrNone(): Promise<LineEntry[]> {
+  try {
+    return await getCurrentLineEntries();
+  } catch (error) {
+    if (isLineEntriesRefusal(error)) return [];
+    throw error;
+  }
+}
+
+export const lineKeys = {
+  /** The user's confirmed entries, as the backend lists them (asked signed out too). */
+  lineEntries: (userLogged: boolean) => ['lineEntries', userLogged] as const,
+  /** The queues joined on this device, read from its secure store. */
+  lineJoinedOnDevice: () => ['lineJoinedOnDevice'] as const,
+};
+
+/** The user's confirmed queue entries; asked again each time a screen that shows them opens. */
+export function useLineEntries(userLogged: boolean, { enabled = true } = {}) {
+  return useQuery({
+    queryKey: lineKeys.lineEntries(userLogged),
+    queryFn: getLineEntriesOrNone,
+    enabled,
+  });
+}
+
+/** The queues joined on this device, newest first; read from the device, online or not. */
+export function useJoinedOnDevice() {
+  return useQuery({
+    queryKey: lineKeys.lineJoinedOnDevice(),
+    queryFn: readJoinedLines,
+    networkMode: 'always',
+  });
+}
+
+/** After a join: the device's list and the backend's entries are read again where shown. */
+export function invalidateQueuePlaces(queryClient: QueryClient): void {
+  void queryClient.invalidateQueries({ queryKey: lineKeys.lineJoinedOnDevice() });
+  void queryClient.invalidateQueries({ queryKey: ['lineEntries'] });
+}
+
+/** A place the user holds in a queue: the backend's entry, named where this device joined it. */
+export type QueuePlace = {
+  trackingUrl: string;
+  idUnit?: string;
+  /** The restaurant's name, when this device joined the queue. */
+  name?: string;
+  /** ISO date-time of the join: the device's, else the entry's `created_at`. */
+  joinedAt?: string;
+};
+
+/**
+ * The places to show, in the backend's order (newest first): every entry with an address the app
+ * may open, with the restaurant and the time this device remembers of the same address.
+ */
+export function queuePlaces(
+  entries: readonly LineEntry[],
+  joined: readonly JoinedLine[],
+): QueuePlace[] {
+  const seen = new Set<string>();
+  const places: QueuePlace[] = [];
+  for (const entry of entries) {
+    if (seen.has(entry.trackingUrl) || !isTrackingAddress(entry.trackingUrl)) continue;
+    seen.add(entry.trackingUrl);
+    const join = joined.find((line) => line.trackingUrl === entry.trackingUrl);
+    const joinedAt = join?.joinedAt ?? entry.created_at;
+    places.push({
+      trackingUrl: entry.trackingUrl,
+      ...(join?.idUnit && { idUnit: join.idUnit }),
+      ...(join?.name && { name: join.name }),
+      ...(joinedAt && !Number.isNaN(Date.parse(joinedAt)) && { joinedAt }),
+    });
+  }
+  return places;
+}
+
+/** The place held in the unit's queue, when this device joined it and the backend lists it. */
+export function placeInUnit(places: readonly QueuePlace[], idUnit: Id): QueuePlace | undefined {
+  return places.find((place) => place.idUnit === String(idUnit));
+}
+
+/**
+ * The user's queue places. `isError` only when the backend could not tell (no answer, a fault);
+ * a refusal (signed out) is no place at all.
+ */
+export function useQueuePlaces(userLogged: boolean, { enabled = true } = {}) {
+  const entries = useLineEntries(userLogged, { enabled });
+  const joined = useJoinedOnDevice();
+  const places = entries.data ? queuePlaces(entries.data, joined.data ?? []) : [];
+  return {
+    places,
+    joined: joined.data ?? [],
+    isLoading: entries.isLoading || joined.isLoading,
+    // Waiting for a connection with nothing read yet is a failed read, not an empty list.
+    isError: entries.isError || (entries.isPending && entries.fetchStatus === 'paused'),
+    isFetching: entries.isFetching,
+    refetch: entries.refetch,
+  };
 }
 
 /**

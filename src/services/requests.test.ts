@@ -61,7 +61,7 @@ const rows: Row[] = [
     name: 'Ana Souza', mobile: '5511999999999', email: 'ana@example.com', people: 4,
     payment_data: { card: { number: '4111111111111111', holder_name: 'ANA SOUZA', expiration_month: 7, expiration_year: 2029, security_code: '123' } },
   }],
-  ['current queue entry', () => queue.getCurrentLineEntries(), 'get', '/line/v1/lines?status=confirmed&sort=created_at%3ADESC&per_page=1', undefined],
+  ['current queue entries', () => queue.getCurrentLineEntries(), 'get', '/line/v1/lines?status=confirmed&sort=created_at%3ADESC&per_page=20', undefined],
   // reservations
   ['upcoming reservations', () => reservations.getNextReservations(), 'get', '/reservation/v1/reservations/next', undefined],
   ['past reservations, summary', () => reservations.getPastReservations(5, 1), 'get', '/reservation/v1/reservations/last?per_page=5&page=1', undefined],
@@ -203,8 +203,20 @@ describe('queue entry failures', () => {
     [
       'a second entry into the same queue',
       409,
-      { message: 'Você já está na fila deste restaurante.' },
+      { message: 'Você já está na fila deste restaurante.', code: 'already_in_line' },
       { kind: 'refused', message: 'Você já está na fila deste restaurante.', alreadyInLine: true },
+    ],
+    [
+      'a queue paused since its settings were read',
+      409,
+      { message: 'A fila foi pausada.', code: 'line_closed' },
+      { kind: 'refused', message: 'A fila foi pausada.', alreadyInLine: false },
+    ],
+    [
+      'a conflict the backend does not name',
+      409,
+      { message: 'Conflito.' },
+      { kind: 'refused', message: 'Conflito.', alreadyInLine: false },
     ],
   ])('%s', async (_name, status, body, expected) => {
     mock.reset();

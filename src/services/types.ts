@@ -46,6 +46,11 @@ export type ApiErrorBody = {
   message?: string;
   /** Queue entry only: the card payment was refused. */
   payment_failed?: boolean;
+  /**
+   * Queue settings and entry: which refusal a 409 is, `already_in_line` (the user has a
+   * confirmed place in that queue) or `line_closed` (the queue cannot be entered now).
+   */
+  code?: string;
 };
 
 // ---------------------------------------------------------------------------------------------

@@ -10,7 +10,7 @@ import {
   EVENT_LOGIN_FINISHED,
 } from '@/services/constants';
 import type { BackendLoginEvent, Gender, LoginEvent, MeData, UserInfo } from '@/services/types';
-import { useLocalStore, writeLastLineAddress } from '@/store';
+import { forgetJoinedLines, useLocalStore } from '@/store';
 import { formatDateLocaleForEn, obfuscatedEmail, obfuscatedPhone, removeMackPhone } from '@/utils';
 
 import { deleteToken, deleteUserData, readToken, writeToken } from './tokenStorage';
@@ -107,14 +107,13 @@ const generic = () => translate('authContext.genericError');
 const invalidCode = () => translate('authContext.invalidCode');
 
 /**
- * What the device kept about the user besides the token: the last queue joined here (its name
- * and time in the persistent store, its tracking address in the secure store), the recent
- * searches, the reservation widget's token cookie and the queries kept for offline use; after an account deletion also the
- * chosen place and its address. The next person signed in on the phone sees none of it.
+ * What the device kept about the user besides the token: the queues joined here (in the secure
+ * store), the recent searches, the reservation widget's token cookie and the queries kept for
+ * offline use; after an account deletion also the chosen place and its address. The next person
+ * signed in on the phone sees none of it.
  */
 async function forgetUserOnDevice({ forgetPlace = false } = {}): Promise<void> {
   const local = useLocalStore.getState();
-  local.setLastJoinedLine(null);
   local.clearSearchHistory();
   if (forgetPlace) {
     local.removeLocation();
@@ -122,7 +121,7 @@ async function forgetUserOnDevice({ forgetPlace = false } = {}): Promise<void> {
   }
   clearWidgetCookie();
   await forgetUserQueries().catch(() => undefined);
-  await writeLastLineAddress(null);
+  await forgetJoinedLines();
   await deleteUserData().catch(() => undefined);
 }
 

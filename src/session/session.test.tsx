@@ -7,7 +7,7 @@ import { AppState, Text } from 'react-native';
 import { api } from '@/services/api';
 import { STORAGE_TOKEN, STORAGE_USER_INFO } from '@/services/constants';
 import type { MeData } from '@/services/types';
-import { readLastLineAddress, useLocalStore, writeLastLineAddress } from '@/store';
+import { readJoinedLines, rememberJoinedLine, useLocalStore } from '@/store';
 
 import { createAuthStore, type AuthStore } from './authStore';
 import { AuthProvider, useAuth, useLoadMissingUserInfo } from './AuthProvider';
@@ -612,27 +612,29 @@ describe('sign-out on the device', () => {
 });
 
 describe('what the last user left on the device', () => {
-  const LINE = { name: 'Sushi Kazoku', joinedAt: '2031-05-09T22:40:00.000Z' };
+  const LINE = {
+    idUnit: '42',
+    name: 'Sushi Kazoku',
+    joinedAt: '2031-05-09T22:40:00.000Z',
+    trackingUrl: 'https://fila.example/t/abc',
+  };
 
   /** Signed in, having joined a queue on this phone. */
   async function signedInAfterJoining() {
     secure.items.set(SECURE_TOKEN_KEY, 'tok-1');
     mock.onGet('/auth/v2/me').reply(200, { data: me });
     await store.restore();
-    useLocalStore.getState().setLastJoinedLine(LINE);
     useLocalStore.setState({
       filterSearchText: 'sushi',
       filterRecentSearch: ['sushi', 'pizza'],
       location: PLACE,
       locationAddress: ADDRESS,
     });
-    await writeLastLineAddress('https://fila.example/t/abc');
+    await rememberJoinedLine(LINE);
     await AsyncStorage.setItem(STORAGE_USER_INFO, '{"name":"Ana"}');
   }
   const PLACE = { latitude: -23.56, longitude: -46.65 };
   const ADDRESS = { street: 'Rua Augusta', city: 'São Paulo' };
-
-  afterEach(() => useLocalStore.getState().setLastJoinedLine(null));
 
   it.each([
     ['the user signs out', () => store.getState().handleSignout(), false],
@@ -645,13 +647,12 @@ describe('what the last user left on the device', () => {
   ])('is gone when %s', async (_name, signOut, placeGone) => {
     await signedInAfterJoining();
     mock.onPost('/auth/v2/logout').reply(200, {});
-    expect(useLocalStore.getState().lastJoinedLine).toEqual(LINE);
+    expect(await readJoinedLines()).toEqual([LINE]);
 
     await signOut();
 
     expect(store.getState().userLogged).toBe(false);
-    expect(useLocalStore.getState().lastJoinedLine).toBeNull();
-    expect(await readLastLineAddress()).toBeNull();
+    expect(await readJoinedLines()).toEqual([]);
     expect(await AsyncStorage.getItem(STORAGE_USER_INFO)).toBeNull();
     expect(secure.items.size).toBe(0);
     expect(useLocalStore.getState()).toMatchObject({
@@ -671,8 +672,7 @@ describe('what the last user left on the device', () => {
     await signedInAfterJoining();
     await store.dropRefusedToken('tok-old');
 
-    expect(useLocalStore.getState().lastJoinedLine).toEqual(LINE);
-    expect(await readLastLineAddress()).toBe('https://fila.example/t/abc');
+    expect(await readJoinedLines()).toEqual([LINE]);
   });
 });
 

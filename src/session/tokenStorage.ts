@@ -1,31 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  type SecureStoreOptions,
-  WHEN_UNLOCKED_THIS_DEVICE_ONLY,
-  deleteItemAsync,
-  getItemAsync,
-  setItemAsync,
-} from 'expo-secure-store';
 
 import { STORAGE_TOKEN, STORAGE_USER_INFO } from '@/services/constants';
+import { deleteDeviceOnly, readDeviceOnly, writeDeviceOnly } from '@/store/secureItems';
 
 /**
  * The keychain/keystore accepts only letters, digits, ".", "-" and "_" in a key, so the
- * token's storage key is written with its other characters replaced.
+ * token's storage key is written with its other characters replaced. Earlier versions kept the
+ * token there under the keychain's default rule; it is now kept under a key of its own, written
+ * only under the device-only rule, and a token found under the earlier key moves there.
  */
-export const SECURE_TOKEN_KEY = STORAGE_TOKEN.replace(/[^\w.-]/g, '_');
-
-/**
- * The token is readable only while the phone is unlocked and never leaves this device (no
- * backup, no move to a new phone). Android's keystore entries are bound to the device already.
- */
-export const TOKEN_STORE_OPTIONS: SecureStoreOptions = {
-  keychainAccessible: WHEN_UNLOCKED_THIS_DEVICE_ONLY,
-};
+const EARLIER_SECURE_TOKEN_KEY = STORAGE_TOKEN.replace(/[^\w.-]/g, '_');
+export const SECURE_TOKEN_KEY = `${EARLIER_SECURE_TOKEN_KEY}.thisDevice`;
 
 async function readSecure(): Promise<string | null> {
   try {
-    return await getItemAsync(SECURE_TOKEN_KEY);
+    return await readDeviceOnly(SECURE_TOKEN_KEY, EARLIER_SECURE_TOKEN_KEY);
   } catch {
     return null;
   }
@@ -55,19 +44,15 @@ export async function readToken(): Promise<string | null> {
   return takeLegacyToken();
 }
 
-/**
- * The keychain keeps an existing entry's access rule when its value is updated, so the entry is
- * removed first: a token kept by an earlier version takes the rule at the next login.
- */
+/** The token, readable only while the phone is unlocked and only on this device. */
 export async function writeToken(token: string): Promise<void> {
-  await deleteItemAsync(SECURE_TOKEN_KEY).catch(() => undefined);
-  await setItemAsync(SECURE_TOKEN_KEY, token, TOKEN_STORE_OPTIONS);
+  await writeDeviceOnly(SECURE_TOKEN_KEY, token, EARLIER_SECURE_TOKEN_KEY);
 }
 
 /** Removes the token, also a copy that a failed move left in the plain store. */
 export async function deleteToken(): Promise<void> {
   try {
-    await deleteItemAsync(SECURE_TOKEN_KEY);
+    await deleteDeviceOnly(SECURE_TOKEN_KEY, EARLIER_SECURE_TOKEN_KEY);
   } finally {
     await AsyncStorage.removeItem(STORAGE_TOKEN).catch(() => undefined);
   }

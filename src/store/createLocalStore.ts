@@ -8,7 +8,6 @@ import {
   createAppearanceSlice,
   createLocationSlice,
   createOnboardingSlice,
-  createQueueSlice,
   createReviewSlice,
   createSearchSlice,
   createServiceFilterSlice,
@@ -52,7 +51,6 @@ export function createLocalStore() {
         ...createLocationSlice(...args),
         ...createServiceFilterSlice(...args),
         ...createSearchSlice(...args),
-        ...createQueueSlice(...args),
         ...createAppearanceSlice(...args),
       }),
       {

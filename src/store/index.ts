@@ -15,4 +15,4 @@ export type {
   StoredLocation,
 } from './types';
 export { STORAGE_TOKEN_Z } from './storageKey';
-export { readLastLineAddress, writeLastLineAddress } from './lastLineAddress';
+export { forgetJoinedLines, readJoinedLines, rememberJoinedLine } from './joinedLines';

@@ -16,7 +16,6 @@ const DEFAULTS: LocalStoreState = {
   filterTypeService: null,
   filterSearchText: null,
   filterRecentSearch: [],
-  lastJoinedLine: null,
   highContrast: false,
 };
 
@@ -39,7 +38,6 @@ const SAVED: LocalStoreState = {
   filterTypeService: { id: '2', text: 'Fazer reserva', value: 'reservation' },
   filterSearchText: null,
   filterRecentSearch: ['sushi', 'pizza'],
-  lastJoinedLine: { name: 'Sushi Kazoku', joinedAt: '2024-03-01T19:05:00.000Z' },
   highContrast: true,
 };
 
@@ -63,7 +61,6 @@ const OTHER: LocalStoreState = {
   filterTypeService: { id: '1', text: 'Entrar na fila', value: 'line' },
   filterSearchText: 'feijoada',
   filterRecentSearch: ['feijoada'],
-  lastJoinedLine: null,
   highContrast: false,
 };
 
@@ -224,7 +221,6 @@ describe('restore', () => {
       getState().setFilterTypeService(record.filterTypeService);
       getState().setFilterSearchText(record.filterSearchText);
       [...record.filterRecentSearch].reverse().forEach(getState().addFilterRecentSearch);
-      getState().setLastJoinedLine(record.lastJoinedLine);
       getState().setHighContrast(record.highContrast);
     };
   }
@@ -283,8 +279,6 @@ describe('restore', () => {
     ['filterTypeService', { id: '1', value: 'line' }], ['filterTypeService', 'line'],
     ['filterSearchText', 7], ['filterSearchText', ['sushi']],
     ['filterRecentSearch', ['pizza', 7]], ['filterRecentSearch', 'pizza'], ['filterRecentSearch', null],
-    ['lastJoinedLine', { name: 'Sushi Kazoku', joinedAt: 'ontem' }],
-    ['lastJoinedLine', { joinedAt: '2024-03-01T19:05:00.000Z' }], ['lastJoinedLine', 'Sushi Kazoku'],
     ['highContrast', 'sim'], ['highContrast', null],
   ])('gives %s its default when it was saved as %j, and keeps the rest', async (field, broken) => {
     await AsyncStorage.setItem(

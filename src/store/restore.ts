@@ -48,12 +48,6 @@ const FIELD_CHECKS: { [K in keyof LocalStoreState]: Check } = {
       (value.value === 'line' || value.value === 'reservation')),
   filterSearchText: (value) => value === null || isText(value),
   filterRecentSearch: (value) => Array.isArray(value) && value.every(isText),
-  lastJoinedLine: (value) =>
-    value === null ||
-    (isRecord(value) &&
-      isText(value.name) &&
-      isText(value.joinedAt) &&
-      !Number.isNaN(Date.parse(value.joinedAt as string))),
   highContrast: isBoolean,
 };
 

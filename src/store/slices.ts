@@ -5,7 +5,6 @@ import type {
   LocalStore,
   LocationSlice,
   OnboardingSlice,
-  QueueSlice,
   ReviewSlice,
   SearchSlice,
   ServiceFilterSlice,
@@ -62,11 +61,6 @@ export const createSearchSlice: Slice<SearchSlice> = (set, get) => ({
     if (next !== current) set({ filterRecentSearch: next });
   },
   clearSearchHistory: () => set({ filterSearchText: null, filterRecentSearch: [] }),
-});
-
-export const createQueueSlice: Slice<QueueSlice> = (set) => ({
-  lastJoinedLine: null,
-  setLastJoinedLine: (line) => set({ lastJoinedLine: line && { ...line } }),
 });
 
 export const createAppearanceSlice: Slice<AppearanceSlice> = (set) => ({

@@ -35,16 +35,23 @@ export type LocalStoreState = {
   filterTypeService: ServiceTypeOption | null;
   filterSearchText: string | null;
   filterRecentSearch: string[];
-  lastJoinedLine: JoinedLine | null;
   highContrast: boolean;
 };
 
-/** The queue the app last joined on this device: shown while the backend cannot be asked. */
+/**
+ * A queue joined on this device, kept in the secure store (its tracking address opens that
+ * diner's place to whoever holds it). A place moved from an earlier version knows its address
+ * only.
+ */
 export type JoinedLine = {
+  /** The restaurant unit, as its id reads in a path. */
+  idUnit?: string;
   /** The restaurant's name. */
-  name: string;
+  name?: string;
   /** ISO date-time text of the join. */
-  joinedAt: string;
+  joinedAt?: string;
+  /** The tracking page's address, when the join's answer carried one. */
+  trackingUrl?: string;
 };
 
 export type OnboardingSlice = {
@@ -84,11 +91,6 @@ export type SearchSlice = {
   clearSearchHistory: () => void;
 };
 
-export type QueueSlice = {
-  lastJoinedLine: JoinedLine | null;
-  setLastJoinedLine: (line: JoinedLine | null) => void;
-};
-
 export type AppearanceSlice = {
   /** The app's "Alto contraste" switch: the high-contrast colours whatever the phone says. */
   highContrast: boolean;
@@ -97,7 +99,6 @@ export type AppearanceSlice = {
 
 export type LocalStore = OnboardingSlice &
   AppearanceSlice &
-  QueueSlice &
   ReviewSlice &
   LocationSlice &
   ServiceFilterSlice &

@@ -63,7 +63,7 @@ function pressHardwareBack() {
 describe('RemoteQueueFinished', () => {
   it('after a success: the fee, the table, no back arrow; the button opens the position above the profile and asks for a review', async () => {
     const { user } = renderApp({
-      initialState: resultState({ success: true, trackingUrl: TRACKING }),
+      initialState: resultState({ success: true, tracked: true }),
     });
 
     expect(await screen.findByText('Tudo certo')).toBeTruthy();

@@ -27,7 +27,8 @@ export default function RemoteQueueFinished({
   const { t } = useTranslation();
   const goTo = useGoTo();
   const { requestReviewInApp } = useReviewInApp();
-  const { success, name, fullAddress, profileImage, pricing, people, trackingUrl } = route.params;
+  const { success, idUnit, name, fullAddress, profileImage, pricing, people, tracked } =
+    route.params;
   const { message, alreadyInLine = false } = route.params;
   const outcome = success ? 'success' : 'failure';
   // Already in this queue: the way on is the position, not another payment.
@@ -43,8 +44,8 @@ export default function RemoteQueueFinished({
     // Without a tracking address the position screen finds the entry by itself; going back to
     // the filled form would invite paying twice.
     goTo('Profile');
-    goTo('RemoteQueueTracking');
-    if (success && trackingUrl) requestReviewInApp().catch(() => undefined);
+    goTo('RemoteQueueTracking', { idUnit: String(idUnit) });
+    if (success && tracked) requestReviewInApp().catch(() => undefined);
   };
 
   return (

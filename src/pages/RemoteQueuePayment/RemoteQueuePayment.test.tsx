@@ -1,13 +1,23 @@
+import {
+  getPathFromState,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
 
+import { linking } from '@/routes/linking';
+import { settings } from '@/services/settings';
 import { renderApp, stackState, stateFor } from '@/routes/testing';
 // The app's cache module ties the cache's online state to the phone's network.
 import '@/services/queryClient';
-import { useLocalStore } from '@/store';
+import { readJoinedLines } from '@/store';
 
 import { CODE_LABEL, step, typeNumber } from '@/pages/SignIn/loginFlow.testing';
 
 import { DINER, mock, resetQueueMocks, RESTAURANT, signIn, typeCard } from './queue.testing';
+
+const TRACKING = 'https://fila.example/t/1';
 
 const PARAMS = { ...RESTAURANT, pricing: 500, people: 4 };
 const JOIN = '/line/v1/units/42/lines';
@@ -26,7 +36,7 @@ const joins = () => mock.history.post.filter((request) => request.url === JOIN);
 
 describe('RemoteQueuePayment', () => {
   it('sends the exact body: digits only, month and four-digit year as numbers', async () => {
-    mock.onPost(JOIN).reply(201, { data: { trackingUrl: 'https://fila.example/t/1' } });
+    mock.onPost(JOIN).reply(201, { data: { trackingUrl: TRACKING } });
     const { user } = renderPayment();
     expect(await screen.findByText('R$ 5,00')).toBeTruthy();
     expect(screen.queryByLabelText('CPF do titular')).toBeNull();
@@ -50,7 +60,33 @@ describe('RemoteQueuePayment', () => {
         },
       },
     });
-    expect(useLocalStore.getState().lastJoinedLine).toMatchObject({ name: 'Sushi Kazoku' });
+    expect(await readJoinedLines()).toEqual([
+      expect.objectContaining({ idUnit: '42', name: 'Sushi Kazoku', trackingUrl: TRACKING }),
+    ]);
+  });
+
+  it('keeps the tracking address out of every route, so the web preview’s address bar never shows it', async () => {
+    mock.onPost(JOIN).reply(201, { data: { trackingUrl: TRACKING } });
+    mock.onGet('/line/v1/lines').reply(200, { data: [{ trackingUrl: TRACKING }] });
+    jest.replaceProperty(settings, 'trackingHosts', ['fila.example']);
+    const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+    const { user } = renderApp({
+      initialState: stateFor('RemoteQueuePayment', PARAMS),
+      navigationRef: navigation,
+    });
+    const routesAndPath = () => {
+      const state = navigation.current!.getRootState();
+      return JSON.stringify(state) + getPathFromState(state!, linking.config);
+    };
+    await typeCard(user);
+
+    await user.press(joinButton());
+    expect(await screen.findByText('Tudo certo')).toBeTruthy();
+    expect(routesAndPath()).not.toContain('fila.example');
+
+    await user.press(screen.getByRole('button', { name: 'Acompanhe sua posição na fila' }));
+    expect((await screen.findByTestId('queueTrackingPage')).props.source.uri).toBe(TRACKING);
+    expect(routesAndPath()).not.toContain('fila.example');
   });
 
   it('takes one press per request: a double tap joins and charges once', async () => {
@@ -69,7 +105,7 @@ describe('RemoteQueuePayment', () => {
     expect(joinButton().props.accessibilityState).toMatchObject({ busy: true });
     await user.press(joinButton());
 
-    await act(async () => answer([201, { data: { trackingUrl: 'https://fila.example/t/1' } }]));
+    await act(async () => answer([201, { data: { trackingUrl: TRACKING } }]));
     expect(await screen.findByText('Tudo certo')).toBeTruthy();
     expect(joins()).toHaveLength(1);
   });
@@ -154,17 +190,21 @@ describe('RemoteQueuePayment', () => {
     [
       'a card the operator cannot reach',
       502,
+      undefined,
       'Não foi possível falar com a operadora do cartão.',
       'Voltar',
     ],
     [
       'a queue one is already in',
       409,
+      'already_in_line',
       'Você já está na fila deste restaurante.',
       'Acompanhe sua posição na fila',
     ],
-  ])('tells %s in the backend’s words, and leads on', async (_, status, message, button) => {
-    mock.onPost(JOIN).reply(status, { message, payment_failed: false });
+    // The same status for a queue paused since its settings were read: no place to show.
+    ['a queue that closed meanwhile', 409, 'line_closed', 'A fila foi pausada.', 'Voltar'],
+  ])('tells %s in the backend’s words, and leads on', async (_, status, code, message, button) => {
+    mock.onPost(JOIN).reply(status, { message, code, payment_failed: false });
     const { user } = renderPayment();
     await typeCard(user);
 
@@ -174,7 +214,7 @@ describe('RemoteQueuePayment', () => {
     expect(screen.queryByText(/Tente outra forma de pagamento/)).toBeNull();
     mock.onGet('/line/v1/lines').reply(200, { data: [] });
     await user.press(screen.getByText(button));
-    if (status === 409) {
+    if (code === 'already_in_line') {
       expect(await screen.findByText('Você não está em nenhuma fila')).toBeTruthy();
     } else {
       expect(await screen.findByLabelText('Numero do cartão')).toBeTruthy();
@@ -182,14 +222,10 @@ describe('RemoteQueuePayment', () => {
   });
 
   it.each([
-    [
-      'a success',
-      [201, { data: { trackingUrl: 'https://fila.example/t/1' } }],
-      'Você entrou na fila!',
-    ],
+    ['a success', [201, { data: { trackingUrl: TRACKING } }], 'Você entrou na fila!'],
     [
       'a refusal',
-      [409, { message: 'Você já está na fila deste restaurante.' }],
+      [409, { message: 'Você já está na fila deste restaurante.', code: 'already_in_line' }],
       'Você já está na fila deste restaurante.',
     ],
     ['a refusal without text', [500, {}], 'Algo deu errado, tente novamente'],
@@ -227,12 +263,12 @@ describe('RemoteQueuePayment', () => {
     await user.press(joinButton());
     await waitFor(() => expect(joins()).toHaveLength(1));
     await user.press(screen.getAllByRole('button', { name: 'Voltar' })[0]);
-    await act(async () => answer([201, { data: { trackingUrl: 'https://fila.example/t/1' } }]));
+    await act(async () => answer([201, { data: { trackingUrl: TRACKING } }]));
 
     await user.press(await screen.findByText('Você entrou na fila!'));
 
     expect(await screen.findByRole('header', { name: 'Minha posição na fila' })).toBeTruthy();
-    expect(useLocalStore.getState().lastJoinedLine).toMatchObject({ name: 'Sushi Kazoku' });
+    expect((await readJoinedLines())[0]).toMatchObject({ name: 'Sushi Kazoku' });
   });
 
   it.each([
@@ -259,7 +295,7 @@ describe('RemoteQueuePayment', () => {
     ])('with %s is loaded again, and the join goes out with the whole contact', async (_, me) => {
       resetQueueMocks();
       signIn(me as typeof DINER);
-      mock.onPost(JOIN).reply(201, { data: { trackingUrl: 'https://fila.example/t/1' } });
+      mock.onPost(JOIN).reply(201, { data: { trackingUrl: TRACKING } });
       const { user } = renderPayment();
       await typeCard(user);
       await waitFor(() => expect(asksForMe()).toBeGreaterThan(0));
@@ -309,7 +345,7 @@ describe('RemoteQueuePayment', () => {
         .onPost('/auth/v2/login')
         .reply(200, { status: true, data: { access_token: 'tok-2' } })
         .onPost(JOIN)
-        .reply(201, { data: { trackingUrl: 'https://fila.example/t/1' } });
+        .reply(201, { data: { trackingUrl: TRACKING } });
       const { user } = renderPayment();
       await typeCard(user);
 
@@ -343,7 +379,7 @@ describe('RemoteQueuePayment', () => {
   ])(
     'with a fee %s still asks for the card and says nothing will be charged',
     async (_, pricing) => {
-      mock.onPost(JOIN).reply(201, { data: { trackingUrl: 'https://fila.example/t/1' } });
+      mock.onPost(JOIN).reply(201, { data: { trackingUrl: TRACKING } });
       const { user } = renderPayment({ ...PARAMS, pricing });
       expect(await screen.findByText('R$ 0,00')).toBeTruthy();
       expect(

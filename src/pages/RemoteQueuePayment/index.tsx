@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { FormProvider, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
@@ -12,9 +13,9 @@ import { useTranslation } from '@/locale';
 import { useGoTo } from '@/routes/goTo';
 import type { AppScreenProps } from '@/routes/types';
 import { isOnline } from '@/services/online';
-import { joinLine, joinLineFailure } from '@/services/queue';
+import { invalidateQueuePlaces, joinLine, joinLineFailure } from '@/services/queue';
 import { useAuth, useLoadMissingUserInfo } from '@/session';
-import { useLocalStore, writeLastLineAddress } from '@/store';
+import { rememberJoinedLine } from '@/store';
 import { showToast, useTheme } from '@/theme';
 import { formatCurrencyLocale } from '@/utils';
 import { useOneRequest } from '@/utils/useOneRequest';
@@ -36,7 +37,7 @@ export default function RemoteQueuePayment({
   const { idUnit, name, profileImage, pricing, people } = params;
   useLoadMissingUserInfo();
   const completeUserInfo = useAuth((s) => s.completeUserInfo);
-  const setLastJoinedLine = useLocalStore((s) => s.setLastJoinedLine);
+  const queryClient = useQueryClient();
   // The card lives only in this form, which goes with the screen, and out of captures.
   usePrivateScreen();
   const form = useForm<FormModel>({ mode: 'onChange', defaultValues: EMPTY_CARD });
@@ -52,7 +53,7 @@ export default function RemoteQueuePayment({
     });
   const openPosition = () => {
     goTo('Profile');
-    goTo('RemoteQueueTracking');
+    goTo('RemoteQueueTracking', { idUnit: String(idUnit) });
   };
 
   /** The contact to join with, loading the user's record again when it lacks part of it. */
@@ -80,10 +81,17 @@ export default function RemoteQueuePayment({
       });
       // Charged and in the queue: the card is of no further use on this device.
       form.reset(EMPTY_CARD);
-      setLastJoinedLine({ name, joinedAt: new Date().toISOString() });
-      void writeLastLineAddress(trackingUrl ?? null);
+      // Remembered on this device with the restaurant, so that every place can be told apart.
+      await rememberJoinedLine({
+        idUnit: String(idUnit),
+        name,
+        joinedAt: new Date().toISOString(),
+        ...(trackingUrl && { trackingUrl }),
+      });
+      invalidateQueuePlaces(queryClient);
       if (navigation.isFocused()) {
-        goTo('RemoteQueueFinished', { ...params, success: true, trackingUrl });
+        // The tracking address stays out of the route: on the web a route's params are its URL.
+        goTo('RemoteQueueFinished', { ...params, success: true, tracked: !!trackingUrl });
       } else {
         // The user left the form meanwhile: the charge is told wherever they are.
         showToast({

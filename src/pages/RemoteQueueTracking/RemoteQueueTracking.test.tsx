@@ -4,7 +4,9 @@ import { mock, resetQueueMocks, signIn } from '@/pages/RemoteQueuePayment/queue.
 import { renderApp, stateFor } from '@/routes/testing';
 import { api } from '@/services/api';
 import { USER_AGENT } from '@/services/constants';
-import { useLocalStore, writeLastLineAddress } from '@/store';
+// The app's cache module ties every query cache to the phone's network.
+import '@/services/queryClient';
+import { rememberJoinedLine } from '@/store';
 import { settings } from '@/services/settings';
 
 const LINES = '/line/v1/lines';
@@ -16,24 +18,19 @@ beforeEach(() => {
 
 beforeEach(() => {
   resetQueueMocks();
-  useLocalStore.getState().setLastJoinedLine(null);
 });
 
-function renderTracking() {
-  return renderApp({ initialState: stateFor('RemoteQueueTracking') });
+function renderTracking(params?: object) {
+  return renderApp({ initialState: stateFor('RemoteQueueTracking', params) });
 }
 
 const page = () => screen.findByTestId('queueTrackingPage');
 const asked = () => mock.history.get.filter((request) => request.url === LINES);
 
 describe('RemoteQueueTracking', () => {
-  it('asks for the newest confirmed entry and shows its page with the app’s user agent', async () => {
+  it('asks for the confirmed entries and shows the only one’s page with the app’s user agent', async () => {
     signIn();
-    // The backend sorts and pages as asked; a second entry would only come on a later page.
-    mock.onGet(LINES).reply(200, {
-      data: [{ trackingUrl: NEWEST, status: 'confirmed' }],
-      pagination: { next_page: 2 },
-    });
+    mock.onGet(LINES).reply(200, { data: [{ trackingUrl: NEWEST, status: 'confirmed' }] });
     renderTracking();
 
     const view = await page();
@@ -41,7 +38,7 @@ describe('RemoteQueueTracking', () => {
     expect(view.props.userAgent).toBe(USER_AGENT);
     expect(view.props.javaScriptEnabled).toBe(true);
     expect(api.getUri(asked()[0])).toContain(
-      '/line/v1/lines?status=confirmed&sort=created_at%3ADESC&per_page=1',
+      '/line/v1/lines?status=confirmed&sort=created_at%3ADESC&per_page=20',
     );
     // The page stays on its own site.
     expect(view.props.onShouldStartLoadWithRequest({ url: `${NEWEST}/status` })).toBe(true);
@@ -78,13 +75,38 @@ describe('RemoteQueueTracking', () => {
     expect(await screen.findByLabelText('DDD')).toBeTruthy();
   });
 
+  it('offline with nothing read, says the position could not be loaded, never "no queue"', async () => {
+    const network = jest.requireMock<{ __setState: (state: object) => void }>('expo-network');
+    signIn();
+    mock.onGet(LINES).reply(200, { data: [{ trackingUrl: NEWEST }] });
+    await rememberJoinedLine({
+      idUnit: '42',
+      name: 'Sushi Kazoku',
+      joinedAt: '2031-05-09T22:40:00.000Z',
+      trackingUrl: NEWEST,
+    });
+    act(() => network.__setState({ isConnected: false }));
+    try {
+      renderTracking();
+      expect(await screen.findByText('Não foi possível carregar sua posição na fila')).toBeTruthy();
+      expect(screen.queryByText('Você não está em nenhuma fila')).toBeNull();
+      expect(screen.getByText(/Você entrou na fila de Sushi Kazoku/)).toBeTruthy();
+    } finally {
+      act(() => network.__setState({ isConnected: true, isInternetReachable: true }));
+    }
+    // Back online, the list is read by itself.
+    expect((await page()).props.source.uri).toBe(NEWEST);
+  });
+
   it('says the position could not be loaded when no answer came, with the queue joined here', async () => {
     signIn();
     mock.onGet(LINES).networkError();
-    useLocalStore
-      .getState()
-      .setLastJoinedLine({ name: 'Sushi Kazoku', joinedAt: '2031-05-09T22:40:00.000Z' });
-    await writeLastLineAddress(NEWEST);
+    await rememberJoinedLine({
+      idUnit: '42',
+      name: 'Sushi Kazoku',
+      joinedAt: '2031-05-09T22:40:00.000Z',
+      trackingUrl: NEWEST,
+    });
     const { user } = renderTracking();
 
     expect(await screen.findByText('Não foi possível carregar sua posição na fila')).toBeTruthy();
@@ -100,6 +122,62 @@ describe('RemoteQueueTracking', () => {
     await user.press(screen.getByRole('button', { name: 'Tentar novamente' }));
     expect((await page()).props.source.uri).toBe(NEWEST);
     expect(asked()).toHaveLength(before + 1);
-    await act(async () => writeLastLineAddress(null));
+  });
+
+  describe('with several places', () => {
+    const OLDER = 'https://fila.example/tracking/older';
+    const ELSEWHERE = 'https://fila.example/tracking/elsewhere';
+    beforeEach(async () => {
+      signIn();
+      mock.onGet(LINES).reply(200, {
+        data: [
+          { trackingUrl: NEWEST, status: 'confirmed', created_at: '2031-05-09T23:10:00Z' },
+          // Joined on another phone: the device knows nothing of it but its time.
+          { trackingUrl: ELSEWHERE, status: 'confirmed', created_at: '2031-05-09T21:00:00Z' },
+          { trackingUrl: OLDER, status: 'confirmed' },
+        ],
+      });
+      await rememberJoinedLine({
+        idUnit: '7',
+        name: 'Boteco Esquina da Vila',
+        joinedAt: '2031-05-09T20:00:00.000Z',
+        trackingUrl: OLDER,
+      });
+      await rememberJoinedLine({
+        idUnit: '42',
+        name: 'Sushi Kazoku',
+        joinedAt: '2031-05-09T23:10:00.000Z',
+        trackingUrl: NEWEST,
+      });
+    });
+
+    it('lists every one newest first, and each opens its own page; back returns to the list', async () => {
+      const { user } = renderTracking();
+
+      expect(await screen.findByText('Você está em 3 filas')).toBeTruthy();
+      const rows = screen.getAllByRole('button', { name: /Entrou na fila em|Ver posição/ });
+      expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+        expect.stringMatching(/^Sushi Kazoku, Entrou na fila em 09\/05\/2031 às \d\d:10$/),
+        expect.stringMatching(/^Restaurante, Entrou na fila em 09\/05\/2031 às \d\d:00$/),
+        expect.stringMatching(
+          /^Boteco Esquina da Vila, Entrou na fila em 09\/05\/2031 às \d\d:00$/,
+        ),
+      ]);
+      expect(screen.queryByTestId('queueTrackingPage')).toBeNull();
+
+      await user.press(rows[2]!);
+      expect((await page()).props.source.uri).toBe(OLDER);
+      await user.press(screen.getByRole('button', { name: 'Voltar' }));
+      await user.press(await screen.findByRole('button', { name: /^Restaurante,/ }));
+      expect((await page()).props.source.uri).toBe(ELSEWHERE);
+    });
+
+    it.each([
+      ['a restaurant joined here', { idUnit: '7' }, OLDER],
+      ['a position of the list', { entry: 0 }, NEWEST],
+    ])('opens the page of %s directly', async (_, params, shown) => {
+      renderTracking(params);
+      expect((await page()).props.source.uri).toBe(shown);
+    });
   });
 });

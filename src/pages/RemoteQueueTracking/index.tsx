@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { useEffect, useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
@@ -8,14 +8,15 @@ import { Divider } from '@/components/Divider';
 import { EmptyResultIllustration } from '@/components/EmptyResultIllustration';
 import { LoadingGate } from '@/components/LoadingGate';
 import { PageHeader } from '@/components/PageHeader';
+import { PastReservationRow } from '@/components/PastReservationRow';
 import { BodyText, HeadingText } from '@/components/Text';
 import { WebView } from '@/components/WebView';
 import { useTranslation } from '@/locale';
 import { useGoTo } from '@/routes/goTo';
 import type { AppScreenProps } from '@/routes/types';
 import { USER_AGENT } from '@/services/constants';
-import { isTrackingAddress, originOf } from '@/services/queue';
-import { readLastLineAddress, useLocalStore } from '@/store';
+import { isTrackingAddress, originOf, type QueuePlace } from '@/services/queue';
+import type { JoinedLine } from '@/store';
 
 import { useStyles } from './styles';
 import { useLineTracking } from './useLineTracking';
@@ -73,22 +74,58 @@ function NotInQueue({ userLogged }: { userLogged: boolean }) {
   );
 }
 
-function CouldNotLoad({ retry, openSaved }: { retry: () => void; openSaved?: () => void }) {
+/** "em 09/05/2031 às 19:40", from an ISO date-time. */
+function useJoinedWhen() {
+  const { t } = useTranslation();
+  return (joinedAt: string) => {
+    const at = dayjs(joinedAt);
+    return { date: at.format(t('dateFormat')), time: at.format('HH:mm') };
+  };
+}
+
+/** Several places: one row each, newest first, each opening its own page. */
+function PlaceList({ places, open }: { places: QueuePlace[]; open: (index: number) => void }) {
   const styles = useStyles();
   const { t } = useTranslation();
-  const lastJoined = useLocalStore((s) => s.lastJoinedLine);
-  const joinedAt = lastJoined ? dayjs(lastJoined.joinedAt) : undefined;
+  const when = useJoinedWhen();
+  return (
+    <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>
+      <HeadingText>{t('remoteQueueTracking.list.title', { count: places.length })}</HeadingText>
+      <BodyText style={styles.listLine}>{t('remoteQueueTracking.list.description')}</BodyText>
+      <View testID="queuePlaces">
+        {places.map((place, index) => (
+          <PastReservationRow
+            key={place.trackingUrl}
+            title={place.name ?? t('remoteQueueTracking.list.unknownRestaurant')}
+            date={
+              place.joinedAt
+                ? t('remoteQueueTracking.list.joinedAt', when(place.joinedAt))
+                : t('remoteQueueTracking.list.open')
+            }
+            onPress={() => open(index)}
+          />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+function CouldNotLoad({ retry, saved }: { retry: () => void; saved?: JoinedLine }) {
+  const styles = useStyles();
+  const { t } = useTranslation();
+  const when = useJoinedWhen();
+  const [showSaved, setShowSaved] = useState(false);
+  if (showSaved && saved?.trackingUrl) return <TrackingPage trackingUrl={saved.trackingUrl} />;
   return (
     <View style={styles.failure}>
       <View style={styles.texts}>
         <HeadingText style={styles.centred}>{t('remoteQueueTracking.failure.title')}</HeadingText>
         <BodyText style={styles.centred}>{t('remoteQueueTracking.failure.description')}</BodyText>
-        {lastJoined && joinedAt && (
+        {saved?.name && saved.joinedAt && (
           <BodyText style={styles.centred}>
             {t('remoteQueueTracking.failure.lastJoined', {
-              name: lastJoined.name,
-              date: joinedAt.format(t('dateFormat')),
-              time: joinedAt.format('HH:mm'),
+              name: saved.name,
+              ...when(saved.joinedAt),
             })}
           </BodyText>
         )}
@@ -99,11 +136,11 @@ function CouldNotLoad({ retry, openSaved }: { retry: () => void; openSaved?: () 
         onPress={retry}
         style={styles.primary}
       />
-      {lastJoined && openSaved && (
+      {saved?.trackingUrl && (
         <Button
           title={t('remoteQueueTracking.failure.openSaved')}
           type="outline"
-          onPress={openSaved}
+          onPress={() => setShowSaved(true)}
           style={styles.login}
         />
       )}
@@ -111,37 +148,31 @@ function CouldNotLoad({ retry, openSaved }: { retry: () => void; openSaved?: () 
   );
 }
 
-/** Where the diner's table stands in the queue joined last: the backend's tracking page. */
-export default function RemoteQueueTracking(_: AppScreenProps<'RemoteQueueTracking'>) {
+/**
+ * Where the diner's tables stand in the queues they are in: the backend's tracking page of the
+ * one place, or of the place asked for, else a list of them to choose from.
+ */
+export default function RemoteQueueTracking({
+  navigation,
+  route,
+}: AppScreenProps<'RemoteQueueTracking'>) {
   const styles = useStyles();
   const { t } = useTranslation();
-  const { state, userLogged, retry } = useLineTracking();
-  const [savedAddress, setSavedAddress] = useState<string | null>(null);
-  const [showSaved, setShowSaved] = useState(false);
+  const { state, userLogged, retry } = useLineTracking(route.params);
 
-  useEffect(() => {
-    if (state.kind !== 'failed') return;
-    let live = true;
-    void readLastLineAddress().then((address) => {
-      if (live) setSavedAddress(address && isTrackingAddress(address) ? address : null);
-    });
-    return () => {
-      live = false;
-    };
-  }, [state.kind]);
-
-  const again = () => {
-    setShowSaved(false);
-    retry();
-  };
+  // Each place opens as its own screen above the list, so that back returns to the list. It is
+  // pushed by its position: a tracking address never travels in a route.
+  const open = (entry: number) => navigation.push('RemoteQueueTracking', { entry });
 
   let body;
   if (state.kind === 'tracking') body = <TrackingPage trackingUrl={state.trackingUrl} />;
-  else if (state.kind === 'failed' && showSaved && savedAddress)
-    body = <TrackingPage trackingUrl={savedAddress} />;
+  else if (state.kind === 'choose') body = <PlaceList places={state.places} open={open} />;
   else if (state.kind === 'failed')
     body = (
-      <CouldNotLoad retry={again} openSaved={savedAddress ? () => setShowSaved(true) : undefined} />
+      <CouldNotLoad
+        retry={retry}
+        saved={state.joined.find((line) => line.trackingUrl && isTrackingAddress(line.trackingUrl))}
+      />
     );
   else body = <NotInQueue userLogged={userLogged} />;
 

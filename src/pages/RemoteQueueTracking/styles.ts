@@ -42,6 +42,16 @@ export const useStyles = themedStyles(({ colors }) => ({
     width: '60%',
     marginTop: spacing.xxl,
   },
+  list: {
+    paddingHorizontal: SIDE,
+    paddingTop: spacing.lg,
+    paddingBottom: spacing.xxxl,
+  },
+  listLine: {
+    color: colors.mid_contrast,
+    marginTop: spacing.textGap,
+    marginBottom: spacing.lg,
+  },
   failure: {
     flex: 1,
     alignItems: 'center',

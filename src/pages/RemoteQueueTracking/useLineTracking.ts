@@ -1,49 +1,42 @@
-import { useCallback, useEffect, useState } from 'react';
-
-import { getCurrentLineEntries, isLineEntriesRefusal, isTrackingAddress } from '@/services/queue';
+import { placeInUnit, useQueuePlaces, type QueuePlace } from '@/services/queue';
 import { useAuth } from '@/session';
+import type { JoinedLine } from '@/store';
 
-type Answer =
+export type TrackingState =
+  | { kind: 'loading' }
   | { kind: 'tracking'; trackingUrl: string }
+  /** Several places and none asked for: the user picks one. */
+  | { kind: 'choose'; places: QueuePlace[] }
   | { kind: 'none' }
-  /** The backend could not tell: no answer, a server fault or an unreadable answer. */
-  | { kind: 'failed' };
+  /** The backend could not tell (no answer, a fault, an unreadable answer). */
+  | { kind: 'failed'; joined: JoinedLine[] };
 
-export type TrackingState = { kind: 'loading' } | Answer;
+type Asked = { idUnit?: string; entry?: number } | undefined;
 
-async function askBackend(): Promise<Answer> {
-  try {
-    const trackingUrl = (await getCurrentLineEntries())[0]?.trackingUrl;
-    return trackingUrl && isTrackingAddress(trackingUrl)
-      ? { kind: 'tracking', trackingUrl }
-      : { kind: 'none' };
-  } catch (error) {
-    return isLineEntriesRefusal(error) ? { kind: 'none' } : { kind: 'failed' };
-  }
+/** The place to show: the one asked for when it is listed, else the only one. */
+function chosen(places: QueuePlace[], asked: Asked): QueuePlace | undefined {
+  if (asked?.entry !== undefined) return places[asked.entry];
+  const inUnit = asked?.idUnit !== undefined ? placeInUnit(places, asked.idUnit) : undefined;
+  return inUnit ?? (places.length === 1 ? places[0] : undefined);
 }
 
 /**
- * The newest confirmed queue entry's tracking page. Asked when the screen is created and again
- * when the user signs in (or out) while it is open; `retry` asks once more. Only the answer to
- * the newest question counts.
+ * The user's confirmed queue places. Asked when the screen opens and again when the user signs
+ * in (or out) while it is open; `retry` asks once more.
  */
-export function useLineTracking() {
+export function useLineTracking(asked: Asked) {
   const userLogged = useAuth((s) => s.userLogged);
-  const [tries, setTries] = useState(0);
-  const question = `${userLogged}:${tries}`;
-  const [answer, setAnswer] = useState<{ question: string; answer: Answer }>();
+  const { places, joined, isLoading, isError, isFetching, refetch } = useQueuePlaces(userLogged);
+  const retry = () => void refetch();
 
-  useEffect(() => {
-    let live = true;
-    void askBackend().then((next) => {
-      if (live) setAnswer({ question, answer: next });
-    });
-    return () => {
-      live = false;
-    };
-  }, [question]);
-
-  const retry = useCallback(() => setTries((n) => n + 1), []);
-  const state: TrackingState = answer?.question === question ? answer.answer : { kind: 'loading' };
+  let state: TrackingState;
+  if (isLoading || (isError && isFetching)) state = { kind: 'loading' };
+  else if (isError) state = { kind: 'failed', joined };
+  else {
+    const place = chosen(places, asked);
+    if (place) state = { kind: 'tracking', trackingUrl: place.trackingUrl };
+    else if (places.length > 1) state = { kind: 'choose', places };
+    else state = { kind: 'none' };
+  }
   return { state, userLogged, retry };
 }

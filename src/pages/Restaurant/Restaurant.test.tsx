@@ -14,7 +14,9 @@ import {
   resetBetweenTests,
 } from '@/pages/SignIn/loginFlow.testing';
 import { renderApp, stateFor } from '@/routes/testing';
+import { settings } from '@/services/settings';
 import { SECURE_TOKEN_KEY } from '@/session';
+import { rememberJoinedLine } from '@/store';
 
 import { detail } from './restaurant.testing';
 import { telephoneUrl, waysIn } from './waysIn';
@@ -246,6 +248,49 @@ describe('the queue box', () => {
   });
 });
 
+describe('a place already held in the queue', () => {
+  const TRACKING = 'https://fila.example/tracking/kazoku';
+  const entries = () => mock.history.get.filter((c) => c.url === '/line/v1/lines').length;
+  beforeEach(() => {
+    jest.replaceProperty(settings, 'trackingHosts', ['fila.example']);
+    signedIn();
+  });
+
+  it('is told before any party size or card, and both ways lead to its position', async () => {
+    await rememberJoinedLine({
+      idUnit: '4',
+      name: 'Sushi Kazoku',
+      joinedAt: '2031-05-09T22:40:00.000Z',
+      trackingUrl: TRACKING,
+    });
+    mock.onGet('/line/v1/lines').reply(200, { data: [{ trackingUrl: TRACKING }] });
+    const { user } = await openPage();
+
+    expect(await screen.findByText('Você está na fila deste restaurante')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Ver minha posição na fila' }));
+    expect((await screen.findByTestId('queueTrackingPage')).props.source.uri).toBe(TRACKING);
+
+    await user.press(screen.getByRole('button', { name: 'Voltar' }));
+    await user.press(await screen.findByRole('button', { name: 'Entrar na Fila' }));
+    expect((await screen.findByTestId('queueTrackingPage')).props.source.uri).toBe(TRACKING);
+    expect(settingsRequests()).toBe(0);
+  });
+
+  it.each([
+    ['the backend no longer lists that place', { idUnit: '4', trackingUrl: TRACKING }],
+    ['the place was taken in another restaurant', { idUnit: '5', trackingUrl: TRACKING }],
+  ])('is not told when %s', async (_, join) => {
+    await rememberJoinedLine({ name: 'Sushi Kazoku', ...join });
+    mock.onGet('/line/v1/lines').reply(200, { data: [] });
+    await openPage();
+    await waitFor(() => expect(keychain().get(SECURE_TOKEN_KEY)).toBe('tok-1'));
+    await act(async () => undefined);
+
+    expect(screen.queryByText('Você está na fila deste restaurante')).toBeNull();
+    expect(entries()).toBe(join.idUnit === '4' ? 1 : 0);
+  });
+});
+
 describe('the reservation box', () => {
   it('signed out: after sign-in lands on the widget of the unit', async () => {
     const { user } = await openPage();
@@ -423,6 +468,42 @@ describe('details', () => {
     serve(detail());
     await user.press(screen.getByRole('button', { name: 'Tentar novamente' }));
     expect(await screen.findByText('Sushi Kazoku')).toBeOnTheScreen();
+  });
+});
+
+describe('a unit with nothing below its head', () => {
+  // As the backend may send it: every field but the id and the name left out, or null.
+  const bare = (absent: undefined | null) =>
+    Object.fromEntries(
+      Object.keys(detail()).map((key) => [
+        key,
+        ['id', 'name'].includes(key) ? detail()[key as 'id'] : absent,
+      ]),
+    );
+
+  it.each([
+    ['absent', bare(undefined)],
+    ['null', bare(null)],
+  ])('says so in one line, with every optional field %s', async (_, unit) => {
+    await openPage({ ...unit, name: 'Pamonharia da Savassi' });
+
+    expect(
+      screen.getByText(
+        'Este restaurante ainda não informou fotos, endereço, horários nem formas de atendimento.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType(Divider)).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: 'Entrar na Fila' })).toBeNull();
+  });
+
+  it('says nothing of the kind when any part below the head is there', async () => {
+    await openPage({
+      ...bare(undefined),
+      name: 'Pamonharia da Savassi',
+      telephone: '(31) 3222-1100',
+    });
+    expect(screen.getByRole('button', { name: 'Ligar para o restaurante' })).toBeOnTheScreen();
+    expect(screen.queryByText(/ainda não informou/)).toBeNull();
   });
 });
 

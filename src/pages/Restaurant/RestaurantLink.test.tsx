@@ -63,20 +63,31 @@ describe('a link to a restaurant', () => {
     expect(unitRequests()).toEqual([]);
   });
 
-  it('to a unit the backend does not know shows the failure state', async () => {
+  it('to a unit the backend does not know says so, offers no retry, and back leads Home', async () => {
+    mock.resetHandlers();
     mock.onGet('/restaurant/v1/units/999').reply(404, { message: 'Unidade não encontrada' });
-    openLink('mesaluapp://restaurant/999');
+    mock.onAny().reply(503, {});
+    const { user, navigationRef } = openLink('mesaluapp://restaurant/999');
 
-    expect(await screen.findByText('Não foi possível carregar o restaurante.')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Não encontramos este restaurante. Ele pode ter saído do Mesalu.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
+    // The page's own way back, beside the header's arrow.
+    const backs = screen.getAllByRole('button', { name: 'Voltar' });
+    expect(backs).toHaveLength(2);
+    await user.press(backs[1]!);
+    await waitFor(() => expect(navigationRef.current?.getCurrentRoute()?.name).toBe('Home'));
   });
 
   it.each(['..', 'a.b', '4%2F..%2F..%2Fauth', '%20', 'x'.repeat(65)])(
-    'with the malformed id %j shows the failure state and asks the backend nothing',
+    'with the malformed id %j says the restaurant is not found and asks the backend nothing',
     async (id) => {
       openLink(`mesaluapp://restaurant/${id}`);
 
-      expect(await screen.findByText('Não foi possível carregar o restaurante.')).toBeOnTheScreen();
+      expect(
+        await screen.findByText('Não encontramos este restaurante. Ele pode ter saído do Mesalu.'),
+      ).toBeOnTheScreen();
       expect(screen.getByRole('header', { name: 'Restaurante' })).toBeOnTheScreen();
       expect(unitRequests()).toEqual([]);
     },

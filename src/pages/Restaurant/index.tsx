@@ -1,3 +1,4 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
@@ -9,27 +10,31 @@ import { PhotoGallery } from '@/components/PhotoGallery';
 import { RestaurantHead } from '@/components/RestaurantHead';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { BodyText } from '@/components/Text';
+import { goTo } from '@/routes/goTo';
 import { useTranslation } from '@/locale';
 import { isLinkableId } from '@/routes/linking';
 import { usePagePreview } from '@/routes/pagePreview';
 import type { AppScreenProps } from '@/routes/types';
+import { errorStatus } from '@/services/api';
 import { useRestaurant, type RestaurantDetail } from '@/services/restaurants';
 import type { Id } from '@/services/types';
 
+import { InLineNotice, useHeldPlace } from './InLineNotice';
 import { BusyLine, RestaurantDetails } from './RestaurantDetails';
 import { RestaurantWaysIn } from './RestaurantWaysIn';
+import { showsNothingBelowHead } from './waysIn';
 import { restaurantPreview, shareRestaurant } from './share';
 import { GALLERY_TOP, useStyles } from './styles';
 import { useRestaurantActions } from './useRestaurantActions';
 
 export default function Restaurant({ route }: AppScreenProps<'Restaurant'>) {
   const id = route.params.idRestaurant;
-  // A link with an id no unit can have is never asked for: it fails as a missing unit does.
+  // A link with an id no unit can have is never asked for: it is told as a missing unit is.
   return isLinkableId(id) ? (
     <LoadedRestaurant id={id} />
   ) : (
     <RestaurantFrame>
-      <RestaurantFailure />
+      <RestaurantNotFound />
     </RestaurantFrame>
   );
 }
@@ -49,28 +54,41 @@ function RestaurantFrame({ children }: { children: ReactNode }) {
   );
 }
 
-/** The unit could not be read (or can be no unit): the message, and what the caller offers. */
-function RestaurantFailure({ children }: { children?: ReactNode }) {
+/** The unit could not be read, or is none: the message, and what the caller offers. */
+function RestaurantFailure({ message, children }: { message: string; children: ReactNode }) {
   const styles = useStyles();
-  const { t } = useTranslation();
   return (
     <View style={styles.failure}>
-      <BodyText style={styles.failureText}>{t('restaurant.loadError')}</BodyText>
+      <BodyText style={styles.failureText}>{message}</BodyText>
       {children}
     </View>
   );
 }
 
+/** No such unit: asking again cannot help, so the way on is back (Home, after a link). */
+function RestaurantNotFound() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const back = () => (navigation.canGoBack() ? navigation.goBack() : goTo(navigation, 'Home'));
+  return (
+    <RestaurantFailure message={t('restaurant.notFound')}>
+      <Button title={t('restaurant.back')} type="outline" onPress={back} />
+    </RestaurantFailure>
+  );
+}
+
 function LoadedRestaurant({ id }: { id: Id }) {
   const { t } = useTranslation();
-  const { data, isLoading, isError, refetch, isFetching } = useRestaurant(id);
+  const { data, error, isLoading, isError, refetch, isFetching } = useRestaurant(id);
 
   return (
     <RestaurantFrame>
       {isLoading ? (
         <LoadingIndicator />
+      ) : isError && errorStatus(error) === 404 ? (
+        <RestaurantNotFound />
       ) : isError || !data ? (
-        <RestaurantFailure>
+        <RestaurantFailure message={t('restaurant.loadError')}>
           <Button
             title={t('restaurant.retry')}
             type="outline"
@@ -89,7 +107,8 @@ function RestaurantPage({ unit }: { unit: RestaurantDetail }) {
   const styles = useStyles();
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const actions = useRestaurantActions(unit);
+  const held = useHeldPlace(unit.id);
+  const actions = useRestaurantActions(unit, { held });
   usePagePreview(restaurantPreview(unit));
   const scrollY = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
@@ -134,9 +153,14 @@ function RestaurantPage({ unit }: { unit: RestaurantDetail }) {
             onPress={() => void shareRestaurant(unit)}
           />
         </View>
+        {held && <InLineNotice onOpen={actions.openPosition} />}
         <RestaurantWaysIn unit={unit} actions={actions} />
         {unit.line_count > 0 && <BusyLine lineCount={unit.line_count} />}
-        <RestaurantDetails unit={unit} actions={actions} />
+        {showsNothingBelowHead(unit) ? (
+          <BodyText style={styles.nothingToShow}>{t('restaurant.nothingToShow')}</BodyText>
+        ) : (
+          <RestaurantDetails unit={unit} actions={actions} />
+        )}
       </Animated.ScrollView>
     </>
   );

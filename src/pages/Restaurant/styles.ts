@@ -3,7 +3,7 @@ import { radius, scale, spacing, themedStyles } from '@/theme';
 /** The strip stands this far under the page header. */
 export const GALLERY_TOP = 15;
 
-export const useStyles = themedStyles(({ fonts }) => ({
+export const useStyles = themedStyles(({ colors, fonts }) => ({
   /** The page's narrower side margin, over the frame's header padding. */
   header: { paddingHorizontal: spacing.lg },
   body: { flex: 1 },
@@ -18,6 +18,16 @@ export const useStyles = themedStyles(({ fonts }) => ({
     gap: spacing.md,
   },
   phoneButton: { marginTop: spacing.xl },
+  inLine: {
+    marginTop: spacing.xl,
+    padding: spacing.inset,
+    gap: spacing.sm,
+    borderWidth: 1,
+    borderColor: colors.primary,
+    borderRadius: radius.sm,
+    alignItems: 'flex-start',
+  },
+  inLineText: { color: colors.primary },
   lineRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -34,4 +44,5 @@ export const useStyles = themedStyles(({ fonts }) => ({
   mapButton: { marginTop: spacing.md },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
   failureText: { textAlign: 'center', marginBottom: spacing.lg },
+  nothingToShow: { marginTop: spacing.xl, color: colors.mid_contrast },
 }));

@@ -18,7 +18,7 @@ import { telephoneUrl } from './waysIn';
  * The restaurant page's actions. Every navigation made on an answer checks first that the page
  * still has the focus: a late answer after the user left (or took the other box) opens nothing.
  */
-export function useRestaurantActions(unit: RestaurantDetail) {
+export function useRestaurantActions(unit: RestaurantDetail, { held = false } = {}) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const userLogged = useAuth((s) => s.userLogged);
   const [checking, setChecking] = useState(false);
@@ -45,7 +45,15 @@ export function useRestaurantActions(unit: RestaurantDetail) {
     }
   };
 
+  /** The place the user holds in this unit's queue. */
+  const openPosition = () => goTo(navigation, 'RemoteQueueTracking', { idUnit: String(unit.id) });
+
   const openQueue = async () => {
+    // Already in this queue: its position, not a second party size and card.
+    if (userLogged && held) {
+      openPosition();
+      return;
+    }
     if (!userLogged) {
       goTo(navigation, 'ModalLogin', { navigateTo: { route: 'RemoteQueue', params: queueParams } });
       return;
@@ -106,5 +114,5 @@ export function useRestaurantActions(unit: RestaurantDetail) {
     }
   };
 
-  return { checking, openQueue, openReservation, call, copyAddress, openMapApp };
+  return { checking, openQueue, openPosition, openReservation, call, copyAddress, openMapApp };
 }

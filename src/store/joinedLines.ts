@@ -1,0 +1,46 @@
+import { deleteItemAsync, getItemAsync } from 'expo-secure-store';
+
+import { parseJoinedLines, withJoinedLine } from './joinedLinesList';
+import { deleteDeviceOnly, readDeviceOnly, writeDeviceOnly } from './secureItems';
+import type { JoinedLine } from './types';
+
+// The queues joined on this device, newest first. Their tracking addresses open each diner's
+// place in the queue to whoever holds them, so the list lives in the keychain/keystore only.
+const KEY = 'MesaluApp_joinedLines';
+// An earlier version kept the last join's address alone, under the keychain's default rule.
+const LAST_ADDRESS_KEY = 'MesaluApp_lastLineAddress';
+
+/** The earlier version's address joins the list (under the device-only rule) and its entry goes. */
+async function moveLastAddress(lines: JoinedLine[]): Promise<JoinedLine[]> {
+  const address = await getItemAsync(LAST_ADDRESS_KEY).catch(() => null);
+  if (!address) return lines;
+  const moved = lines.some((line) => line.trackingUrl === address)
+    ? lines
+    : [...lines, { trackingUrl: address }];
+  await writeDeviceOnly(KEY, JSON.stringify(moved));
+  await deleteItemAsync(LAST_ADDRESS_KEY);
+  return moved;
+}
+
+export async function readJoinedLines(): Promise<JoinedLine[]> {
+  let lines: JoinedLine[] = [];
+  try {
+    lines = parseJoinedLines(await readDeviceOnly(KEY));
+    return await moveLastAddress(lines);
+  } catch {
+    return lines;
+  }
+}
+
+export async function rememberJoinedLine(line: JoinedLine): Promise<void> {
+  try {
+    await writeDeviceOnly(KEY, JSON.stringify(withJoinedLine(await readJoinedLines(), line)));
+  } catch {
+    // A convenience only: the backend still lists the place.
+  }
+}
+
+export async function forgetJoinedLines(): Promise<void> {
+  await deleteDeviceOnly(KEY).catch(() => undefined);
+  await deleteItemAsync(LAST_ADDRESS_KEY).catch(() => undefined);
+}
