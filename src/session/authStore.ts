@@ -115,10 +115,7 @@ async function forgetUserOnDevice({ forgetPlace = false } = {}): Promise<void> {
   const local = useLocalStore.getState();
   local.setLastJoinedLine(null);
   local.clearSearchHistory();
-  if (forgetPlace) {
-    local.removeLocation();
-    local.removeLocationAddress();
-  }
+  if (forgetPlace) local.forgetPlace();
   clearWidgetCookie();
   await writeLastLineAddress(null);
   await deleteUserData().catch(() => undefined);

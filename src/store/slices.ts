@@ -36,6 +36,7 @@ export const createLocationSlice: Slice<LocationSlice> = (set) => ({
   setLocationAddress: (address) => set({ locationAddress: { ...address } }),
   removeLocation: () => set({ location: {} }),
   removeLocationAddress: () => set({ locationAddress: {} }),
+  forgetPlace: () => set({ location: {}, locationAddress: {}, usingMyLocation: null }),
 });
 
 export const createServiceFilterSlice: Slice<ServiceFilterSlice> = (set) => ({

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import * as Location from 'expo-location';
 import { Alert, RefreshControl, type AlertButton } from 'react-native';
 
-import { renderApp } from '@/routes/testing';
+import { renderApp, stateFor } from '@/routes/testing';
 import { api } from '@/services/api';
 import type { Cuisine, RestaurantUnit } from '@/services/types';
 import { SECURE_TOKEN_KEY } from '@/session';
@@ -311,6 +311,48 @@ describe('Home: the place at first show', () => {
     });
     expect(alertSpy).not.toHaveBeenCalled();
     await waitFor(() => expect(sent('/restaurant/v1/units/line-highlights')).toHaveLength(1));
+  });
+});
+
+describe('Home after the place is forgotten', () => {
+  it('settles a place again after an account deletion, as at a first start', async () => {
+    permission(GRANTED);
+    secureItems.set(SECURE_TOKEN_KEY, 'tok-1');
+    mock.onPut('/auth/v2/users/9').reply(200, { data: {} });
+    mock.onPost('/auth/v2/logout').reply(200, {});
+    useLocalStore.setState({
+      read: true,
+      usingMyLocation: true,
+      location: PINHEIROS,
+      locationAddress: pinheirosAddress,
+    });
+    const { user } = renderApp({ initialState: stateFor('AccountDelete') });
+    await waitFor(() => expect(location.getCurrentPositionAsync).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(sent('/restaurant/v1/units')).toHaveLength(1));
+
+    const elsewhere = { latitude: -23.5505, longitude: -46.6333 };
+    position(elsewhere);
+    geocoderFinds(seAddress);
+    await user.press(await screen.findByRole('button', { name: 'Excluir minha conta' }));
+    await user.press(await screen.findByRole('button', { name: 'Faça seu login' }));
+    await user.press(await screen.findByLabelText('Fechar'));
+
+    // The phone's position is read again and the lists are asked for it, never for no place.
+    expect(await screen.findByText('Minha localização (Sé)')).toBeOnTheScreen();
+    expect(location.getCurrentPositionAsync).toHaveBeenCalledTimes(2);
+    expect(useLocalStore.getState()).toMatchObject({
+      location: elsewhere,
+      locationAddress: seAddress,
+      usingMyLocation: true,
+    });
+    await waitFor(() => expect(sent('/restaurant/v1/units').at(-1)).toContain(at(elsewhere)));
+    expect(sent('/restaurant/v1/units/line-highlights').at(-1)).toContain(at(elsewhere));
+    const lists = [
+      ...sent('/restaurant/v1/units'),
+      ...sent('/restaurant/v1/units/line-highlights'),
+    ];
+    expect(lists.filter((url) => !/lat=[^&]+&lng=/.test(url))).toEqual([]);
+    expect(await screen.findByText('Cantina Bella')).toBeOnTheScreen();
   });
 });
 
