@@ -123,7 +123,10 @@ test.describe('on a 390-point phone', () => {
     await button(page, 'Voltar').click();
     await settled(page.getByText(/^Minha localização \(.+\)$/));
     await expect(
-      page.getByTestId('nearYouSection').getByText(/^\d+(\.\d+)? (m|km)$/).first(),
+      page
+        .getByTestId('nearYouSection')
+        .getByText(/^\d+(\.\d+)? (m|km)$/)
+        .first(),
     ).toBeVisible();
     await shot(page, 'home-after-deletion-same-run');
 
