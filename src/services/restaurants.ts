@@ -1,4 +1,4 @@
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { api, readData, readList, readPage, type Page } from './api';
 import {
@@ -253,6 +253,11 @@ export const restaurantKeys = {
   restaurantSearch: (filters: unknown) => ['restaurantSearch', filters] as const,
   restaurant: (idRestaurant: Id) => ['restaurant', idRestaurant] as const,
 };
+
+/** Marks every cached restaurant record stale: the pages shown now are read again. */
+export function invalidateRestaurantRecords(client: QueryClient): Promise<void> {
+  return client.invalidateQueries({ queryKey: ['restaurant'] });
+}
 
 // --- hooks ----------------------------------------------------------------------------------
 
