@@ -418,6 +418,30 @@ describe('Home: the sections', () => {
     expect(screen.queryByTestId('failureState')).toBeNull();
   });
 
+  it('shows every card whose fields for the restaurant page are of another type', async () => {
+    // What only the page reads is not checked in a list: none of these hides its card.
+    const odd: Partial<Record<string, unknown>>[] = [
+      { coordinates: { lat: '-23.56', lng: '-46.68' } },
+      { photos: [{ url: 'https://example.com/1.png' }] },
+      { reservation: 'yes' },
+      { widget_id: 12 },
+      { full_address: { street: 'Rua A' }, telephone: 11999999999, about: [] },
+    ];
+    const units = odd.map((extra, i) => ({ ...unit(31 + i, `Lugar ${i + 1}`), ...extra }));
+    mock.reset();
+    stubBackend({
+      onRise: units as RestaurantUnit[],
+      nearYou: units.slice(0, 3) as RestaurantUnit[],
+    });
+    await start(settled);
+
+    const names = odd.map((_, i) => `Lugar ${i + 1}`);
+    const busy = within(await screen.findByTestId('onRiseSection'));
+    for (const name of names) expect(await busy.findByText(name)).toBeOnTheScreen();
+    const near = within(screen.getByTestId('nearYouSection'));
+    for (const name of names.slice(0, 3)) expect(near.getByText(name)).toBeOnTheScreen();
+  });
+
   it('tells each failed section from an empty one, and its retry reloads that section', async () => {
     mock.reset();
     stubBackend('failing');
