@@ -165,12 +165,22 @@ export type RestaurantDetail = Pick<RestaurantUnit, 'id' | 'name'> & {
   coordinates: Coordinates | null;
 };
 
-const isUnitHead = shape<Pick<RestaurantUnit, 'id' | 'name'>>({ id: isId, name: isString });
+/** The id and the name, checked; the rest of the record is read field by field. */
+type UnitHead = Pick<RestaurantUnit, 'id' | 'name'> & Record<string, unknown>;
+
+const isUnitHead = shape<Pick<RestaurantUnit, 'id' | 'name'>>({
+  id: isId,
+  name: isString,
+}) as Guard<UnitHead>;
 
 const isPositionOrNone = (value: unknown): value is Coordinates | 0 =>
   value === 0 || isCoordinates(value);
 
 const isPhoto = shape<{ image: string }>({ image: isString });
+
+const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+
+const isReservationFlag = shape<{ enabled: boolean }>({ enabled: isBoolean });
 
 /**
  * One unit in its detail form; each photo also carries its address as `url`. Only the id and
@@ -181,11 +191,7 @@ export async function getUnit(idRestaurant: Id): Promise<RestaurantDetail> {
   const response = await api.get<ApiEnvelope<unknown>>(
     `/restaurant/v1/units/${encodeURIComponent(String(idRestaurant))}`,
   );
-  const unit = readData(response, isUnitHead, 'restaurant unit') as Pick<
-    RestaurantUnit,
-    'id' | 'name'
-  > &
-    Record<string, unknown>;
+  const unit = readData(response, isUnitHead, 'restaurant unit');
   const field = <T>(key: keyof RestaurantUnit & string, guard: Guard<T>) =>
     readOptional(unit, key, guard, 'restaurant unit');
   // Checked item by item, so that one bad photo never hides the others.
@@ -210,10 +216,6 @@ export async function getUnit(idRestaurant: Id): Promise<RestaurantDetail> {
     coordinates: field('coordinates', isPositionOrNone) || null,
   };
 }
-
-const isList = (value: unknown): value is unknown[] => Array.isArray(value);
-
-const isReservationFlag = shape<{ enabled: boolean }>({ enabled: isBoolean });
 
 // --- cache keys -----------------------------------------------------------------------------
 
