@@ -603,6 +603,7 @@ describe('what the last user left on the device', () => {
       filterRecentSearch: ['sushi', 'pizza'],
       location: PLACE,
       locationAddress: ADDRESS,
+      usingMyLocation: true,
     });
     await writeLastLineAddress('https://fila.example/t/abc');
     await AsyncStorage.setItem(STORAGE_USER_INFO, '{"name":"Ana"}');
@@ -639,8 +640,8 @@ describe('what the last user left on the device', () => {
     // The place to look around is the device's, unless the account that chose it is gone.
     expect(useLocalStore.getState()).toMatchObject(
       placeGone
-        ? { location: {}, locationAddress: {} }
-        : { location: PLACE, locationAddress: ADDRESS },
+        ? { location: {}, locationAddress: {}, usingMyLocation: null }
+        : { location: PLACE, locationAddress: ADDRESS, usingMyLocation: true },
     );
   });
 
