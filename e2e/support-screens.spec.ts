@@ -118,6 +118,18 @@ test.describe('on a 390-point phone', () => {
       .toBeNull();
     await shot(page, 'account-deleted');
 
+    // The deletion forgot the place: back on Home, without a new start, the phone's position is
+    // settled again and the lists tell their distances from it.
+    await button(page, 'Voltar').click();
+    await settled(page.getByText(/^Minha localização \(.+\)$/));
+    await expect(
+      page
+        .getByTestId('nearYouSection')
+        .getByText(/^\d+(\.\d+)? (m|km)$/)
+        .first(),
+    ).toBeVisible();
+    await shot(page, 'home-after-deletion-same-run');
+
     // A new start stays signed out: Home offers the login again.
     await page.goto('/');
     await settled(page.getByText('Faça login e acompanhe sua posição nas filas e reservas.'));

@@ -71,11 +71,12 @@ export const CUISINES: CuisineSeed[] = [
   },
 ];
 
+/** Within the bands the app's price filter names for each range. */
 export const PRICE_DESCRIPTIONS: Record<string, string> = {
-  $: 'De R$ 25 a R$ 50 por pessoa',
-  $$: 'De R$ 50 a R$ 90 por pessoa',
-  $$$: 'De R$ 90 a R$ 160 por pessoa',
-  $$$$: 'Acima de R$ 160 por pessoa',
+  $: 'De R$ 10 a R$ 20 por pessoa',
+  $$: 'De R$ 30 a R$ 40 por pessoa',
+  $$$: 'De R$ 50 a R$ 60 por pessoa',
+  $$$$: 'De R$ 70 a R$ 80 por pessoa',
 };
 
 export const HOURS = {

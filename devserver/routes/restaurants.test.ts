@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Cuisine, RestaurantUnit } from '../../src/services/types';
@@ -292,6 +294,30 @@ describe('unit detail', () => {
       assert.deepEqual({ ...ways(await byName(name)), ...expected }, ways(await byName(name)));
     });
   }
+
+  it("describes each unit's price per person within its band's range in the app's filter", async () => {
+    const catalogue = JSON.parse(
+      readFileSync(join(__dirname, '../../src/locale/pt_BR.json'), 'utf8'),
+    ) as { filterSheet: { priceRange: Record<string, string> } };
+    const amounts = (text: string) => [...text.matchAll(/R\$ (\d+)/g)].map(([, n]) => Number(n));
+    const bands = ['$', '$$', '$$$', '$$$$'].map((band, i) => {
+      const [low, high] = amounts(catalogue.filterSheet.priceRange[`range${i + 1}`]);
+      return [band, { low, high }] as const;
+    });
+    let described = 0;
+    for (let id = 1; id <= UNITS.length; id++) {
+      const unit = (await t.call('GET', `/restaurant/v1/units/${id}`)).body.data as RestaurantUnit;
+      const band = bands.find(([sign]) => sign === unit.price_range)?.[1];
+      const said = amounts(unit.price_range_description ?? '');
+      if (!band || said.length === 0) continue;
+      assert.ok(
+        said.every((amount) => amount >= band.low && amount <= band.high),
+        `${unit.name} (${unit.price_range}): ${unit.price_range_description}`,
+      );
+      described++;
+    }
+    assert.ok(described >= 40, `${described} units described their prices`);
+  });
 
   it('answers 404 with errors.general for an unknown unit', async () => {
     for (const id of ['9999', 'abc', '1%20OR%201=1']) {

@@ -118,20 +118,24 @@ describe('personal data', () => {
     assert.deepEqual(me.body.data, { id: userId, ...edit });
   });
 
-  it('clears the optional fields left empty or out', async () => {
-    const body = { name: 'Marina', email: DEMO_USER.email, mobile: DEMO_USER.mobile, identity: '' };
+  it('clears the optional fields sent as empty texts', async () => {
+    await t.call('PUT', `/auth/v2/users/${userId}`, { token, body: edit });
+    const empty = { social_name: '', birthday: '', gender: '', identity: '' };
+    const body = { ...edit, ...empty };
     assert.equal((await t.call('PUT', `/auth/v2/users/${userId}`, { token, body })).status, 200);
     const me = (await t.call('GET', '/auth/v2/me', { token })).body.data;
-    assert.deepEqual([me.birthday, me.gender, me.identity], [undefined, undefined, undefined]);
+    assert.deepEqual(
+      [me.social_name, me.birthday, me.gender, me.identity],
+      ['', undefined, undefined, undefined],
+    );
   });
 
-  it('keeps the stored CPF when the edit leaves it out', async () => {
+  it('keeps each stored optional field that the edit leaves out', async () => {
     await t.call('PUT', `/auth/v2/users/${userId}`, { token, body: edit });
-    const { identity: _identity, ...withoutCpf } = edit;
-    const body = { ...withoutCpf, name: 'Marina Souza' };
+    const body = { name: 'Marina Souza', email: DEMO_USER.email, mobile: DEMO_USER.mobile };
     assert.equal((await t.call('PUT', `/auth/v2/users/${userId}`, { token, body })).status, 200);
     const me = (await t.call('GET', '/auth/v2/me', { token })).body.data;
-    assert.deepEqual([me.name, me.identity], ['Marina Souza', edit.identity]);
+    assert.deepEqual(me, { id: userId, ...edit, name: 'Marina Souza' });
   });
 
   const bad: [string, Record<string, unknown>, string][] = [

@@ -155,17 +155,19 @@ export function userRoutes(app: FastifyInstance, ctx: AppContext): void {
       changed.mobile = ['O celular de acesso não pode ser alterado.'];
     }
     if (Object.keys(changed).length > 0) throw fieldErrors(400, changed);
-    const sentIdentity = (request.body as Record<string, unknown>).identity;
-    const identity = sentIdentity === undefined ? user.identity : (body.identity ?? null);
+    // As a real backend may, a field the edit leaves out keeps its stored value; one sent as
+    // an empty text is cleared.
+    const sent = request.body as Record<string, unknown>;
+    const kept = <T>(key: string, value: T | undefined, stored: T | null): T | null =>
+      sent[key] === undefined ? stored : (value ?? null);
     db.prepare(
       'UPDATE users SET name = ?, social_name = ?, birthday = ?, gender = ?, identity = ? WHERE id = ?',
     ).run(
       body.name,
-      body.social_name ?? '',
-      body.birthday ?? null,
-      body.gender ?? null,
-      // A CPF left out keeps the stored one; an empty text clears it.
-      identity,
+      kept('social_name', body.social_name, user.social_name) ?? '',
+      kept('birthday', body.birthday, user.birthday),
+      kept('gender', body.gender, user.gender),
+      kept('identity', body.identity, user.identity),
       user.id,
     );
     const saved = db.prepare('SELECT * FROM users WHERE id = ?').get(user.id) as UserRow;

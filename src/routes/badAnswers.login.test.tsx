@@ -59,7 +59,10 @@ type Step = {
   stays: string;
 };
 
-/** A login step's row: every bad answer, a field of the wrong type too, fails the step. */
+/**
+ * A login step's row: every bad answer, a field of the wrong type too, fails the step; a
+ * time-out is told as an unknown outcome, since the backend may have done the step.
+ */
 const stepRow = ({ name, path, good: record, fields, walk, act, stays }: Step): Row => ({
   name,
   method: 'post',
@@ -72,9 +75,11 @@ const stepRow = ({ name, path, good: record, fields, walk, act, stays }: Step): 
     return user;
   },
   act,
-  shows: async () => {
+  shows: async (badCase) => {
     await waitFor(() => expect(alert).toHaveBeenCalled());
-    expect(alert.mock.calls.map(([title]) => title)).toEqual([GENERIC]);
+    expect(alert.mock.calls.map(([title]) => title)).toEqual([
+      badCase.reply === 'timeout' ? 'Não sabemos se deu certo' : GENERIC,
+    ]);
     expect(screen.getByText(stays)).toBeOnTheScreen();
   },
 });

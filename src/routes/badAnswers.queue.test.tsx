@@ -84,13 +84,30 @@ const rows: Row[] = [
     name: 'Restaurant: the unit',
     method: 'get',
     path: UNIT,
-    cases: badCases({ form: 'record', good: detail, fields: Object.keys(detail) }),
+    cases: badCases({ form: 'record', good: detail, fields: ['id', 'name'] }),
     open: onRestaurantPage,
-    // Every bad answer, a field of the wrong type too, is a failed load with a retry.
+    // Every bad answer, an id or a name of the wrong type too, is a failed load with a retry.
     shows: async () => {
       expect(await screen.findByText('Não foi possível carregar o restaurante.')).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeEnabled();
       expect(screen.queryByText(RESTAURANT.name)).toBeNull();
+    },
+  },
+  {
+    // Any other field of the wrong type is read as absent: the page opens without it.
+    name: 'Restaurant: the unit’s optional fields',
+    method: 'get',
+    path: UNIT,
+    cases: badCases({
+      form: 'record',
+      good: detail,
+      fields: Object.keys(detail).filter((field) => field !== 'id' && field !== 'name'),
+    }).filter((badCase) => badCase.sort === 'wrongField'),
+    open: onRestaurantPage,
+    shows: async () => {
+      expect(await screen.findByTestId('restaurantScroll')).toBeOnTheScreen();
+      expect(screen.getAllByText(RESTAURANT.name).length).toBeGreaterThan(0);
+      expect(screen.queryByText('Não foi possível carregar o restaurante.')).toBeNull();
     },
   },
   {

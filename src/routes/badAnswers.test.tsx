@@ -38,7 +38,6 @@ const unit = (id: number, name: string) => ({
   distance: 1.2,
   line_count: 3,
   price_range: '$$',
-  price_range_description: 'De R$ 30 a R$ 40 por pessoa',
   profile_image: `https://img.example/${id}.png`,
 });
 const cuisine = (id: number, name: string) => ({
@@ -53,7 +52,6 @@ const UNIT_FIELDS = [
   'distance',
   'line_count',
   'price_range',
-  'price_range_description',
   'profile_image',
 ];
 const CUISINE_FIELDS = ['id', 'name', 'image'];

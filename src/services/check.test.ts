@@ -73,7 +73,7 @@ const lists: ListRow[] = [
     { ...unit, profile_image: 5 }, { ...unit, price_range: ['$'] },
   ]],
   ['nearest units', '/restaurant/v1/units', () => restaurants.getUnitsNearYou(null), unit, [{ ...unit, line_count: 1.5 }]],
-  ['search page', '/restaurant/v1/units', () => restaurants.searchUnits({}, 1), unit, [{ ...unit, photos: [{}] }, { ...unit, coordinates: { lat: 'x', lng: 1 } }]],
+  ['search page', '/restaurant/v1/units', () => restaurants.searchUnits({}, 1), unit, [{ ...unit, distance: 'perto' }, { ...unit, price_range: 2 }]],
   ['featured cuisines', '/restaurant/v1/cuisines-highlights', () => restaurants.getCuisinesHighlights(), cuisine, [{ ...cuisine, name: null }, { ...cuisine, image: 1 }]],
   ['cuisines page', '/restaurant/v1/cuisines', () => restaurants.getCuisines(1), cuisine, [{ ...cuisine, id: '' }, { ...cuisine, id: {} }]],
   ['queue entries', '/line/v1/lines', () => queue.getCurrentLineEntries(), entry, [{ ...entry, trackingUrl: '' }, { status: 'confirmed' }]],
@@ -160,6 +160,73 @@ describe('good records with text ids', () => {
   });
 });
 
+// Fields only the restaurant page reads, each of a type it does not read.
+// prettier-ignore
+const oddDetailFields: [field: string, value: unknown][] = [
+  ['full_address', 5], ['about', ['Sobre']], ['opening_hours_description', {}],
+  ['telephone', 11999999999], ['photos', 'foto.png'], ['photos', [{}]], ['reservation', true],
+  ['reservation', { enabled: 'yes' }], ['widget_id', 7], ['coordinates', { lat: '-23.5', lng: '-46.6' }],
+  ['coordinates', 'Sé'], ['price_range_description', 3],
+];
+
+describe('a unit with detail fields of another type', () => {
+  const units = oddDetailFields.map(([field, value], i) => ({
+    ...unit,
+    id: i + 1,
+    [field]: value,
+  }));
+
+  it.each([
+    [
+      'busy units',
+      '/restaurant/v1/units/line-highlights',
+      () => restaurants.getUnitsLineHighlights(null),
+    ],
+    ['nearest units', '/restaurant/v1/units', () => restaurants.getUnitsNearYou(null)],
+    [
+      'search page',
+      '/restaurant/v1/units',
+      async () => (await restaurants.searchUnits({}, 1)).data,
+    ],
+  ] as const)(
+    'stays in the %s: a list reads only what its card draws',
+    async (_kind, path, call) => {
+      mock.onGet(path).reply(200, { data: units, pagination: {} });
+      expect((await call()).map((listed) => listed.id)).toEqual(units.map((listed) => listed.id));
+      expect(reported).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(oddDetailFields)('opens its page with %s %j read as absent', async (field, value) => {
+    mock.onGet('/restaurant/v1/units/1').reply(200, { data: { ...unit, [field]: value } });
+    const page = await restaurants.getUnit(1);
+    expect(page).toMatchObject({
+      id: unit.id,
+      name: unit.name,
+      line_count: 2,
+      price_range: '$$',
+    });
+    const absent = {
+      full_address: '',
+      about: '',
+      opening_hours_description: '',
+      telephone: '',
+      photos: [],
+      reservation: { enabled: false },
+      widget_id: '',
+      coordinates: null,
+      price_range_description: '',
+    };
+    expect(page).toMatchObject({ [field]: absent[field as keyof typeof absent] });
+    // Reported by the field's name (or the photo's position), never its value.
+    expect(reported.mock.calls).toEqual([
+      field === 'photos' && Array.isArray(value)
+        ? ['restaurant photo', 'item 0 dropped']
+        : ['restaurant unit', `field ${field} ignored`],
+    ]);
+  });
+});
+
 type RecordRow = [
   name: string,
   method: 'onGet' | 'onPost',
@@ -171,7 +238,6 @@ type RecordRow = [
 // prettier-ignore
 const records: RecordRow[] = [
   ['a unit with an object for a name', 'onGet', '/restaurant/v1/units/1', () => restaurants.getUnit(1), { ...unit, name: {} }],
-  ['a unit whose reservation flag is a text', 'onGet', '/restaurant/v1/units/1', () => restaurants.getUnit(1), { ...unit, reservation: { enabled: 'yes' } }],
   ['a list for a unit', 'onGet', '/restaurant/v1/units/1', () => restaurants.getUnit(1), [unit]],
   ['queue settings without the queue\'s length', 'onGet', '/line/v1/units/1/settings', () => queue.getLineSettings(1), { table_people: [2] }],
   ['queue settings with a text fee', 'onGet', '/line/v1/units/1/settings', () => queue.getLineSettings(1), { table_people: [2], tables_in_line: 0, pricing: '500' }],

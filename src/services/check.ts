@@ -93,6 +93,24 @@ export function checkList<T>(value: unknown, guard: Guard<T>, what: string): T[]
   return kept;
 }
 
+/**
+ * An optional field of a record: its value when it passes the guard, else none. A value of
+ * another type is reported (by the record's kind and the field's name, never the value) and
+ * read as absent, so the record it belongs to is still read.
+ */
+export function readOptional<T>(
+  record: Record<string, unknown>,
+  key: string,
+  guard: Guard<T>,
+  what: string,
+): T | undefined {
+  const value = record[key];
+  if (value === undefined || value === null) return undefined;
+  if (guard(value)) return value;
+  reportMalformed(what, `field ${key} ignored`);
+  return undefined;
+}
+
 /** A single record: one of the wrong shape fails the request with the generic text. */
 export function checkRecord<T>(value: unknown, guard: Guard<T>, what: string): T {
   if (guard(value)) return value;

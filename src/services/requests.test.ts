@@ -74,10 +74,10 @@ const rows: Row[] = [
     birthday: '1990-11-05', email: 'ana@example.com', gender: 'female', mobile: '5511999999999', name: 'Ana Souza', social_name: 'Ana', identity: '52998224725',
   }],
   ['save personal data without birth date and CPF', () => user.updateUser(9, { phone: '+55 (11) 99999-9999', email: 'ana@example.com', name: 'Ana Souza', gender: 'other', socialName: '', birthDate: '', cpf: '' }), 'put', '/auth/v2/users/9', {
-    email: 'ana@example.com', gender: 'other', mobile: '5511999999999', name: 'Ana Souza',
+    email: 'ana@example.com', gender: 'other', mobile: '5511999999999', name: 'Ana Souza', social_name: '',
   }],
-  ['save personal data: blanks trimmed, fields without a value left out', () => user.updateUser(9, { phone: '+55 (11) 99999-9999', email: 'ana@example.com', name: '  Ana Souza ', gender: '', socialName: '  ', birthDate: null, cpf: null }), 'put', '/auth/v2/users/9', {
-    email: 'ana@example.com', mobile: '5511999999999', name: 'Ana Souza',
+  ['save personal data: blanks trimmed, an empty social name sent, other fields without a value left out', () => user.updateUser(9, { phone: '+55 (11) 99999-9999', email: 'ana@example.com', name: '  Ana Souza ', gender: '', socialName: '  ', birthDate: null, cpf: null }), 'put', '/auth/v2/users/9', {
+    email: 'ana@example.com', mobile: '5511999999999', name: 'Ana Souza', social_name: '',
   }],
   ['delete the account', () => user.deleteAccount(9), 'put', '/auth/v2/users/9', undefined],
   ['unread notices badge', () => user.getNewNotifications(), 'get', '/auth/v2/users/notifications?per_page=1&status=new', undefined],

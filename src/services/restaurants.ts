@@ -1,8 +1,7 @@
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { api, readData, readList, readPage, type Page } from './api';
 import {
-  arrayOf,
   checkList,
   isBoolean,
   isId,
@@ -10,6 +9,7 @@ import {
   isString,
   isWhole,
   optional,
+  readOptional,
   shape,
   type Guard,
 } from './check';
@@ -22,6 +22,7 @@ import type {
   Id,
   PriceRange,
   RestaurantSearchParams,
+  RestaurantListUnit,
   RestaurantUnit,
   ServiceType,
 } from './types';
@@ -59,27 +60,18 @@ export const isCuisine = shape<Cuisine>({ id: isId, name: isString, image: optio
 const isCoordinates = shape<Coordinates>({ lat: isNumber, lng: isNumber });
 
 /**
- * A unit in its list or its detail form. A list's card needs only the id and the name; every
- * other field may be absent or null, and the card is drawn without it.
+ * A unit as the lists draw its card: the id and the name are needed, the card's other fields may
+ * be absent or null. The detail's own fields are not read from a list (they stay as sent, and
+ * nothing reads them), so one of an odd type never hides a card.
  */
-export const isRestaurantUnit = shape<RestaurantUnit>({
+export const isRestaurantListUnit = shape<RestaurantListUnit>({
   id: isId,
   name: isString,
   line_count: optional(isWhole),
   price_range: optional(isString),
-  price_range_description: optional(isString),
   profile_image: optional(isString),
   cuisine_name: optional(isString),
   distance: optional(isNumber),
-  full_address: optional(isString),
-  about: optional(isString),
-  opening_hours_description: optional(isString),
-  telephone: optional(isString),
-  photos: optional(arrayOf(shape({ image: isString }))),
-  reservation: optional(shape({ enabled: isBoolean })),
-  widget_id: optional(isString),
-  // The backend writes 0 for a unit without a position.
-  coordinates: optional((value): value is Coordinates | 0 => value === 0 || isCoordinates(value)),
 });
 
 // --- requests -------------------------------------------------------------------------------
@@ -99,17 +91,18 @@ export async function getCuisines(page: number): Promise<Page<Cuisine>> {
 }
 
 /** Units near the place whose queues are busy now. */
-export async function getUnitsLineHighlights(location: SearchLocation): Promise<RestaurantUnit[]> {
-  const response = await api.get<ApiEnvelope<RestaurantUnit[]>>(
-    '/restaurant/v1/units/line-highlights',
-    { params: { ...coordinates(location), distance: DEFAULT_DISTANCE } },
-  );
-  return readList(response, isRestaurantUnit, 'restaurant unit');
+export async function getUnitsLineHighlights(
+  location: SearchLocation,
+): Promise<RestaurantListUnit[]> {
+  const response = await api.get<ApiEnvelope<unknown>>('/restaurant/v1/units/line-highlights', {
+    params: { ...coordinates(location), distance: DEFAULT_DISTANCE },
+  });
+  return readList(response, isRestaurantListUnit, 'restaurant unit');
 }
 
 /** The three units nearest to the place. */
-export async function getUnitsNearYou(location: SearchLocation): Promise<RestaurantUnit[]> {
-  const response = await api.get<ApiEnvelope<RestaurantUnit[]>>('/restaurant/v1/units', {
+export async function getUnitsNearYou(location: SearchLocation): Promise<RestaurantListUnit[]> {
+  const response = await api.get<ApiEnvelope<unknown>>('/restaurant/v1/units', {
     params: {
       ...coordinates(location),
       distance: DEFAULT_DISTANCE,
@@ -118,7 +111,7 @@ export async function getUnitsNearYou(location: SearchLocation): Promise<Restaur
       page: 1,
     },
   });
-  return readList(response, isRestaurantUnit, 'restaurant unit');
+  return readList(response, isRestaurantListUnit, 'restaurant unit');
 }
 
 /** Query string of one search page; filters without a value are left out. */
@@ -145,11 +138,11 @@ export function searchParams(
 export async function searchUnits(
   search: RestaurantSearch,
   page: number,
-): Promise<Page<RestaurantUnit>> {
-  const response = await api.get<ApiPagedEnvelope<RestaurantUnit>>('/restaurant/v1/units', {
+): Promise<Page<RestaurantListUnit>> {
+  const response = await api.get<ApiPagedEnvelope<unknown>>('/restaurant/v1/units', {
     params: searchParams(search, page),
   });
-  return readPage(response, isRestaurantUnit, 'restaurant unit');
+  return readPage(response, isRestaurantListUnit, 'restaurant unit');
 }
 
 /** A photo of the restaurant page; `url` is the form the full-screen viewer takes. */
@@ -172,73 +165,55 @@ export type RestaurantDetail = Pick<RestaurantUnit, 'id' | 'name'> & {
   coordinates: Coordinates | null;
 };
 
-type Maybe<T> = T | null | undefined;
+/** The id and the name, checked; the rest of the record is read field by field. */
+type UnitHead = Pick<RestaurantUnit, 'id' | 'name'> & Record<string, unknown>;
 
-/** The detail record as it may arrive: anything but the id and the name may be missing. */
-type UnitWire = {
-  id: Id;
-  name: string;
-  line_count: Maybe<number>;
-  price_range: Maybe<string>;
-  price_range_description: Maybe<string>;
-  profile_image: Maybe<string>;
-  full_address: Maybe<string>;
-  about: Maybe<string>;
-  opening_hours_description: Maybe<string>;
-  telephone: Maybe<string>;
-  // Checked item by item, so that one bad photo never hides the page.
-  photos: Maybe<unknown[]>;
-  reservation: Maybe<{ enabled: boolean }>;
-  widget_id: Maybe<string>;
-  /** `0` when the backend knows no position for the unit. */
-  coordinates: Maybe<{ lat: number; lng: number } | 0>;
-};
-
-const text = optional(isString);
-
-const isUnitWire: Guard<UnitWire> = shape<UnitWire>({
+const isUnitHead = shape<Pick<RestaurantUnit, 'id' | 'name'>>({
   id: isId,
   name: isString,
-  line_count: optional(isNumber),
-  price_range: text,
-  price_range_description: text,
-  profile_image: text,
-  full_address: text,
-  about: text,
-  opening_hours_description: text,
-  telephone: text,
-  photos: optional(arrayOf((value): value is unknown => value !== undefined)),
-  reservation: optional(shape({ enabled: isBoolean })),
-  widget_id: text,
-  coordinates: optional((value): value is Coordinates | 0 => value === 0 || isCoordinates(value)),
-});
+}) as Guard<UnitHead>;
+
+const isPositionOrNone = (value: unknown): value is Coordinates | 0 =>
+  value === 0 || isCoordinates(value);
 
 const isPhoto = shape<{ image: string }>({ image: isString });
 
-/** One unit in its detail form; each photo also carries its address as `url`. */
+const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+
+const isReservationFlag = shape<{ enabled: boolean }>({ enabled: isBoolean });
+
+/**
+ * One unit in its detail form; each photo also carries its address as `url`. Only the id and
+ * the name are needed: any other field that is missing, or of another type than the page reads,
+ * counts as absent, so one odd field never hides the page.
+ */
 export async function getUnit(idRestaurant: Id): Promise<RestaurantDetail> {
   const response = await api.get<ApiEnvelope<unknown>>(
     `/restaurant/v1/units/${encodeURIComponent(String(idRestaurant))}`,
   );
-  const unit = readData(response, isUnitWire, 'restaurant unit');
-  const photos = checkList(unit.photos ?? [], isPhoto, 'restaurant photo').filter(
+  const unit = readData(response, isUnitHead, 'restaurant unit');
+  const field = <T>(key: keyof RestaurantUnit & string, guard: Guard<T>) =>
+    readOptional(unit, key, guard, 'restaurant unit');
+  // Checked item by item, so that one bad photo never hides the others.
+  const photos = checkList(field('photos', isList) ?? [], isPhoto, 'restaurant photo').filter(
     (photo) => photo.image !== '',
   );
   return {
     id: unit.id,
     name: unit.name,
-    line_count: unit.line_count ?? 0,
-    price_range: unit.price_range ?? '',
-    price_range_description: unit.price_range_description ?? '',
-    profile_image: unit.profile_image ?? '',
-    full_address: unit.full_address ?? '',
-    about: unit.about ?? '',
-    opening_hours_description: unit.opening_hours_description ?? '',
-    telephone: unit.telephone ?? '',
+    line_count: field('line_count', isNumber) ?? 0,
+    price_range: field('price_range', isString) ?? '',
+    price_range_description: field('price_range_description', isString) ?? '',
+    profile_image: field('profile_image', isString) ?? '',
+    full_address: field('full_address', isString) ?? '',
+    about: field('about', isString) ?? '',
+    opening_hours_description: field('opening_hours_description', isString) ?? '',
+    telephone: field('telephone', isString) ?? '',
     photos: photos.map((photo) => ({ image: photo.image, url: photo.image })),
-    reservation: { enabled: unit.reservation?.enabled === true },
-    widget_id: unit.widget_id ?? '',
-    coordinates: unit.coordinates || null,
+    reservation: { enabled: field('reservation', isReservationFlag)?.enabled === true },
+    widget_id: field('widget_id', isString) ?? '',
+    // The backend writes 0 for a unit without a position.
+    coordinates: field('coordinates', isPositionOrNone) || null,
   };
 }
 
@@ -253,6 +228,11 @@ export const restaurantKeys = {
   restaurantSearch: (filters: unknown) => ['restaurantSearch', filters] as const,
   restaurant: (idRestaurant: Id) => ['restaurant', idRestaurant] as const,
 };
+
+/** Marks every cached restaurant record stale: the pages shown now are read again. */
+export function invalidateRestaurantRecords(client: QueryClient): Promise<void> {
+  return client.invalidateQueries({ queryKey: ['restaurant'] });
+}
 
 // --- hooks ----------------------------------------------------------------------------------
 

@@ -95,6 +95,12 @@ export type RestaurantUnit = {
   coordinates?: Coordinates | 0 | null;
 };
 
+/** A unit as a list sends it: only what its card draws is read. */
+export type RestaurantListUnit = Pick<
+  RestaurantUnit,
+  'id' | 'name' | 'line_count' | 'price_range' | 'profile_image' | 'cuisine_name' | 'distance'
+>;
+
 export type Cuisine = {
   id: Id;
   name: string;

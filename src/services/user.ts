@@ -69,20 +69,20 @@ function filled(value: string | null | undefined): string | undefined {
 }
 
 /**
- * The data edit's body. A field without a value is left out, never sent empty: the backend
- * would read an empty gender as a wrong option. An empty CPF is left out too (the form refuses
- * to clear a stored one), and so is an empty birth date.
+ * The data edit's body. The backend keeps a field the body leaves out, so the social name is
+ * always sent, empty when the user cleared it. The gender, the CPF and the birth date are left
+ * out when empty (the backend would read an empty gender as a wrong option): the form refuses
+ * to clear a stored one, so leaving it out never keeps what the user erased.
  */
 export function toUserUpdateBody(values: UserEditValues): UserUpdateBody {
   const body: UserUpdateBody = {
     email: values.email.trim(),
     mobile: removeMackPhone(values.phone),
     name: values.name.trim(),
+    social_name: filled(values.socialName) ?? '',
   };
   const gender = filled(values.gender);
   if (gender) body.gender = gender;
-  const socialName = filled(values.socialName);
-  if (socialName) body.social_name = socialName;
   const identity = removeMackPhone(values.cpf ?? '');
   if (identity) body.identity = identity;
   if (filled(values.birthDate)) body.birthday = formatDateLocaleForEn(values.birthDate);

@@ -1,7 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { translate } from '@/locale';
-import { errorStatus, getErrorMessage, setAuthorizationHeader } from '@/services/api';
+import { errorStatus, getErrorMessage, isTimedOut, setAuthorizationHeader } from '@/services/api';
 import * as auth from '@/services/auth';
 import { forgetUserQueries } from '@/services/keptQueries';
 import {
@@ -12,6 +12,7 @@ import {
 import type { BackendLoginEvent, Gender, LoginEvent, MeData, UserInfo } from '@/services/types';
 import { forgetJoinedLines, useLocalStore } from '@/store';
 import { formatDateLocaleForEn, obfuscatedEmail, obfuscatedPhone, removeMackPhone } from '@/utils';
+import { UnknownOutcomeError } from '@/utils/unknownOutcome';
 
 import { deleteToken, deleteUserData, readToken, writeToken } from './tokenStorage';
 import { clearWidgetCookie } from './widgetCookie';
@@ -115,27 +116,39 @@ const invalidCode = () => translate('authContext.invalidCode');
 async function forgetUserOnDevice({ forgetPlace = false } = {}): Promise<void> {
   const local = useLocalStore.getState();
   local.clearSearchHistory();
-  if (forgetPlace) {
-    local.removeLocation();
-    local.removeLocationAddress();
-  }
+  if (forgetPlace) local.forgetPlace();
   clearWidgetCookie();
   await forgetUserQueries().catch(() => undefined);
   await forgetJoinedLines();
   await deleteUserData().catch(() => undefined);
 }
 
-/** Runs a login-flow step; any failure is raised with the text the user is shown. */
+/** What a step that timed out may have done: sent a code, or taken one (or the data). */
+type StepKind = 'codeSend' | 'step';
+
+/**
+ * Runs a login-flow step; any failure is raised with the text the user is shown. A step that
+ * timed out may have been done by the backend (an SMS sent, a code accepted), so it is told as
+ * an unknown outcome rather than as a failure.
+ */
 async function step<T>(
   request: () => Promise<auth.LoginStep<T>>,
   refusal: () => string,
-  field?: string,
+  { field, kind = 'step' }: { field?: string; kind?: StepKind } = {},
 ): Promise<T> {
   try {
     const answer = await request();
     if (!answer.success) throw new Error(refusal());
     return answer.data;
   } catch (error) {
+    if (isTimedOut(error)) {
+      throw new UnknownOutcomeError(
+        translate('unknownOutcome.title'),
+        translate(
+          kind === 'codeSend' ? 'unknownOutcome.loginCodeSend' : 'unknownOutcome.loginStep',
+        ),
+      );
+    }
     throw new Error(getErrorMessage(error, { variant: 'general', field }));
   }
 }
@@ -273,7 +286,10 @@ export function createAuthStore(initial: Partial<AuthValues> = {}): AuthStore {
     const mobile = removeMackPhone(
       `${source?.country ?? ''}${source?.ddd ?? ''}${source?.phone ?? ''}`,
     );
-    const data = await step(() => auth.mobileValidationSend({ mobile }), generic, 'mobile');
+    const data = await step(() => auth.mobileValidationSend({ mobile }), generic, {
+      field: 'mobile',
+      kind: 'codeSend',
+    });
     if (withNumber) {
       handlePhoneNumberOnUserInfo(parts);
       setEvent(data.event);
@@ -330,7 +346,13 @@ export function createAuthStore(initial: Partial<AuthValues> = {}): AuthStore {
 
   const handleEmailValidationSend = async () => {
     const email = get().userInfo.email?.data as string;
-    const data = await step(() => auth.emailValidationSend({ session: session(), email }), generic);
+    const data = await step(
+      () => auth.emailValidationSend({ session: session(), email }),
+      generic,
+      {
+        kind: 'codeSend',
+      },
+    );
     setEvent(data.event);
     await loginWhenAuthorized(data.event);
     return data.event;

@@ -629,6 +629,7 @@ describe('what the last user left on the device', () => {
       filterRecentSearch: ['sushi', 'pizza'],
       location: PLACE,
       locationAddress: ADDRESS,
+      usingMyLocation: true,
     });
     await rememberJoinedLine(LINE);
     await AsyncStorage.setItem(STORAGE_USER_INFO, '{"name":"Ana"}');
@@ -663,8 +664,8 @@ describe('what the last user left on the device', () => {
     const { location, locationAddress } = useLocalStore.getState();
     expect({ location, locationAddress }).toEqual(
       placeGone
-        ? { location: {}, locationAddress: {} }
-        : { location: PLACE, locationAddress: ADDRESS },
+        ? { location: {}, locationAddress: {}, usingMyLocation: null }
+        : { location: PLACE, locationAddress: ADDRESS, usingMyLocation: true },
     );
   });
 

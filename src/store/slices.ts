@@ -35,6 +35,7 @@ export const createLocationSlice: Slice<LocationSlice> = (set) => ({
   setLocationAddress: (address) => set({ locationAddress: { ...address } }),
   removeLocation: () => set({ location: {} }),
   removeLocationAddress: () => set({ locationAddress: {} }),
+  forgetPlace: () => set({ location: {}, locationAddress: {}, usingMyLocation: null }),
 });
 
 export const createServiceFilterSlice: Slice<ServiceFilterSlice> = (set) => ({

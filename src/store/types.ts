@@ -75,6 +75,8 @@ export type LocationSlice = {
   setLocationAddress: (address: StoredAddress) => void;
   removeLocation: () => void;
   removeLocationAddress: () => void;
+  /** Back to a first start's state: no place, no address, nothing decided. */
+  forgetPlace: () => void;
 };
 
 export type ServiceFilterSlice = {

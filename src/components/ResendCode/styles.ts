@@ -7,7 +7,4 @@ export const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     paddingVertical: spacing.xs,
   },
-  sent: {
-    marginTop: spacing.xs,
-  },
 });

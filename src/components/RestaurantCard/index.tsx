@@ -5,7 +5,7 @@ import { DotSeparator } from '@/components/DotSeparator';
 import { Thumbnail } from '@/components/Thumbnail';
 import { CaptionText, LabelText } from '@/components/Text';
 import { translate } from '@/locale';
-import type { Id, RestaurantUnit } from '@/services/types';
+import type { Id, RestaurantListUnit } from '@/services/types';
 import { shownName, useTheme } from '@/theme';
 
 import { distanceParts } from './distance';
@@ -31,7 +31,7 @@ export type RestaurantCardProps = {
 };
 
 /** The card of a unit as the lists show it. */
-export function restaurantCardOf(unit: RestaurantUnit): RestaurantCardProps {
+export function restaurantCardOf(unit: RestaurantListUnit): RestaurantCardProps {
   return {
     id: unit.id,
     name: unit.name,
@@ -148,7 +148,7 @@ export function RestaurantCardButton({
   onPress,
   style,
 }: {
-  unit: RestaurantUnit;
+  unit: RestaurantListUnit;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
 }) {

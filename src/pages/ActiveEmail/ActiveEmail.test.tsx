@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import {
   CODE_LABEL,
@@ -18,8 +18,6 @@ const backend = createBackend();
 const { mock } = backend;
 
 resetBetweenTests(mock);
-// The resend test runs the clock by hand.
-afterEach(() => jest.useRealTimers());
 
 async function onActiveEmail() {
   const utils = await openLoginModal();
@@ -84,31 +82,32 @@ describe('ActiveEmail', () => {
     expect(backend.posts('/auth/v2/login')).toEqual([]);
   });
 
-  it('resends the code after the wait, says so, and shows a failed resend in the alert', async () => {
-    jest.useFakeTimers({ advanceTimers: true });
+  it("resends the code at once and says nothing, and shows a refusal in the backend's words", async () => {
     const alert = spyAlert();
     const { user } = await onActiveEmail();
-    expect(screen.getByRole('button', { name: /^Reenviar código em/ })).toBeDisabled();
-    await act(() => jest.advanceTimersByTime(30_000));
+    const tooOften =
+      'Muitos códigos pedidos a partir deste aparelho. Tente novamente em alguns minutos.';
     mock
       .onPost('/auth/v2/email-validation-send')
       .replyOnce(...step({ event: 'email-validate' }))
       .onPost('/auth/v2/email-validation-send')
-      .replyOnce(422, { errors: { general: 'Aguarde para pedir outro código' } });
+      .replyOnce(429, { message: tooOften, errors: { general: tooOften } });
+    const link = () => screen.getByRole('button', { name: 'Reenviar código' });
+    const shown = screen.toJSON();
 
-    await user.press(screen.getByRole('button', { name: 'Reenviar código' }));
+    await user.press(link());
     await waitFor(() => expect(backend.posts('/auth/v2/email-validation-send')).toHaveLength(2));
     expect(backend.posts('/auth/v2/email-validation-send')[1]).toEqual({
       session: FIRST_SESSION,
       email: TYPED_EMAIL,
     });
+    await waitFor(() => expect(link()).toBeEnabled());
     expect(alert).not.toHaveBeenCalled();
-    expect(await screen.findByText('Enviamos um novo código')).toBeOnTheScreen();
+    expect(screen.toJSON()).toEqual(shown);
 
-    await act(() => jest.advanceTimersByTime(30_000));
-    await user.press(screen.getByRole('button', { name: 'Reenviar código' }));
+    await user.press(link());
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(alert.mock.calls[0]?.[0]).toBe('Aguarde para pedir outro código');
+    expect(alert.mock.calls[0]?.[0]).toBe(tooOften);
     expect(screen.getByText('Ative sua conta')).toBeOnTheScreen();
   });
 });

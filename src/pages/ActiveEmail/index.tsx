@@ -53,8 +53,6 @@ export default function ActiveEmail(_props: AuthScreenProps<'ActiveEmail'>) {
       </View>
       <ResendCode
         title={t('activeEmail.resendCode')}
-        waitingTitle={(seconds) => t('activeEmail.resendIn', { seconds })}
-        sentMessage={t('activeEmail.resent')}
         onResend={sendCode}
         onError={alertFailure}
         style={styles.resend}

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import * as Location from 'expo-location';
 import { Alert, RefreshControl, type AlertButton } from 'react-native';
 
-import { createTestQueryClient, renderApp } from '@/routes/testing';
+import { createTestQueryClient, renderApp, stateFor } from '@/routes/testing';
 import { api } from '@/services/api';
 import { keepHomeLists } from '@/services/keptQueries';
 import { restaurantKeys } from '@/services/restaurants';
@@ -317,6 +317,48 @@ describe('Home: the place at first show', () => {
   });
 });
 
+describe('Home after the place is forgotten', () => {
+  it('settles a place again after an account deletion, as at a first start', async () => {
+    permission(GRANTED);
+    secureItems.set(SECURE_TOKEN_KEY, 'tok-1');
+    mock.onPut('/auth/v2/users/9').reply(200, { data: {} });
+    mock.onPost('/auth/v2/logout').reply(200, {});
+    useLocalStore.setState({
+      read: true,
+      usingMyLocation: true,
+      location: PINHEIROS,
+      locationAddress: pinheirosAddress,
+    });
+    const { user } = renderApp({ initialState: stateFor('AccountDelete') });
+    await waitFor(() => expect(location.getCurrentPositionAsync).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(sent('/restaurant/v1/units')).toHaveLength(1));
+
+    const elsewhere = { latitude: -23.5505, longitude: -46.6333 };
+    position(elsewhere);
+    geocoderFinds(seAddress);
+    await user.press(await screen.findByRole('button', { name: 'Excluir minha conta' }));
+    await user.press(await screen.findByRole('button', { name: 'Faça seu login' }));
+    await user.press(await screen.findByLabelText('Fechar'));
+
+    // The phone's position is read again and the lists are asked for it, never for no place.
+    expect(await screen.findByText('Minha localização (Sé)')).toBeOnTheScreen();
+    expect(location.getCurrentPositionAsync).toHaveBeenCalledTimes(2);
+    expect(useLocalStore.getState()).toMatchObject({
+      location: elsewhere,
+      locationAddress: seAddress,
+      usingMyLocation: true,
+    });
+    await waitFor(() => expect(sent('/restaurant/v1/units').at(-1)).toContain(at(elsewhere)));
+    expect(sent('/restaurant/v1/units/line-highlights').at(-1)).toContain(at(elsewhere));
+    const lists = [
+      ...sent('/restaurant/v1/units'),
+      ...sent('/restaurant/v1/units/line-highlights'),
+    ];
+    expect(lists.filter((url) => !/lat=[^&]+&lng=/.test(url))).toEqual([]);
+    expect(await screen.findByText('Cantina Bella')).toBeOnTheScreen();
+  });
+});
+
 describe('Home: the sections', () => {
   // A stored place and a granted permission: the flow leaves everything as it is.
   const settled = {
@@ -377,6 +419,30 @@ describe('Home: the sections', () => {
     expect(screen.getByRole('button', { name: 'Pizza' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Todas as categorias' })).toBeOnTheScreen();
     expect(screen.queryByTestId('failureState')).toBeNull();
+  });
+
+  it('shows every card whose fields for the restaurant page are of another type', async () => {
+    // What only the page reads is not checked in a list: none of these hides its card.
+    const odd: Partial<Record<string, unknown>>[] = [
+      { coordinates: { lat: '-23.56', lng: '-46.68' } },
+      { photos: [{ url: 'https://example.com/1.png' }] },
+      { reservation: 'yes' },
+      { widget_id: 12 },
+      { full_address: { street: 'Rua A' }, telephone: 11999999999, about: [] },
+    ];
+    const units = odd.map((extra, i) => ({ ...unit(31 + i, `Lugar ${i + 1}`), ...extra }));
+    mock.reset();
+    stubBackend({
+      onRise: units as RestaurantUnit[],
+      nearYou: units.slice(0, 3) as RestaurantUnit[],
+    });
+    await start(settled);
+
+    const names = odd.map((_, i) => `Lugar ${i + 1}`);
+    const busy = within(await screen.findByTestId('onRiseSection'));
+    for (const name of names) expect(await busy.findByText(name)).toBeOnTheScreen();
+    const near = within(screen.getByTestId('nearYouSection'));
+    for (const name of names.slice(0, 3)) expect(near.getByText(name)).toBeOnTheScreen();
   });
 
   it('tells each failed section from an empty one, and its retry reloads that section', async () => {

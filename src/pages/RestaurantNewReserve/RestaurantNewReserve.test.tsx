@@ -11,6 +11,7 @@ import {
   reachValidateSMS,
   resetBetweenTests,
 } from '@/pages/SignIn/loginFlow.testing';
+import { reservation } from '@/pages/Reserve/reserve.testing';
 import { renderApp, stackState, stateFor } from '@/routes/testing';
 import { USER_AGENT } from '@/services/constants';
 import { settings } from '@/services/settings';
@@ -181,6 +182,43 @@ describe('RestaurantNewReserve', () => {
 
     if (stays) expect(screen.getByTestId('widgetWebView')).toBeOnTheScreen();
     else await waitFor(() => expect(screen.queryByTestId('widgetWebView')).toBeNull());
+  });
+
+  it('reads the reservations and the restaurant again once it closes, so a booking made in it shows', async () => {
+    keychain().set(SECURE_TOKEN_KEY, 'tok-1');
+    mock.onGet('/auth/v2/me').reply(200, { data: ME });
+    mock.onGet(/\/restaurant\/v1\/units\/4/).reply(200, { data: { id: 4, name: 'Sushi Kazoku' } });
+    const booked = reservation(31, { unit: { name: 'Sushi Kazoku', full_address: 'Rua 1' } });
+    mock
+      .onGet('/reservation/v1/reservations/next')
+      .replyOnce(200, { data: [] })
+      .onGet('/reservation/v1/reservations/next')
+      .reply(200, { data: [booked] });
+    mock
+      .onGet('/reservation/v1/reservations/last')
+      .reply(200, { data: [], pagination: { is_last_page: true } });
+    const gets = (path: RegExp) => mock.history.get.filter((c) => path.test(c.url ?? '')).length;
+    const { user } = renderApp({
+      initialState: stackState([
+        { name: 'Reserve' },
+        { name: 'Restaurant', params: { idRestaurant: 4 } },
+        { name: 'RestaurantNewReserve', params: { idWidget: 'kazoku-liberdade' } },
+      ]),
+    });
+    const view = await screen.findByTestId('widgetWebView');
+    await waitFor(() => expect(gets(/reservations\/next/)).toBe(1));
+    const detailReads = gets(/units\/4$/);
+
+    act(() =>
+      view.props.onMessage({
+        nativeEvent: { data: 'MSWidget-webview_hide', url: `${WIDGET_ORIGIN}/kazoku-liberdade` },
+      }),
+    );
+
+    await waitFor(() => expect(gets(/units\/4$/)).toBe(detailReads + 1));
+    await waitFor(() => expect(gets(/reservations\/next/)).toBe(2));
+    await user.press(await screen.findByLabelText('Voltar'));
+    expect(await screen.findByText('Sushi Kazoku')).toBeOnTheScreen();
   });
 
   const OTHER = 'https://pay.example/checkout';

@@ -1,4 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
@@ -13,6 +14,8 @@ import { useTranslation } from '@/locale';
 import { goTo } from '@/routes/goTo';
 import type { AppScreenProps } from '@/routes/types';
 import { USER_AGENT } from '@/services/constants';
+import { invalidateReservations } from '@/services/reservations';
+import { invalidateRestaurantRecords } from '@/services/restaurants';
 import { settings } from '@/services/settings';
 import {
   expireWidgetCookieScript,
@@ -62,17 +65,24 @@ export default function RestaurantNewReserve({
     [pageUrl, widgetOrigin],
   );
   const view = useRef<WebViewHandle>(null);
+  const queryClient = useQueryClient();
 
   // The token cookie goes when the screen closes (whichever way), and at a sign-out meanwhile.
+  // A booking made in the page changes the reservation lists and the restaurant's own record
+  // with it, so they are read again as the screen closes.
   useEffect(() => {
     const expire = () => view.current?.injectJavaScript(expireWidgetCookieScript(cookiePlace));
     const stopWatching = whileWidgetOpen(expire);
-    const unsubscribe = navigation.addListener('beforeRemove', expire);
+    const unsubscribe = navigation.addListener('beforeRemove', () => {
+      expire();
+      void invalidateReservations(queryClient);
+      void invalidateRestaurantRecords(queryClient);
+    });
     return () => {
       stopWatching();
       unsubscribe();
     };
-  }, [navigation, cookiePlace]);
+  }, [navigation, cookiePlace, queryClient]);
 
   // The token is read when the screen opens, and again once a sign-in made from here finishes.
   useEffect(() => {

@@ -5,12 +5,12 @@ import { PagedListFooter } from '@/components/PagedListFooter';
 import { RestaurantCardButton } from '@/components/RestaurantCard';
 import type { Page } from '@/services/api';
 import { flattenPages, usePagedListEnd, type PagedQuery } from '@/services/paging';
-import type { Id, RestaurantUnit } from '@/services/types';
+import type { Id, RestaurantListUnit } from '@/services/types';
 
 import { useStyles } from './styles';
 
 type Props = {
-  data: InfiniteData<Page<RestaurantUnit>> | undefined;
+  data: InfiniteData<Page<RestaurantListUnit>> | undefined;
   /** The list's paged query: the next page is asked of it when the end comes near. */
   query: PagedQuery;
   loadingMore: boolean;

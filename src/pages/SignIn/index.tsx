@@ -79,7 +79,7 @@ export default function SignIn({ navigation }: AuthScreenProps<'SignIn'>) {
             keyboardType="numeric"
             type="cel-phone"
             options={{ maskType: 'BRL', withDDD: false }}
-            onSubmitEditing={submit}
+            onSubmitEditing={() => sending.run(submit)}
           />
         </View>
       </FormProvider>

@@ -129,6 +129,66 @@ describe('every login control takes one press per request', () => {
   });
 });
 
+describe("the keyboard's submit goes through the same guard as the button", () => {
+  // Each form field whose "done" key sends, with its form's button and the request.
+  const submits: [string, string, string, (utils: Utils) => Promise<void>, string][] = [
+    ['Celular', 'Celular', 'Entrar', controls[0]![2], '/auth/v2/mobile-validation-send'],
+    [
+      'E-mail (account confirmation)',
+      'E-mail',
+      'Avançar',
+      controls[5]![2],
+      '/auth/v2/email-confirm',
+    ],
+  ];
+
+  it.each(submits)('%s', async (_, label, name, reach, path) => {
+    const utils = await openLoginModal();
+    await reach(utils);
+    const before = backend.posts(path).length;
+    const held = holdAnswers(path, step({ event: 'mobile-validate', session: FIRST_SESSION }));
+    const submit = () => fireEvent(screen.getByLabelText(label), 'submitEditing');
+
+    submit();
+    submit();
+    fireEvent.press(screen.getByRole('button', { name }));
+    await waitFor(() => expect(screen.getByRole('button', { name })).toBeBusy());
+    submit();
+    expect(backend.posts(path)).toHaveLength(before + 1);
+
+    await act(async () => held.release());
+    await waitFor(() => expect(screen.queryByRole('button', { name, busy: true })).toBeNull());
+  });
+});
+
+describe('a step that times out', () => {
+  const CODE_SENT =
+    'O código pode ter sido enviado. Antes de pedir outro, espere alguns instantes.';
+  const STEP_DONE =
+    'Esta etapa pode ter sido concluída. Antes de tentar de novo, espere alguns instantes.';
+  const advice: Record<string, string> = {
+    '/auth/v2/mobile-validation-send': CODE_SENT,
+    '/auth/v2/email-validation-send': CODE_SENT,
+  };
+
+  // The backend may have done it (an SMS sent, a code accepted): not "something went wrong".
+  it.each(controls)('%s says the outcome is unknown', async (_, name, reach, path) => {
+    const utils = await openLoginModal();
+    await reach(utils);
+    const alert = spyAlert();
+    mock.onPost(path).timeout();
+
+    await utils.user.press(screen.getByRole('button', { name }));
+
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0]?.slice(0, 2)).toEqual([
+      'Não sabemos se deu certo',
+      advice[path] ?? STEP_DONE,
+    ]);
+    expect(screen.getByRole('button', { name })).toBeEnabled();
+  });
+});
+
 describe('a code that arrives whole is sent by itself', () => {
   it('sends a pasted or autofilled SMS code once, without a press', async () => {
     const { user } = await openLoginModal();

@@ -65,12 +65,22 @@ describe('the personal-data rules', () => {
     expect(messages({ ...valid, ...change })).toEqual(expected);
   });
 
+  const CPF_KEPT = 'O CPF cadastrado não pode ser apagado, só corrigido.';
+  const DATE_KEPT = 'A data de nascimento cadastrada não pode ser apagada, só corrigida.';
+  const GENDER_KEPT = 'O gênero cadastrado não pode ser apagado, só trocado.';
+  // The backend keeps what the edit leaves out, and these are left out when empty.
   it.each([
-    ['cleared', '', { cpf: 'O CPF cadastrado não pode ser apagado, só corrigido.' }],
-    ['blanked', '   ', { cpf: 'O CPF cadastrado não pode ser apagado, só corrigido.' }],
-    ['corrected', '111.444.777-35', {}],
-  ])('a stored CPF %s', (_case, cpf, expected) => {
-    expect(fieldMessages(userEditRules('52998224725'), { ...valid, cpf })).toEqual(expected);
+    ['CPF cleared', 'cpf', '52998224725', '', { cpf: CPF_KEPT }],
+    ['CPF blanked', 'cpf', '52998224725', '   ', { cpf: CPF_KEPT }],
+    ['CPF corrected', 'cpf', '52998224725', '111.444.777-35', {}],
+    ['birth date cleared', 'birthDate', '1990-11-05', '', { birthDate: DATE_KEPT }],
+    ['birth date corrected', 'birthDate', '1990-11-05', '06/11/1990', {}],
+    ['gender cleared', 'gender', 'female', '', { gender: GENDER_KEPT }],
+    ['gender changed', 'gender', 'female', 'other', {}],
+  ])('a stored %s', (_case, name, stored, value, expected) => {
+    expect(fieldMessages(userEditRules({ [name]: stored }), { ...valid, [name]: value })).toEqual(
+      expected,
+    );
   });
 });
 
@@ -188,34 +198,47 @@ describe('UserEdit', () => {
     expect(mock.history.get.filter((c) => c.url === '/auth/v2/me')).toHaveLength(1);
   });
 
-  it('leaves out every field without a value: no empty gender, name, date or CPF', async () => {
+  it('leaves out an empty gender, date and CPF, and sends an empty social name', async () => {
     mock.onPut(SAVE).reply(200, { data: {} });
     const { user } = await openUserEdit({
       ...ME,
       gender: undefined,
       social_name: undefined,
+      birthday: undefined,
       identity: undefined,
     });
 
-    await user.clear(field('Nascimento'));
     await user.type(field('Nome completo'), '  ');
     await waitFor(() => expect(saveButton()).toBeEnabled());
     await user.press(saveButton());
     await screen.findByText('Meus dados');
 
     expect(bodies('put', SAVE)).toEqual([
-      { email: 'ana@example.com', mobile: '5511999999999', name: 'Ana Souza' },
+      { email: 'ana@example.com', mobile: '5511999999999', name: 'Ana Souza', social_name: '' },
     ]);
   });
 
-  it('refuses to clear a stored CPF, and says so under the field', async () => {
+  it('sends a social name the user cleared as an empty text', async () => {
+    mock.onPut(SAVE).reply(200, { data: {} });
     const { user } = await openUserEdit();
 
-    await user.clear(field('CPF'));
+    await user.clear(field('Como gostaria de ser chamado(a)'));
+    await user.press(saveButton());
 
-    expect(
-      await screen.findByText('O CPF cadastrado não pode ser apagado, só corrigido.'),
-    ).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Olá, Ana Souza!' })).toBeOnTheScreen();
+    expect(bodies('put', SAVE)).toEqual([expect.objectContaining({ social_name: '' })]);
+    expect(toastOf('success').title).toBe('Dados salvo com sucesso!');
+  });
+
+  it.each([
+    ['Nascimento', 'A data de nascimento cadastrada não pode ser apagada, só corrigida.'],
+    ['CPF', 'O CPF cadastrado não pode ser apagado, só corrigido.'],
+  ])('refuses to clear a stored %s, and says so under the field', async (label, message) => {
+    const { user } = await openUserEdit();
+
+    await user.clear(field(label));
+
+    expect(await screen.findByText(message)).toBeOnTheScreen();
     await waitFor(() => expect(saveButton()).toBeDisabled());
     expect(bodies('put', SAVE)).toHaveLength(0);
   });

@@ -32,7 +32,8 @@ export default function UserEdit({ navigation }: AppScreenProps<'UserEdit'>) {
     setUserInfo: s.setUserInfo,
     reloadUserInfo: s.reloadUserInfo,
   }));
-  const rules = useMemo(() => userEditRules(userInfo.cpf), [userInfo.cpf]);
+  const { cpf, birthDate, gender } = userInfo;
+  const rules = useMemo(() => userEditRules({ cpf, birthDate, gender }), [cpf, birthDate, gender]);
   // Filled once, from the session as the screen opens.
   const [initial] = useState<UserEditForm>(() => ({
     phone: userInfo.phoneNumber?.data ? addMaskPhone(userInfo.phoneNumber.data) : '',
@@ -149,7 +150,12 @@ export default function UserEdit({ navigation }: AppScreenProps<'UserEdit'>) {
               autoCorrect={false}
               autoComplete="name"
             />
-            <SelectField name="gender" label={t('userEdit.field.gender.text')} items={genders} />
+            <SelectField
+              name="gender"
+              label={t('userEdit.field.gender.text')}
+              rules={{ validate: rules.gender }}
+              items={genders}
+            />
             <TextField
               name="socialName"
               label={t('userEdit.field.socialName.text')}

@@ -18,12 +18,19 @@ export type UserEditForm = {
   cpf?: string | null;
 };
 
+/** What the account has stored of the fields that can be corrected here but not cleared. */
+export type StoredFields = {
+  cpf?: string | null;
+  birthDate?: string | null;
+  gender?: string | null;
+};
+
 /**
- * The rules of the fields that have any, each checked in the order its messages are shown.
- * `storedCpf`: the account's CPF, which can be corrected here but not cleared (the backend
- * keeps a CPF that is not sent).
+ * The rules of the fields that have any, each checked in the order its messages are shown. A
+ * stored CPF, birth date or gender can be corrected but not cleared: the backend keeps a field
+ * that is not sent, and none of them can be sent empty.
  */
-export function userEditRules(storedCpf?: string) {
+export function userEditRules(stored: StoredFields = {}) {
   const requiredName = translate('userEdit.field.name.required');
   const requiredPhone = translate('userEdit.field.phone.required');
   const requiredEmail = translate('userEdit.field.email.required');
@@ -44,14 +51,22 @@ export function userEditRules(storedCpf?: string) {
     ),
     name: checkInOrder([isFilled, requiredName]),
     birthDate: checkInOrder(
+      [
+        (value) => !stored.birthDate || isFilled(value),
+        translate('userEdit.field.birthDate.keepStored'),
+      ],
       [whenTyped(isRealDate), translate('userEdit.field.birthDate.birthDateValidate')],
       [
         whenTyped((text) => isBeforeNow(text)),
         translate('userEdit.field.birthDate.birthDateMinNow'),
       ],
     ),
+    gender: checkInOrder([
+      (value) => !stored.gender || isFilled(value),
+      translate('userEdit.field.gender.keepStored'),
+    ]),
     cpf: checkInOrder(
-      [(value) => !storedCpf || isFilled(value), translate('userEdit.field.cpf.keepStored')],
+      [(value) => !stored.cpf || isFilled(value), translate('userEdit.field.cpf.keepStored')],
       [whenTyped(isValidCpf), translate('userEdit.field.cpf.cpfValidate')],
     ),
   } satisfies Partial<Record<keyof UserEditForm, FieldCheck>>;

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   CODE_LABEL,
@@ -17,6 +17,14 @@ const backend = createBackend();
 const { mock } = backend;
 
 resetBetweenTests(mock);
+
+/** The devserver's answer to a number that asked for too many codes. */
+const RATE_LIMITED = {
+  message: 'Muitos códigos pedidos a partir deste aparelho. Tente novamente em alguns minutos.',
+  errors: {
+    general: 'Muitos códigos pedidos a partir deste aparelho. Tente novamente em alguns minutos.',
+  },
+};
 
 async function onValidateSMS() {
   const utils = await openLoginModal();
@@ -123,15 +131,10 @@ describe('ValidateSMS', () => {
   });
 
   describe('"Reenviar código"', () => {
-    // The wait is 30 seconds of the clock: fake timers that also run on their own, so the
-    // screens move as usual and the test jumps over the wait.
-    beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
-    afterEach(() => jest.useRealTimers());
+    const link = () => screen.getByRole('button', { name: 'Reenviar código' });
+    const sends = () => backend.posts('/auth/v2/mobile-validation-send');
 
-    const link = (name: string | RegExp) => screen.getByRole('button', { name });
-    const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-
-    it('waits 30 seconds after each send, showing the time left', async () => {
+    it('sends again at once, every time it is pressed, and says nothing on success', async () => {
       const alert = spyAlert();
       const { user } = await onValidateSMS();
       mock
@@ -139,25 +142,17 @@ describe('ValidateSMS', () => {
         .replyOnce(...step({ event: 'mobile-validate', session: 'session-2' }))
         .onPost('/auth/v2/mobile-validation-send')
         .replyOnce(...step({ event: 'mobile-validate', session: 'session-3' }));
+      const shown = screen.toJSON();
 
-      expect(link(/^Reenviar código em (30|29) s$/)).toBeDisabled();
-      await user.press(link(/^Reenviar código em/));
-      await wait(10_000);
-      expect(link(/^Reenviar código em (20|19) s$/)).toBeOnTheScreen();
-      expect(backend.posts('/auth/v2/mobile-validation-send')).toHaveLength(1);
+      expect(link()).toBeEnabled();
+      await user.press(link());
+      await waitFor(() => expect(link()).toBeEnabled());
+      await user.press(link());
+      await waitFor(() => expect(sends()).toHaveLength(3));
+      await waitFor(() => expect(link()).toBeEnabled());
 
-      await wait(20_000);
-      await user.press(link('Reenviar código'));
-      expect(await screen.findByText('Enviamos um novo código por SMS')).toBeOnTheScreen();
-      expect(link(/^Reenviar código em (30|29) s$/)).toBeDisabled();
-      expect(backend.posts('/auth/v2/mobile-validation-send')[1]).toEqual({
-        mobile: '5511999999999',
-      });
-
-      await wait(30_000);
-      await user.press(link('Reenviar código'));
-      await waitFor(() => expect(backend.posts('/auth/v2/mobile-validation-send')).toHaveLength(3));
-
+      expect(sends()[2]).toEqual({ mobile: '5511999999999' });
+      expect(screen.toJSON()).toEqual(shown);
       await checkSmsCode(user, mock, 'mobile-validate');
       await waitFor(() =>
         expect(backend.posts('/auth/v2/mobile-validation-check')).toEqual([
@@ -167,41 +162,46 @@ describe('ValidateSMS', () => {
       expect(alert).not.toHaveBeenCalled();
     });
 
-    it('sends once for two quick presses', async () => {
+    it('sends once for presses while a send runs', async () => {
       const { user } = await onValidateSMS();
-      await wait(30_000);
-      mock
-        .onPost('/auth/v2/mobile-validation-send')
-        .reply(
-          () =>
-            new Promise((done) => setTimeout(() => done(step({ event: 'x', session: 's' })), 500)),
-        );
-      await user.press(link('Reenviar código'));
-      await user.press(screen.getByRole('button', { name: /^Reenviar código/ }));
-      await wait(1000);
-      expect(await screen.findByText('Enviamos um novo código por SMS')).toBeOnTheScreen();
-      expect(backend.posts('/auth/v2/mobile-validation-send')).toHaveLength(2);
-    });
-
-    it('shows a failed resend in the alert and lets the user try again at once', async () => {
-      const alert = spyAlert();
-      const { user } = await onValidateSMS();
-      mock.onPost('/auth/v2/mobile-validation-send').networkError();
-      await wait(30_000);
-
-      await user.press(link('Reenviar código'));
-
-      await waitFor(() =>
-        expect(alert).toHaveBeenCalledWith(
-          'Algo deu errado, tente novamente',
-          undefined,
-          undefined,
-          undefined,
-        ),
+      let answer: () => void = () => undefined;
+      mock.onPost('/auth/v2/mobile-validation-send').reply(
+        () =>
+          new Promise((done) => {
+            answer = () => done(step({ event: 'x', session: 's' }));
+          }),
       );
-      expect(link('Reenviar código')).toBeEnabled();
-      expect(screen.queryByText('Enviamos um novo código por SMS')).toBeNull();
+
+      fireEvent.press(link());
+      fireEvent.press(link());
+      await waitFor(() => expect(link()).toBeDisabled());
+      await user.press(link());
+      await act(async () => answer());
+
+      await waitFor(() => expect(link()).toBeEnabled());
+      expect(sends()).toHaveLength(2);
     });
+
+    it.each([
+      ["the backend's words for asking too often", 429, RATE_LIMITED, RATE_LIMITED.message],
+      ['the generic text for a failure without words', 503, {}, 'Algo deu errado, tente novamente'],
+    ])(
+      'shows a failed resend in the alert, in %s, and may be pressed again at once',
+      async (_, status, body, message) => {
+        const alert = spyAlert();
+        const { user } = await onValidateSMS();
+        mock.onPost('/auth/v2/mobile-validation-send').reply(status, body);
+
+        await user.press(link());
+
+        await waitFor(() =>
+          expect(alert).toHaveBeenCalledWith(message, undefined, undefined, undefined),
+        );
+        expect(link()).toBeEnabled();
+        await user.press(link());
+        await waitFor(() => expect(sends()).toHaveLength(3));
+      },
+    );
   });
 
   it('closes the whole modal, not only this screen', async () => {

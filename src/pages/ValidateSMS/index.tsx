@@ -56,8 +56,6 @@ export default function ValidateSMS({ navigation }: AuthScreenProps<'ValidateSMS
       {/* The session sends the stored number again and takes the new login session. */}
       <ResendCode
         title={t('validadeSMS.resendCode')}
-        waitingTitle={(seconds) => t('validadeSMS.resendIn', { seconds })}
-        sentMessage={t('validadeSMS.resent')}
         onResend={() => sendCode()}
         onError={alertFailure}
         style={styles.resend}
