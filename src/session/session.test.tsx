@@ -661,8 +661,8 @@ describe('what the last user left on the device', () => {
       filterRecentSearch: [],
     });
     // The place to look around is the device's, unless the account that chose it is gone.
-    const { location, locationAddress } = useLocalStore.getState();
-    expect({ location, locationAddress }).toEqual(
+    const { location, locationAddress, usingMyLocation } = useLocalStore.getState();
+    expect({ location, locationAddress, usingMyLocation }).toEqual(
       placeGone
         ? { location: {}, locationAddress: {}, usingMyLocation: null }
         : { location: PLACE, locationAddress: ADDRESS, usingMyLocation: true },
