@@ -7,6 +7,7 @@ export { ThemeProvider, themedStyles, useTheme } from './ThemeProvider';
 export type { DrawnTheme } from './ThemeProvider';
 export { appearanceFor, useAppearanceTheme } from './appearance';
 export type { Appearance } from './appearance';
+export { useIncreasedContrast } from './increasedContrast';
 export {
   showToast,
   ToastHost,
