@@ -654,9 +654,11 @@ export function drawnTexts(
   return texts;
 }
 
+// Line boxes are rounded up to whole device pixels, and a line's glyphs never fill its box to
+// the edge: boxes that share less than a point are not drawn over each other.
 const overlap = (a: Box, b: Box) =>
-  Math.min(a.left + a.width, b.left + b.width) - Math.max(a.left, b.left) > 0.5 &&
-  Math.min(a.top + a.height, b.top + b.height) - Math.max(a.top, b.top) > 0.5;
+  Math.min(a.left + a.width, b.left + b.width) - Math.max(a.left, b.left) > 1 &&
+  Math.min(a.top + a.height, b.top + b.height) - Math.max(a.top, b.top) > 1;
 
 // An icon's glyph is named by the icon's own name.
 const nameOf = (text: DrawnText) =>

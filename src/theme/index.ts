@@ -19,5 +19,12 @@ export {
   iconSuccess,
 } from './toast';
 export type { ShowToastOptions, ToastKind } from './toast';
+export {
+  capGrowth,
+  DENSE_LABEL_MAX_SCALE,
+  LARGE_TEXT_SCALE,
+  shrinkToFit,
+  useLargeText,
+} from './textScale';
 export { MIN_TOUCH_SIZE, narrowestTextWidth, touchSlop } from './touch';
 export { decorative, namedPicture, shownName } from './a11y';

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { spacing } from '@/theme';
+
 export const BACK_ICON_SIZE = 22;
 export const TITLE_ICON_SIZE = 22;
 
@@ -26,9 +28,11 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // Reaches into the back button's column so the title is centred on the whole row.
+  // Reaches into the back button's column so the title is centred on the whole row; a title
+  // too long for the row stops at the button's edge instead of running under it.
   titleAreaBesideBack: {
     marginLeft: -BACK_ICON_SIZE,
+    paddingHorizontal: BACK_ICON_SIZE + spacing.xxs,
   },
   icon: {
     marginRight: 9,

@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { Thumbnail } from '@/components/Thumbnail';
 import { CaptionText, LabelText } from '@/components/Text';
 
-import { shownName, useTheme } from '@/theme';
+import { shownName, useLargeText, useTheme } from '@/theme';
 
 import { useStyles } from './styles';
 
@@ -28,6 +28,8 @@ export function PastReservationRow({
 }: PastReservationRowProps) {
   const styles = useStyles();
   const { colors } = useTheme();
+  // The restaurant's name is cut to one line, but wraps whole at a large text size.
+  const large = useLargeText();
   return (
     <Pressable
       accessibilityRole="button"
@@ -37,7 +39,7 @@ export function PastReservationRow({
     >
       {!!picture && <Thumbnail source={picture} size={40} />}
       <View style={styles.texts}>
-        <LabelText numberOfLines={1}>{title}</LabelText>
+        <LabelText numberOfLines={large ? undefined : 1}>{title}</LabelText>
         <CaptionText>{date}</CaptionText>
         {!!fate && <CaptionText color={colors.primary}>{fate}</CaptionText>}
       </View>
