@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import {
   button,
   expect,
+  firstText,
   onScreen,
   openHome,
   pastOnboarding,
@@ -19,7 +20,8 @@ const LARGEST = 2;
 
 /**
  * Draws every text now on the page at `factor` times its size and line height, once: what the
- * phones do at their largest font scale.
+ * phones do at their largest font scale. A dense label grows only up to its cap (the
+ * `data-font-scale-cap` mark the app puts where it caps a label's growth on the phones).
  */
 async function enlargeText(page: Page, factor: number): Promise<void> {
   await page.evaluate((times) => {
@@ -32,20 +34,26 @@ async function enlargeText(page: Page, factor: number): Promise<void> {
     );
     const sizes = texts.map((element) => {
       const style = getComputedStyle(element);
-      return { fontSize: parseFloat(style.fontSize), lineHeight: parseFloat(style.lineHeight) };
+      const cap = element.closest<HTMLElement>('[data-font-scale-cap]')?.dataset.fontScaleCap;
+      return {
+        fontSize: parseFloat(style.fontSize),
+        lineHeight: parseFloat(style.lineHeight),
+        factor: Math.min(times, cap ? Number(cap) : Infinity),
+      };
     });
     texts.forEach((element, index) => {
-      const { fontSize, lineHeight } = sizes[index]!;
-      element.style.fontSize = `${fontSize * times}px`;
-      if (Number.isFinite(lineHeight)) element.style.lineHeight = `${lineHeight * times}px`;
+      const { fontSize, lineHeight, factor } = sizes[index]!;
+      element.style.fontSize = `${fontSize * factor}px`;
+      if (Number.isFinite(lineHeight)) element.style.lineHeight = `${lineHeight * factor}px`;
       element.dataset.enlarged = 'yes';
     });
   }, factor);
 }
 
 /**
- * What is wrong with the texts inside each of `rows`: a text cut (drawn past its own box where
- * no ellipsis was meant), a text standing out of its row, or two texts over each other.
+ * What is wrong with the texts inside each of `rows`: a word split over two lines, a text cut
+ * (drawn past its own box where no ellipsis was meant), a text standing out of its row, or two
+ * texts over each other.
  */
 async function textFaults(rows: Locator): Promise<string[]> {
   return rows.evaluateAll((elements) => {
@@ -73,6 +81,17 @@ async function textFaults(rows: Locator): Promise<string[]> {
         const cut =
           text.scrollHeight > text.clientHeight + 1 || text.scrollWidth > text.clientWidth + 1;
         if (!clamped && cut) faults.push(`${name} is cut`);
+        // A word drawn on two lines has two boxes.
+        for (const node of text.childNodes) {
+          if (node.nodeType !== 3) continue;
+          for (const word of node.textContent!.matchAll(/\S+/g)) {
+            const range = document.createRange();
+            range.setStart(node, word.index);
+            range.setEnd(node, word.index + word[0].length);
+            const lines = new Set([...range.getClientRects()].map((box) => Math.round(box.top)));
+            if (lines.size > 1) faults.push(`${name} splits "${word[0]}"`);
+          }
+        }
         if (!inside(boxes[index]!, rowBox)) faults.push(`${name} stands out of its row`);
         texts.forEach((other, at) => {
           if (at <= index || text.contains(other) || other.contains(text)) return;
@@ -144,4 +163,37 @@ test('at the largest text size the profile menu, the reservation cards and the p
   await enlargeText(page, LARGEST);
   expect(await textFaults(stored)).toEqual([]);
   await shot(page, 'payment cards');
+});
+
+test('at the largest text size Home, a restaurant and the tab bar keep every text whole', async ({
+  page,
+}) => {
+  await openHome(page);
+  const nearYou = page.getByTestId('nearYouSection');
+  await settled(nearYou.getByRole('button').nth(1));
+  await enlargeText(page, LARGEST);
+  // Each section's title row, its link beside or under the title, and the cards.
+  const titleRows = page.locator(
+    '[data-testid="categoriesSection"] > div:first-child, [data-testid="onRiseSection"] > div:first-child, [data-testid="nearYouSection"] > div:first-child',
+  );
+  expect(await titleRows.count()).toBeGreaterThanOrEqual(2);
+  expect(await textFaults(titleRows)).toEqual([]);
+  const tabs = page.getByRole('navigation').getByRole('tab');
+  expect(await tabs.count()).toBe(3);
+  expect(await textFaults(page.getByRole('navigation'))).toEqual([]);
+  await shot(page, 'home');
+
+  const card = page.getByTestId('onRiseSection').getByRole('button').nth(1);
+  const name = await firstText(card);
+  await card.click();
+  const heading = page.getByRole('heading', { name, exact: true }).last();
+  await settled(heading);
+  await enlargeText(page, LARGEST);
+  // The head (picture, name, address, price range) and the two ways in.
+  const head = heading.locator('xpath=../..');
+  const waysIn = page.getByRole('button', { name: /^(Entrar na Fila|Reserve Grátis)/ });
+  expect(await waysIn.count()).toBe(2);
+  expect(await textFaults(head)).toEqual([]);
+  expect(await textFaults(waysIn)).toEqual([]);
+  await shot(page, 'restaurant');
 });
