@@ -30,6 +30,8 @@ async function enlargeText(page: Page, factor: number): Promise<void> {
       (element) =>
         !element.dataset.enlarged &&
         !element.closest('svg') &&
+        // Icons keep their size in points, as on the phones.
+        !/^"?neu"?$/.test(getComputedStyle(element).fontFamily) &&
         [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim()),
     );
     const sizes = texts.map((element) => {
@@ -105,8 +107,15 @@ async function textFaults(rows: Locator): Promise<string[]> {
   });
 }
 
-test.beforeEach(async () => {
+test.beforeEach(async ({ page }) => {
   await resetDevserver();
+  // The browser's font size setting at twice its usual size, as the app reads it for the
+  // layouts it keeps for large text; the texts themselves grow with `enlargeText`.
+  await page.addInitScript((times) => {
+    const grow = () => document.documentElement.style.setProperty('font-size', `${16 * times}px`);
+    if (document.documentElement) grow();
+    else document.addEventListener('readystatechange', grow, { once: true });
+  }, LARGEST);
 });
 
 test('at the largest text size the restaurant cards keep every text whole', async ({ page }) => {

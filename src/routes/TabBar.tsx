@@ -4,14 +4,14 @@ import {
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
 import type { NavigationState } from '@react-navigation/native';
-import { Platform, useWindowDimensions, View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BodyText } from '@/components/Text';
 import { Icon, type IconName } from '@/components/Icon';
 import { translate, useTranslation, type CatalogueKey } from '@/locale';
 import { useLocalStore } from '@/store';
-import { capGrowth, DENSE_LABEL_MAX_SCALE, scale, useTheme } from '@/theme';
+import { capGrowth, DENSE_LABEL_MAX_SCALE, scale, useFontScale, useTheme } from '@/theme';
 
 import { screenBoundaryLayout } from './ScreenBoundary';
 import { screenSource } from './screenEntry';
@@ -56,7 +56,7 @@ export function TabBar() {
   const clearServiceType = useLocalStore((s) => s.setFilterTypeService);
   // The labels stay on one line and grow only so far with the phone's text size, as the
   // system's own tab bars do; the bar grows by what their line grows, so none is cut.
-  const labelGrowth = Math.min(Math.max(useWindowDimensions().fontScale, 1), DENSE_LABEL_MAX_SCALE);
+  const labelGrowth = Math.min(Math.max(useFontScale(), 1), DENSE_LABEL_MAX_SCALE);
   const grownBy = Math.ceil(TAB_LABEL_LINE * (labelGrowth - 1));
   const height = (Platform.OS === 'ios' ? 50 + insets.bottom : 53) + grownBy;
 

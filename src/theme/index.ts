@@ -19,6 +19,7 @@ export {
   iconSuccess,
 } from './toast';
 export type { ShowToastOptions, ToastKind } from './toast';
+export { useFontScale } from './fontScale';
 export {
   capGrowth,
   DENSE_LABEL_MAX_SCALE,

@@ -1,4 +1,6 @@
-import { Platform, useWindowDimensions, type TextProps } from 'react-native';
+import { Platform, type TextProps } from 'react-native';
+
+import { useFontScale } from './fontScale';
 
 /**
  * How far a dense label grows with the phone's text size: tab labels, tiles, chips, badges and
@@ -23,7 +25,7 @@ export const LARGE_TEXT_SCALE = 1.5;
 
 /** True while the phone's text size is large enough for the layouts meant for large text. */
 export function useLargeText(): boolean {
-  return useWindowDimensions().fontScale >= LARGE_TEXT_SCALE;
+  return useFontScale() >= LARGE_TEXT_SCALE;
 }
 
 /**
