@@ -73,6 +73,8 @@ async function textFaults(rows: Locator): Promise<string[]> {
       const texts = [...row.querySelectorAll<HTMLElement>('*')].filter(
         (element) =>
           !element.closest('svg') &&
+          // A fully transparent text (the tab bar's inactive icon twin) is not seen.
+          element.checkVisibility({ opacityProperty: true }) &&
           [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim()),
       );
       const boxes = texts.map((text) => text.getBoundingClientRect());

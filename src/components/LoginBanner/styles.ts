@@ -45,4 +45,9 @@ export const useStyles = themedStyles(({ art }) => ({
     width: '22%',
     alignSelf: 'center',
   },
+  // At a large text size the button is as wide as its label needs; the text beside it wraps.
+  actionLarge: {
+    width: 'auto',
+    minWidth: '22%',
+  },
 }));
