@@ -85,10 +85,10 @@ async function textFaults(rows: Locator): Promise<string[]> {
         const cut =
           text.scrollHeight > text.clientHeight + 1 || text.scrollWidth > text.clientWidth + 1;
         if (!clamped && cut) faults.push(`${name} is cut`);
-        // A word drawn on two lines has two boxes.
+        // A word drawn on two lines has two boxes; a line may end after a hyphen.
         for (const node of text.childNodes) {
           if (node.nodeType !== 3) continue;
-          for (const word of node.textContent!.matchAll(/\S+/g)) {
+          for (const word of node.textContent!.matchAll(/[^\s-]+-?/g)) {
             const range = document.createRange();
             range.setStart(node, word.index);
             range.setEnd(node, word.index + word[0].length);
