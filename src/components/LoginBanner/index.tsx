@@ -19,7 +19,7 @@ export function LoginBanner() {
 
   return (
     <View style={styles.container}>
-      <View style={styles.banner}>
+      <View style={[styles.banner, large && styles.bannerLarge]}>
         <View style={styles.illustration}>
           <View style={styles.drawing}>
             <BannerIllustration width={ILLUSTRATION_SIZE} height={ILLUSTRATION_SIZE} />

@@ -45,9 +45,13 @@ export const useStyles = themedStyles(({ art }) => ({
     width: '22%',
     alignSelf: 'center',
   },
-  // At a large text size the button is as wide as its label needs; the text beside it wraps.
+  // At a large text size the button moves under the text, as wide as the text's column.
+  bannerLarge: {
+    flexWrap: 'wrap',
+  },
   actionLarge: {
-    width: 'auto',
-    minWidth: '22%',
+    width: '100%',
+    paddingLeft: ILLUSTRATION_SIZE + spacing.textGap,
+    paddingBottom: spacing.md,
   },
 }));
