@@ -189,6 +189,9 @@ test('at the largest text size Home, a restaurant and the tab bar keep every tex
   );
   expect(await titleRows.count()).toBeGreaterThanOrEqual(2);
   expect(await textFaults(titleRows)).toEqual([]);
+  // The sign-in banner: its text and its button.
+  const banner = page.getByText('Faça login e acompanhe', { exact: false }).locator('xpath=..');
+  expect(await textFaults(banner)).toEqual([]);
   const tabs = page.getByRole('navigation').getByRole('tab');
   expect(await tabs.count()).toBe(3);
   expect(await textFaults(page.getByRole('navigation'))).toEqual([]);
