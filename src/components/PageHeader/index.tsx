@@ -51,7 +51,8 @@ export function PageHeader({ title, icon, showBackButton = true, navigateTo }: P
         </Pressable>
       )}
       <View style={[styles.titleArea, showBackButton && styles.titleAreaBesideBack]}>
-        {icon !== undefined && (
+        {/* The area's icon stands beside the title; at a large text size the title takes its room. */}
+        {icon !== undefined && !(large && title) && (
           <Icon
             name={icon}
             size={TITLE_ICON_SIZE}
