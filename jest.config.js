@@ -13,7 +13,7 @@ module.exports = {
     '^@assets/(.*)$': '<rootDir>/assets/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native.*|expo(nent)?|@expo(nent)?/.*|expo-.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|@sentry/.*|react-native-.*|i18n-js|make-plural))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native.*|expo(nent)?|@expo(nent)?/.*|expo-.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|@sentry/.*|react-native-.*|i18n-js|make-plural|yoga-layout))',
   ],
   clearMocks: true,
   // Component and flow tests render the whole app and type through it key by key: a few

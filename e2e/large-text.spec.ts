@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import {
   button,
   expect,
+  firstText,
   onScreen,
   openHome,
   pastOnboarding,
@@ -19,7 +20,8 @@ const LARGEST = 2;
 
 /**
  * Draws every text now on the page at `factor` times its size and line height, once: what the
- * phones do at their largest font scale.
+ * phones do at their largest font scale. A dense label grows only up to its cap (the
+ * `data-font-scale-cap` mark the app puts where it caps a label's growth on the phones).
  */
 async function enlargeText(page: Page, factor: number): Promise<void> {
   await page.evaluate((times) => {
@@ -28,24 +30,32 @@ async function enlargeText(page: Page, factor: number): Promise<void> {
       (element) =>
         !element.dataset.enlarged &&
         !element.closest('svg') &&
+        // Icons keep their size in points, as on the phones.
+        !/^"?neu"?$/.test(getComputedStyle(element).fontFamily) &&
         [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim()),
     );
     const sizes = texts.map((element) => {
       const style = getComputedStyle(element);
-      return { fontSize: parseFloat(style.fontSize), lineHeight: parseFloat(style.lineHeight) };
+      const cap = element.closest<HTMLElement>('[data-font-scale-cap]')?.dataset.fontScaleCap;
+      return {
+        fontSize: parseFloat(style.fontSize),
+        lineHeight: parseFloat(style.lineHeight),
+        factor: Math.min(times, cap ? Number(cap) : Infinity),
+      };
     });
     texts.forEach((element, index) => {
-      const { fontSize, lineHeight } = sizes[index]!;
-      element.style.fontSize = `${fontSize * times}px`;
-      if (Number.isFinite(lineHeight)) element.style.lineHeight = `${lineHeight * times}px`;
+      const { fontSize, lineHeight, factor } = sizes[index]!;
+      element.style.fontSize = `${fontSize * factor}px`;
+      if (Number.isFinite(lineHeight)) element.style.lineHeight = `${lineHeight * factor}px`;
       element.dataset.enlarged = 'yes';
     });
   }, factor);
 }
 
 /**
- * What is wrong with the texts inside each of `rows`: a text cut (drawn past its own box where
- * no ellipsis was meant), a text standing out of its row, or two texts over each other.
+ * What is wrong with the texts inside each of `rows`: a word split over two lines, a text cut
+ * (drawn past its own box where no ellipsis was meant), a text standing out of its row, or two
+ * texts over each other.
  */
 async function textFaults(rows: Locator): Promise<string[]> {
   return rows.evaluateAll((elements) => {
@@ -63,6 +73,8 @@ async function textFaults(rows: Locator): Promise<string[]> {
       const texts = [...row.querySelectorAll<HTMLElement>('*')].filter(
         (element) =>
           !element.closest('svg') &&
+          // A fully transparent text (the tab bar's inactive icon twin) is not seen.
+          element.checkVisibility({ opacityProperty: true }) &&
           [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim()),
       );
       const boxes = texts.map((text) => text.getBoundingClientRect());
@@ -73,6 +85,17 @@ async function textFaults(rows: Locator): Promise<string[]> {
         const cut =
           text.scrollHeight > text.clientHeight + 1 || text.scrollWidth > text.clientWidth + 1;
         if (!clamped && cut) faults.push(`${name} is cut`);
+        // A word drawn on two lines has two boxes; a line may end after a hyphen.
+        for (const node of text.childNodes) {
+          if (node.nodeType !== 3) continue;
+          for (const word of node.textContent!.matchAll(/[^\s-]+-?/g)) {
+            const range = document.createRange();
+            range.setStart(node, word.index);
+            range.setEnd(node, word.index + word[0].length);
+            const lines = new Set([...range.getClientRects()].map((box) => Math.round(box.top)));
+            if (lines.size > 1) faults.push(`${name} splits "${word[0]}"`);
+          }
+        }
         if (!inside(boxes[index]!, rowBox)) faults.push(`${name} stands out of its row`);
         texts.forEach((other, at) => {
           if (at <= index || text.contains(other) || other.contains(text)) return;
@@ -86,8 +109,15 @@ async function textFaults(rows: Locator): Promise<string[]> {
   });
 }
 
-test.beforeEach(async () => {
+test.beforeEach(async ({ page }) => {
   await resetDevserver();
+  // The browser's font size setting at twice its usual size, as the app reads it for the
+  // layouts it keeps for large text; the texts themselves grow with `enlargeText`.
+  await page.addInitScript((times) => {
+    const grow = () => document.documentElement.style.setProperty('font-size', `${16 * times}px`);
+    if (document.documentElement) grow();
+    else document.addEventListener('readystatechange', grow, { once: true });
+  }, LARGEST);
 });
 
 test('at the largest text size the restaurant cards keep every text whole', async ({ page }) => {
@@ -144,4 +174,40 @@ test('at the largest text size the profile menu, the reservation cards and the p
   await enlargeText(page, LARGEST);
   expect(await textFaults(stored)).toEqual([]);
   await shot(page, 'payment cards');
+});
+
+test('at the largest text size Home, a restaurant and the tab bar keep every text whole', async ({
+  page,
+}) => {
+  await openHome(page);
+  const nearYou = page.getByTestId('nearYouSection');
+  await settled(nearYou.getByRole('button').nth(1));
+  await enlargeText(page, LARGEST);
+  // Each section's title row, its link beside or under the title, and the cards.
+  const titleRows = page.locator(
+    '[data-testid="categoriesSection"] > div:first-child, [data-testid="onRiseSection"] > div:first-child, [data-testid="nearYouSection"] > div:first-child',
+  );
+  expect(await titleRows.count()).toBeGreaterThanOrEqual(2);
+  expect(await textFaults(titleRows)).toEqual([]);
+  // The sign-in banner: its text and its button.
+  const banner = page.getByText('Faça login e acompanhe', { exact: false }).locator('xpath=..');
+  expect(await textFaults(banner)).toEqual([]);
+  const tabs = page.getByRole('navigation').getByRole('tab');
+  expect(await tabs.count()).toBe(3);
+  expect(await textFaults(page.getByRole('navigation'))).toEqual([]);
+  await shot(page, 'home');
+
+  const card = page.getByTestId('onRiseSection').getByRole('button').nth(1);
+  const name = await firstText(card);
+  await card.click();
+  const heading = page.getByRole('heading', { name, exact: true }).last();
+  await settled(heading);
+  await enlargeText(page, LARGEST);
+  // The head (picture, name, address, price range) and the two ways in.
+  const head = heading.locator('xpath=../..');
+  const waysIn = page.getByRole('button', { name: /^(Entrar na Fila|Reserve Grátis)/ });
+  expect(await waysIn.count()).toBe(2);
+  expect(await textFaults(head)).toEqual([]);
+  expect(await textFaults(waysIn)).toEqual([]);
+  await shot(page, 'restaurant');
 });

@@ -11,7 +11,7 @@ import { BodyText } from '@/components/Text';
 import { Icon, type IconName } from '@/components/Icon';
 import { translate, useTranslation, type CatalogueKey } from '@/locale';
 import { useLocalStore } from '@/store';
-import { scale, useTheme } from '@/theme';
+import { capGrowth, DENSE_LABEL_MAX_SCALE, scale, useFontScale, useTheme } from '@/theme';
 
 import { screenBoundaryLayout } from './ScreenBoundary';
 import { screenSource } from './screenEntry';
@@ -20,8 +20,8 @@ import type { TabParamList } from './types';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
-/** How far the tab labels grow with the phone's text size. */
-const TAB_LABEL_MAX_SCALE = 1.3;
+/** The tab label's line at the phone's usual text size; the bar's height is made for it. */
+const TAB_LABEL_LINE = scale(15);
 
 const TAB_META: Record<
   keyof TabParamList,
@@ -54,7 +54,11 @@ export function TabBar() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const clearServiceType = useLocalStore((s) => s.setFilterTypeService);
-  const height = Platform.OS === 'ios' ? 50 + insets.bottom : 53;
+  // The labels stay on one line and grow only so far with the phone's text size, as the
+  // system's own tab bars do; the bar grows by what their line grows, so none is cut.
+  const labelGrowth = Math.min(Math.max(useFontScale(), 1), DENSE_LABEL_MAX_SCALE);
+  const grownBy = Math.ceil(TAB_LABEL_LINE * (labelGrowth - 1));
+  const height = (Platform.OS === 'ios' ? 50 + insets.bottom : 53) + grownBy;
 
   return (
     <Tabs.Navigator
@@ -87,14 +91,13 @@ export function TabBar() {
             />
           ),
           tabBarLabel: ({ focused }) => (
-            // The bar keeps its height: its labels stay on one line and grow only so far with
-            // the phone's text size, as the system's own tab bars do.
             <BodyText
               numberOfLines={1}
-              maxFontSizeMultiplier={TAB_LABEL_MAX_SCALE}
+              {...capGrowth()}
               color={focused ? colors.total_contrast : colors.high_contrast}
               style={{
                 fontSize: scale(12),
+                lineHeight: TAB_LABEL_LINE,
                 fontFamily: focused ? fonts.primary_900 : fonts.primary_400,
               }}
             >

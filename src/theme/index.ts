@@ -7,6 +7,7 @@ export { ThemeProvider, themedStyles, useTheme } from './ThemeProvider';
 export type { DrawnTheme } from './ThemeProvider';
 export { appearanceFor, useAppearanceTheme } from './appearance';
 export type { Appearance } from './appearance';
+export { useIncreasedContrast } from './increasedContrast';
 export {
   showToast,
   ToastHost,
@@ -18,5 +19,13 @@ export {
   iconSuccess,
 } from './toast';
 export type { ShowToastOptions, ToastKind } from './toast';
+export { useFontScale } from './fontScale';
+export {
+  capGrowth,
+  DENSE_LABEL_MAX_SCALE,
+  LARGE_TEXT_SCALE,
+  shrinkToFit,
+  useLargeText,
+} from './textScale';
 export { MIN_TOUCH_SIZE, narrowestTextWidth, touchSlop } from './touch';
 export { decorative, namedPicture, shownName } from './a11y';

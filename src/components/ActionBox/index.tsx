@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { Icon, type IconName } from '@/components/Icon';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { CaptionText, LabelText } from '@/components/Text';
-import { shownName, useTheme } from '@/theme';
+import { shownName, shrinkToFit, useTheme } from '@/theme';
 
 import { ICON_SIZE, useStyles } from './styles';
 
@@ -62,6 +62,7 @@ export function ActionBox({
           drawing
         )}
         <LabelText
+          {...shrinkToFit(title)}
           color={enabled ? colors.total_contrast : colors.high_contrast}
           style={styles.title}
         >

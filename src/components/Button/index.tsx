@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Icon, type IconName } from '@/components/Icon';
-import { decorative, touchSlop, useTheme } from '@/theme';
+import { decorative, shrinkToFit, touchSlop, useTheme } from '@/theme';
 
 import {
   type AnyButtonSize,
@@ -91,7 +91,8 @@ export function Button({
             <Icon name={icon} size={contentSize} color={labelColor} style={styles.icon} />
           )}
           <Text
-            numberOfLines={2}
+            // A word too wide for the button is drawn smaller, never split over two lines.
+            {...shrinkToFit(title ?? '')}
             style={[styles.label, { fontSize: contentSize, color: labelColor }]}
           >
             {title}

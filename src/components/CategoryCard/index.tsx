@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
 
 import { BodyText } from '@/components/Text';
-import { useTheme } from '@/theme';
+import { shrinkToFit, useTheme } from '@/theme';
 
 import { useStyles } from './styles';
 import { decorative } from '@/theme/a11y';
@@ -40,7 +40,7 @@ export function CategoryCard({ name, image, width, onPress }: CategoryCardProps)
         )}
         <View style={styles.tint} />
       </View>
-      <BodyText numberOfLines={1} color={colors.total_contrast} style={styles.name}>
+      <BodyText {...shrinkToFit(name)} color={colors.total_contrast} style={styles.name}>
         {name}
       </BodyText>
     </Pressable>

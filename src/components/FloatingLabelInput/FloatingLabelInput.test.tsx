@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Platform, TextInput } from 'react-native';
+import { Platform, StyleSheet, TextInput } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { colors as c, scale } from '@/theme';
+import { colors as c, scale, ThemeProvider } from '@/theme';
+import { contrastRatio } from '@/theme/contrast.testing';
+import { contrastTheme, darkTheme, theme } from '@/theme/theme';
 
 import { FloatingLabelInput, type FloatingLabelInputProps } from '.';
 
@@ -127,9 +129,9 @@ describe('FloatingLabelInput', () => {
           props: { value: 'Ana', editable: false },
           border: c.border,
           background: c.low_contrast,
-          text: c.border,
-          label: c.border,
-          help: c.border,
+          text: c.high_contrast,
+          label: c.high_contrast,
+          help: c.high_contrast,
         },
       ],
       [
@@ -161,7 +163,7 @@ describe('FloatingLabelInput', () => {
           props: { value: 'Ana', editable: false, textError: 'Erro' },
           border: c.primary,
           background: c.low_contrast,
-          text: c.border,
+          text: c.high_contrast,
           label: c.primary,
           help: c.primary,
         },
@@ -195,6 +197,38 @@ describe('FloatingLabelInput', () => {
       await user.type(input, 'A', { skipBlur: true });
       expect(box(input)).toHaveStyle({ borderColor: c.total_contrast });
       expect(screen.getByText('Nome')).toHaveStyle({ color: c.total_contrast });
+    });
+
+    it.each([
+      ['default', theme],
+      ['dark', darkTheme],
+      ['high-contrast', contrastTheme],
+    ] as const)(
+      'draws a read-only value and label readable (AA) in the %s palette',
+      (_, palette) => {
+        render(
+          <ThemeProvider theme={palette}>
+            <FloatingLabelInput label="E-mail" value="ana@mesalu.app" editable={false} />
+          </ThemeProvider>,
+        );
+        const input = screen.getByLabelText('E-mail');
+        const ground = StyleSheet.flatten(box(input).props.style).backgroundColor as string;
+        const value = StyleSheet.flatten(input.props.style).color as string;
+        const label = StyleSheet.flatten(screen.getByText('E-mail').props.style).color as string;
+
+        expect(contrastRatio(value, ground)).toBeGreaterThanOrEqual(4.5);
+        expect(contrastRatio(label, ground)).toBeGreaterThanOrEqual(4.5);
+      },
+    );
+
+    it('tells a screen reader that a read-only field cannot be changed', () => {
+      render(
+        <FloatingLabelInput label="E-mail" value="ana@mesalu.app" editable={false} isRequired />,
+      );
+      const input = screen.getByLabelText('E-mail');
+
+      expect(input).toHaveProp('accessibilityState', { disabled: true });
+      expect(input).toHaveProp('accessibilityHint', 'obrigatório. não pode ser alterado aqui');
     });
 
     it('paints the label strip like a read-only box', () => {

@@ -109,7 +109,9 @@ export function FloatingLabelInput({
   const shared: TextInputProps = {
     accessibilityLabel: label,
     // The required mark and the line under the box are read with the field.
-    accessibilityHint: spokenHint(isRequired, message),
+    accessibilityHint: spokenHint(isRequired, message, !editable),
+    // Read as dimmed (iOS) or disabled (Android): the value is shown, not offered to change.
+    accessibilityState: editable ? undefined : { disabled: true },
     ...autofillHint(type, options),
     ...inputProps,
     editable,
@@ -172,9 +174,20 @@ export function FloatingLabelInput({
   );
 }
 
-/** What a screen reader adds after a field's name: "obrigatório" and the error or help line. */
-export function spokenHint(isRequired: boolean, message: string | undefined): string | undefined {
-  const parts = [isRequired ? translate('formField.requiredSpoken') : '', message ?? ''];
+/**
+ * What a screen reader adds after a field's name: "obrigatório", that it cannot be changed, and
+ * the error or help line.
+ */
+export function spokenHint(
+  isRequired: boolean,
+  message: string | undefined,
+  readOnly = false,
+): string | undefined {
+  const parts = [
+    isRequired ? translate('formField.requiredSpoken') : '',
+    readOnly ? translate('formField.readOnlySpoken') : '',
+    message ?? '',
+  ];
   const hint = parts.filter(Boolean).join('. ');
   return hint || undefined;
 }

@@ -43,12 +43,13 @@ export function inputColors(
     c.label = colors.total_contrast;
     c.help = colors.total_contrast;
   }
+  // A read-only box is set apart by its fill; its value stays as readable as any secondary text.
   if (!editable) {
     c.border = colors.border;
     c.background = colors.low_contrast;
-    c.text = colors.border;
-    c.label = colors.border;
-    c.help = colors.border;
+    c.text = colors.high_contrast;
+    c.label = colors.high_contrast;
+    c.help = colors.high_contrast;
     c.strip = colors.low_contrast;
   }
   if (hasError) {

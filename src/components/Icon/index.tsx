@@ -31,6 +31,8 @@ export function Icon({ name, size = DEFAULT_ICON_SIZE, color: givenColor, ...res
       size={size}
       color={color}
       {...(hidden ? decorative : { accessibilityRole: 'image' as const })}
+      // Icon sizes are plain points: the glyph keeps its box at any text size of the phone.
+      allowFontScaling={false}
       {...rest}
     />
   );

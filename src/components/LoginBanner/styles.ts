@@ -45,4 +45,13 @@ export const useStyles = themedStyles(({ art }) => ({
     width: '22%',
     alignSelf: 'center',
   },
+  // At a large text size the button moves under the text, as wide as the text's column.
+  bannerLarge: {
+    flexWrap: 'wrap',
+  },
+  actionLarge: {
+    width: '100%',
+    paddingLeft: ILLUSTRATION_SIZE + spacing.textGap,
+    paddingBottom: spacing.md,
+  },
 }));

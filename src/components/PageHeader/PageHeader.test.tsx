@@ -4,7 +4,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { render, screen, within, userEvent } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { BodyText } from '@/components/Text';
 import { colors } from '@/theme';
@@ -49,8 +49,28 @@ function renderHeader(props: PageHeaderProps) {
 
 const backButton = () => screen.getByRole('button', { name: 'Voltar' });
 
+const window = Dimensions.get('window');
+function atFontScale(fontScale: number) {
+  Dimensions.set({ window: { ...window, fontScale }, screen: { ...window, fontScale } });
+}
+
 describe('PageHeader', () => {
+  afterEach(() => Dimensions.set({ window, screen: window }));
+
+  it('at a large text size lets the title wrap in the room of the area icon', async () => {
+    atFontScale(2);
+    renderHeader({ title: 'Formas de pagamento', icon: 'wallet' });
+
+    const title = await screen.findByText('Formas de pagamento');
+    expect(title.props.numberOfLines).toBeUndefined();
+    expect(
+      screen.queryByText(String.fromCodePoint(0xe833), { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByProps({ name: 'wallet' })).toHaveLength(0);
+  });
+
   it('draws the back arrow, the area icon and the title', async () => {
+    atFontScale(1);
     renderHeader({ title: 'Minhas Reservas', icon: 'date' });
 
     expect(await screen.findByText('Minhas Reservas')).toBeOnTheScreen();

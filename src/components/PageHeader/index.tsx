@@ -5,7 +5,7 @@ import { Icon, type IconName } from '@/components/Icon';
 import { HeadingText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import { goToRoute } from '@/routes/goTo';
-import { useTheme } from '@/theme';
+import { useLargeText, useTheme } from '@/theme';
 
 import { BACK_ICON_SIZE, TITLE_ICON_SIZE, styles } from './styles';
 
@@ -25,6 +25,7 @@ export type PageHeaderProps = {
 
 export function PageHeader({ title, icon, showBackButton = true, navigateTo }: PageHeaderProps) {
   const { colors } = useTheme();
+  const large = useLargeText();
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
@@ -50,7 +51,8 @@ export function PageHeader({ title, icon, showBackButton = true, navigateTo }: P
         </Pressable>
       )}
       <View style={[styles.titleArea, showBackButton && styles.titleAreaBesideBack]}>
-        {icon !== undefined && (
+        {/* The area's icon stands beside the title; at a large text size the title takes its room. */}
+        {icon !== undefined && !(large && title) && (
           <Icon
             name={icon}
             size={TITLE_ICON_SIZE}
@@ -60,7 +62,12 @@ export function PageHeader({ title, icon, showBackButton = true, navigateTo }: P
           />
         )}
         {!!title && (
-          <HeadingText accessibilityRole="header" numberOfLines={1} style={styles.title}>
+          <HeadingText
+            accessibilityRole="header"
+            // One line, cut at its end; at a large text size the title wraps instead.
+            numberOfLines={large ? undefined : 1}
+            style={styles.title}
+          >
             {title}
           </HeadingText>
         )}

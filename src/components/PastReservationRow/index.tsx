@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { Thumbnail } from '@/components/Thumbnail';
 import { CaptionText, LabelText } from '@/components/Text';
 
-import { shownName, useTheme } from '@/theme';
+import { shownName, useLargeText, useTheme } from '@/theme';
 
 import { useStyles } from './styles';
 
@@ -28,20 +28,23 @@ export function PastReservationRow({
 }: PastReservationRowProps) {
   const styles = useStyles();
   const { colors } = useTheme();
+  // The restaurant's name is cut to one line; at a large text size it wraps whole, under the
+  // picture, taking the row's whole width.
+  const large = useLargeText();
   return (
     <Pressable
       accessibilityRole="button"
       {...shownName([title, date, fate].filter(Boolean).join(', '))}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, large && styles.rowLarge, pressed && styles.pressed]}
     >
       {!!picture && <Thumbnail source={picture} size={40} />}
-      <View style={styles.texts}>
-        <LabelText numberOfLines={1}>{title}</LabelText>
+      <View style={[styles.texts, large && styles.textsLarge]}>
+        <LabelText numberOfLines={large ? undefined : 1}>{title}</LabelText>
         <CaptionText>{date}</CaptionText>
         {!!fate && <CaptionText color={colors.primary}>{fate}</CaptionText>}
       </View>
-      <View style={styles.chevron}>
+      <View style={[styles.chevron, large && styles.chevronLarge]}>
         <Svg width={6} height={10} viewBox="0 0 6 10">
           <Path
             d="M1 1l4 4-4 4"

@@ -27,4 +27,18 @@ export const useStyles = themedStyles(({ colors }) => ({
   chevron: {
     marginLeft: spacing.xxl,
   },
+  rowLarge: {
+    flexWrap: 'wrap',
+  },
+  textsLarge: {
+    flexBasis: '100%',
+    marginHorizontal: 0,
+    marginTop: spacing.xs,
+  },
+  chevronLarge: {
+    position: 'absolute',
+    top: spacing.inset,
+    right: spacing.inset,
+    marginLeft: 0,
+  },
 }));

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 import { Icon, type IconName } from '@/components/Icon';
 import { BodyText } from '@/components/Text';
 import { useTranslation } from '@/locale';
-import { decorative, scale, useTheme } from '@/theme';
+import { decorative, scale, shrinkToFit, useTheme } from '@/theme';
 
 import { useStyles } from './styles';
 
@@ -39,7 +39,10 @@ export function ProfileMenuItem({
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}
     >
       <Icon name={iconName} size={scale(20)} color={colors.total_contrast} />
-      <BodyText style={[styles.itemText, badge && styles.itemTextBold]}>{text}</BodyText>
+      {/* A menu label is a word or two: drawn smaller, not split, when it outgrows the row. */}
+      <BodyText {...shrinkToFit(text)} style={[styles.itemText, badge && styles.itemTextBold]}>
+        {text}
+      </BodyText>
       {badge && <View testID="unreadDot" style={styles.dot} />}
       {loading && <ActivityIndicator color={colors.primary} {...decorative} />}
     </Pressable>

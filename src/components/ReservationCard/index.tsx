@@ -13,7 +13,7 @@ import { CaptionText, HeadingText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import { useGoTo } from '@/routes/goTo';
 import type { Id } from '@/services/types';
-import { useTheme } from '@/theme';
+import { useLargeText, useTheme } from '@/theme';
 
 import { ENTRANCE_OFFSET, ENTRANCE_STEP_MS, useStyles } from './styles';
 import { wholePostalCodes } from '@/utils';
@@ -69,11 +69,13 @@ export function ReservationCard({
   }));
 
   const moment = dayjs(dateTime);
+  const large = useLargeText();
 
   return (
     <Animated.View style={[styles.card, entrance]} testID={`reservationCard-${id}`}>
       {!!picture && <Thumbnail source={picture} size={80} />}
-      <HeadingText style={styles.title} numberOfLines={2}>
+      {/* Two lines at the usual text size; the whole name at a large one. */}
+      <HeadingText style={styles.title} numberOfLines={large ? undefined : 2}>
         {title}
       </HeadingText>
       {!!address && <CaptionText style={styles.address}>{wholePostalCodes(address)}</CaptionText>}

@@ -1,20 +1,17 @@
 import type { ImageProps } from 'expo-image';
-import { Pressable, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DotSeparator } from '@/components/DotSeparator';
 import { Thumbnail } from '@/components/Thumbnail';
 import { CaptionText, LabelText } from '@/components/Text';
 import { translate } from '@/locale';
 import type { Id, RestaurantListUnit } from '@/services/types';
-import { shownName, useTheme } from '@/theme';
+import { shownName, useLargeText, useTheme } from '@/theme';
 
 import { distanceParts } from './distance';
 import { DEFAULT_IMAGE_SIZE, useStyles } from './styles';
 
 export { distanceParts, shiftDecimal } from './distance';
-
-/** From this font scale of the phone on, a card lays its texts out for large text. */
-export const LARGE_TEXT_SCALE = 1.5;
 
 export type RestaurantCardProps = {
   id: Id;
@@ -101,7 +98,7 @@ export function RestaurantCard({
   const distanceShown = distanceText(distance);
   // At a large text size the texts take the card's whole width: the distance joins the facts
   // instead of keeping a column of its own, and the name and cuisine are not cut short.
-  const large = useWindowDimensions().fontScale >= LARGE_TEXT_SCALE;
+  const large = useLargeText();
   const distanceInFacts = large && distanceShown !== undefined;
 
   return (

@@ -3,7 +3,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CaptionText } from '@/components/Text';
 import { translate, useTranslation } from '@/locale';
 import { useLocalStore, type ServiceTypeOption } from '@/store';
-import { shownName, touchSlop } from '@/theme';
+import { capGrowth, shownName, touchSlop } from '@/theme';
 
 import { CHIP_HEIGHT, useStyles } from './styles';
 
@@ -65,7 +65,10 @@ export function ServiceTypeOptions({ style, choice }: ServiceTypeOptionsProps) {
               pressed && styles.chipPressed,
             ]}
           >
-            <CaptionText style={[styles.text, isSelected ? styles.textSelected : styles.textIdle]}>
+            <CaptionText
+              {...capGrowth()}
+              style={[styles.text, isSelected ? styles.textSelected : styles.textIdle]}
+            >
               {option.text}
             </CaptionText>
           </Pressable>
@@ -79,11 +82,13 @@ export function ServiceTypeOptions({ style, choice }: ServiceTypeOptionsProps) {
         hitSlop={touchSlop(CHIP_HEIGHT)}
         style={[styles.chip, styles.chipUnavailable]}
       >
-        <CaptionText style={[styles.text, styles.textUnavailable]}>
+        <CaptionText {...capGrowth()} style={[styles.text, styles.textUnavailable]}>
           {t('serviceTypeOptions.delivery')}
         </CaptionText>
         <View style={styles.soonTag}>
-          <CaptionText style={styles.soonText}>{t('serviceTypeOptions.soon')}</CaptionText>
+          <CaptionText {...capGrowth()} style={styles.soonText}>
+            {t('serviceTypeOptions.soon')}
+          </CaptionText>
         </View>
       </Pressable>
     </View>

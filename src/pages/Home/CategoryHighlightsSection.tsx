@@ -8,7 +8,7 @@ import { BodyText, LabelText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import { useGoTo } from '@/routes/goTo';
 import { useRestaurantCategoriesHighlights } from '@/services/restaurants';
-import { useTheme } from '@/theme';
+import { shrinkToFit, useTheme } from '@/theme';
 
 import { useStyles } from './styles';
 import { decorative } from '@/theme/a11y';
@@ -26,7 +26,7 @@ export function CategoryHighlightsSection() {
   return (
     <View style={styles.section} testID="categoriesSection">
       <View style={styles.titleRow}>
-        <LabelText>{t('home.sections.categories.title')}</LabelText>
+        <LabelText style={styles.title}>{t('home.sections.categories.title')}</LabelText>
         <LinkButton
           title={t('home.sections.categories.seeAll')}
           fontSize={12}
@@ -66,7 +66,11 @@ export function CategoryHighlightsSection() {
                   />
                   <View style={styles.tileTint} />
                 </View>
-                <BodyText numberOfLines={2} color={colors.total_contrast} style={styles.tileName}>
+                <BodyText
+                  {...shrinkToFit(cuisine.name)}
+                  color={colors.total_contrast}
+                  style={styles.tileName}
+                >
                   {cuisine.name}
                 </BodyText>
               </Pressable>
@@ -77,7 +81,11 @@ export function CategoryHighlightsSection() {
               onPress={openCategories}
               style={({ pressed }) => [styles.allTile, pressed && styles.pressed]}
             >
-              <LabelText color={colors.primary} style={styles.allTileText}>
+              <LabelText
+                {...shrinkToFit(t('home.sections.categories.allCategories'))}
+                color={colors.primary}
+                style={styles.allTileText}
+              >
                 {t('home.sections.categories.allCategories')}
               </LabelText>
             </Pressable>

@@ -46,7 +46,7 @@ export function NearYouSection({
   return (
     <View style={styles.section} testID="nearYouSection">
       <View style={styles.titleRow}>
-        <LabelText>{t('home.sections.nearYou.title')}</LabelText>
+        <LabelText style={styles.title}>{t('home.sections.nearYou.title')}</LabelText>
         <LinkButton
           title={t('home.sections.nearYou.seeAll')}
           fontSize={12}

@@ -55,7 +55,7 @@ export function OnRiseSection({
       <View style={[styles.titleRow, styles.onRiseTitleRow]}>
         <View style={styles.titleWithMark}>
           <Animation source={onRiseAnimation} autoPlay loop style={styles.onRiseMark} />
-          <LabelText>{t('home.sections.onRise.title')}</LabelText>
+          <LabelText style={styles.title}>{t('home.sections.onRise.title')}</LabelText>
         </View>
         <LinkButton
           title={t('home.sections.onRise.seeAll')}

@@ -27,11 +27,17 @@ export const useStyles = themedStyles(({ colors, fonts }) => ({
   section: {
     marginTop: spacing.lg,
   },
+  // At a large text size the link moves under its title when the two do not fit side by side.
   titleRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
+    columnGap: spacing.md,
     marginBottom: spacing.md,
+  },
+  title: {
+    flexShrink: 1,
   },
   titleWithMark: {
     flexDirection: 'row',

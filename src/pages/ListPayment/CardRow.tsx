@@ -4,7 +4,7 @@ import { Icon } from '@/components/Icon';
 import { BodyText, CaptionText } from '@/components/Text';
 import { translate, useTranslation } from '@/locale';
 import type { PaymentMethod } from '@/services/types';
-import { spacing, touchSlop, useTheme } from '@/theme';
+import { shrinkToFit, spacing, touchSlop, useTheme } from '@/theme';
 import { capitalize } from '@/utils';
 
 import { BrandIcon } from './BrandIcon';
@@ -29,7 +29,10 @@ export function CardSummary({ card }: { card: PaymentMethod }) {
         <BrandIcon brand={card.brand ?? ''} />
       </View>
       <View style={styles.texts}>
-        <BodyText color={colors.total_contrast}>{brandName(card)}</BodyText>
+        {/* The brand is one word: drawn smaller rather than split beside the mark. */}
+        <BodyText {...shrinkToFit(brandName(card))} color={colors.total_contrast}>
+          {brandName(card)}
+        </BodyText>
         {!!card.number && <CaptionText>{card.number}</CaptionText>}
       </View>
     </>

@@ -4,6 +4,7 @@ import { Button } from '@/components/Button';
 import { CaptionText, TitleText } from '@/components/Text';
 import { useTranslation } from '@/locale';
 import type { UserInfo } from '@/services/types';
+import { useLargeText } from '@/theme';
 import { addMaskPhone } from '@/utils';
 
 import { ProfileAvatar } from './ProfileAvatar';
@@ -13,6 +14,8 @@ type Props = { signedIn: true; user: UserInfo } | { signedIn: false; onLogin: ()
 
 /** The greeting: the user's name and number, or an invitation to sign in. */
 export function ProfileHeader(props: Props) {
+  // The greeting keeps to one line, but wraps rather than losing the name at a large text size.
+  const large = useLargeText();
   const styles = useStyles();
   const { t } = useTranslation();
 
@@ -20,7 +23,7 @@ export function ProfileHeader(props: Props) {
     return (
       <View style={styles.header}>
         <View style={styles.headerText}>
-          <TitleText accessibilityRole="header" numberOfLines={1}>
+          <TitleText accessibilityRole="header" numberOfLines={large ? undefined : 1}>
             {t('profile.title')}
           </TitleText>
           <CaptionText>{t('profile.subtitle')}</CaptionText>
@@ -41,7 +44,7 @@ export function ProfileHeader(props: Props) {
   return (
     <View style={styles.header}>
       <View style={styles.headerText}>
-        <TitleText accessibilityRole="header" numberOfLines={1}>
+        <TitleText accessibilityRole="header" numberOfLines={large ? undefined : 1}>
           {name ? t('profile.titleUser', { nameUser: name }) : t('profile.title')}
         </TitleText>
         {!!phoneNumber?.data && <CaptionText>{addMaskPhone(phoneNumber.data)}</CaptionText>}

@@ -173,11 +173,11 @@ describe('RemoteQueuePayment', () => {
 
     await user.press(joinButton());
 
-    // Title and line each within the banner's own lines, so the instruction is read whole.
-    expect(await screen.findByText('Não sabemos se deu certo')).toHaveProp('numberOfLines', 1);
+    // The banner draws both whole (its layout is tested with every catalogue text).
+    expect(await screen.findByText('Não sabemos se deu certo')).toBeOnTheScreen();
     expect(
       screen.getByText('Antes de tentar de novo, veja "Minha Posição na Fila", no Perfil.'),
-    ).toHaveProp('numberOfLines', 2);
+    ).toBeOnTheScreen();
     expect(screen.getByLabelText('Numero do cartão')).toBeTruthy();
 
     // A tap on the banner opens the position.

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
@@ -29,6 +29,14 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => mock.restore());
+
+/** The phone tells every listener of `event` that its setting is now `on`. */
+function phoneSetting(event: string, on: boolean) {
+  const calls = listen.mock.calls as unknown as [string, (on: boolean) => void][];
+  act(() => {
+    for (const [name, handler] of calls) if (name === event) handler(on);
+  });
+}
 
 const PALETTES = { default: colors, dark: darkColors, contrast: contrastColors } as const;
 
@@ -76,9 +84,7 @@ describe('the appearance', () => {
     renderApp({ initialState: stateFor('Settings') });
     expectPalette(await drawnSettings(), 'default');
 
-    const calls = listen.mock.calls as unknown as [string, (on: boolean) => void][];
-    const [, handler] = calls.find(([event]) => event === 'darkerSystemColorsChanged')!;
-    act(() => handler(true));
+    phoneSetting('darkerSystemColorsChanged', true);
 
     expectPalette(await drawnSettings(), 'contrast');
   });
@@ -100,5 +106,53 @@ describe('the "Alto contraste" switch', () => {
 
     expect(useLocalStore.getState().highContrast).toBe(false);
     expectPalette(await drawnSettings(), 'default');
+  });
+});
+
+describe('the "Alto contraste" switch while the phone asks for more contrast', () => {
+  const BY_PHONE =
+    'Ligado porque o celular pede mais contraste. Para desligar, mude o ajuste de contraste do celular.';
+
+  it.each(['ios', 'android'] as const)(
+    'on %s shows the high-contrast colours on, says why, and keeps the saved choice',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      (os === 'ios' ? darkerColors : highTextContrast).mockResolvedValue(true);
+
+      renderApp({ initialState: stateFor('Settings') });
+
+      expectPalette(await drawnSettings(), 'contrast');
+      // The query by role knows only iOS's switch.
+      const toggle = await screen.findByLabelText('Alto contraste');
+      expect(toggle).toHaveProp('accessibilityRole', 'switch');
+      await waitFor(() => expect(toggle).toHaveProp(os === 'ios' ? 'value' : 'on', true));
+      expect(toggle).toBeDisabled();
+      // Read with the switch, and shown under its name.
+      expect(toggle).toHaveProp('accessibilityHint', BY_PHONE);
+      expect(screen.getByText(BY_PHONE, { includeHiddenElements: true })).toBeOnTheScreen();
+      expect(useLocalStore.getState().highContrast).toBe(false);
+    },
+  );
+
+  it('gives the switch back to the user when the phone stops asking', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    highTextContrast.mockResolvedValue(true);
+    renderApp({ initialState: stateFor('Settings') });
+    // The query by role knows only iOS's switch.
+    const toggle = () => screen.getByLabelText('Alto contraste');
+    expect(await screen.findByLabelText('Alto contraste')).toHaveProp(
+      'accessibilityRole',
+      'switch',
+    );
+    await waitFor(() => expect(toggle()).toHaveProp('on', true));
+
+    phoneSetting('highTextContrastChanged', false);
+
+    expect(toggle()).toHaveProp('on', false);
+    expect(toggle()).toBeEnabled();
+    expectPalette(await drawnSettings(), 'default');
+    fireEvent(toggle(), 'valueChange', true);
+    expect(useLocalStore.getState().highContrast).toBe(true);
+    expectPalette(await drawnSettings(), 'contrast');
   });
 });

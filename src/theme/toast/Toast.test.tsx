@@ -1,6 +1,8 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Dimensions, Platform, StyleSheet } from 'react-native';
 
+import catalogue from '@/locale/pt_BR.json';
+import { byTestId, drawnTexts, loadLayoutEngine, textFaults } from '@/routes/drawnLayout.testing';
 import { showToast, ToastHost, type ToastKind } from '@/theme';
 
 // A banner counts as shown when screen readers (and so the queries) reach it: the host keeps
@@ -30,13 +32,11 @@ describe('toast banners', () => {
     expect(screen.getByRole('button', { name: 'Fechar' })).toBeOnTheScreen();
   });
 
-  it('cuts the title to one line and the message to two', () => {
+  it('draws the title bold at 15 and the message at 12', () => {
     renderHost();
 
     raise({ type: 'error', title: 'Erro ao salvar', message: 'Tente de novo.' });
 
-    expect(screen.getByText('Erro ao salvar')).toHaveProp('numberOfLines', 1);
-    expect(screen.getByText('Tente de novo.')).toHaveProp('numberOfLines', 2);
     expect(StyleSheet.flatten(screen.getByText('Erro ao salvar').props.style)).toMatchObject({
       fontFamily: 'MaisonNeueExtBold',
       fontSize: 15,
@@ -117,4 +117,58 @@ describe('toast banners', () => {
     expect(announce.mock.calls).toEqual(calls);
     jest.restoreAllMocks();
   });
+});
+
+/** Every text of the catalogue: whatever a banner shows from it is one of these. */
+function catalogueTexts(node: unknown): string[] {
+  if (typeof node === 'string') return [node];
+  if (Array.isArray(node)) return node.flatMap(catalogueTexts);
+  if (node && typeof node === 'object') return Object.values(node).flatMap(catalogueTexts);
+  return [];
+}
+
+// The development backend's longest messages that banners show as they come.
+const BACKEND_MESSAGES = [
+  'Pagamento recusado pela operadora do cartão. Confira os dados ou use outro cartão.',
+  'A fila remota do Bar do Arouche está pausada no momento. Tente novamente em alguns minutos.',
+  'Muitas tentativas de pagamento em pouco tempo. Tente novamente em alguns minutos.',
+];
+
+describe('a banner read whole', () => {
+  const window = Dimensions.get('window');
+  beforeAll(loadLayoutEngine);
+  afterEach(() => act(() => Dimensions.set({ window, screen: window })));
+
+  // The answers of the help pages, whole paragraphs, are never a banner's.
+  const texts = [...new Set([...catalogueTexts(catalogue), ...BACKEND_MESSAGES])].filter(
+    (text) => text.length <= 300,
+  );
+
+  it.each([
+    [360, 1.3],
+    [390, 1.3],
+    [360, 1],
+  ])(
+    'at %s points wide and font scale %s shows every text whole as title and message',
+    (width, fontScale) => {
+      const phone = { width, height: 800, scale: 3, fontScale };
+      Dimensions.set({ window: phone, screen: phone });
+      const { toJSON } = render(<ToastHost />);
+
+      const faults = texts.flatMap((text) => {
+        act(() => showToast({ type: 'error', title: text, message: text }));
+        const banner = byTestId('toastAnimatedContainer');
+        // The banner's fade-in is not run under jest: it is laid out transparent.
+        const drawn = drawnTexts(toJSON(), { transparent: true }).filter((shown) =>
+          shown.ancestors.some(banner),
+        );
+        // Both lines are drawn, so the faults below are the banner's own.
+        expect(drawn.filter((shown) => shown.text === text)).toHaveLength(2);
+        return textFaults(toJSON(), { within: banner, transparent: true });
+      });
+
+      expect(texts.length).toBeGreaterThan(300);
+      expect(faults).toEqual([]);
+    },
+  );
 });

@@ -93,10 +93,11 @@ function ToastBanner({ kind, text1, text2, isVisible, hide, onPress }: ToastBann
       }}
       contentContainerStyle={styles.content}
       contentContainerProps={{ accessibilityLiveRegion: 'polite' }}
+      // Both lines take the lines their text needs: a message cut short loses what to do.
       text1Style={styles.title}
-      text1NumberOfLines={1}
+      text1NumberOfLines={0}
       text2Style={styles.message}
-      text2NumberOfLines={2}
+      text2NumberOfLines={0}
       renderLeadingIcon={() => (
         <View style={styles.leading}>
           <Picture />
