@@ -19,7 +19,7 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { chromiumPath } from '../e2e/env';
-import { startStaticServer } from '../e2e/staticServer';
+import { startStaticServer } from '../scripts/staticServer';
 
 const ROOT = join(__dirname, '..');
 const PORT = Number(process.env.BENCH_PORT ?? 4480);

@@ -37,7 +37,7 @@ import type { Server } from 'node:http';
 import { join, relative } from 'node:path';
 
 import { chromiumPath } from '../e2e/env';
-import { startStaticServer } from '../e2e/staticServer';
+import { startStaticServer } from '../scripts/staticServer';
 import { packagesOfBundle } from './sourceMap';
 import { modulesRunAtStart } from './startupModules';
 

@@ -24,7 +24,7 @@ import {
   WEB_DIR,
   WEB_PORT,
 } from './env';
-import { startStaticServer } from './staticServer';
+import { startStaticServer } from '../scripts/staticServer';
 
 const BUILD_STAMP = `${WEB_DIR}.e2e-build.json`;
 
