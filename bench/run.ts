@@ -37,6 +37,7 @@ import type { Server } from 'node:http';
 import { join, relative } from 'node:path';
 
 import { chromiumPath } from '../e2e/env';
+import { deferSharedPart } from '../scripts/deferSharedPart';
 import { startStaticServer } from '../scripts/staticServer';
 import { packagesOfBundle } from './sourceMap';
 import { modulesRunThroughFirstDraw, type DrawnView } from './startupModules';
@@ -140,6 +141,8 @@ async function exportBundle(app: App, platform: Platform, sourceMaps = false): P
     },
     `${dir}.log`,
   );
+  // As the release export: the screens' shared part leaves the page's first load.
+  if (app === 'app' && platform === 'web') deferSharedPart(dir);
   log(
     `${app} ${platform}${sourceMaps ? ' with source map' : ''} built in ${Math.round((Date.now() - started) / 1000)} s`,
   );

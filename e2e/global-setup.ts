@@ -24,6 +24,7 @@ import {
   WEB_DIR,
   WEB_PORT,
 } from './env';
+import { deferSharedPart } from '../scripts/deferSharedPart';
 import { startStaticServer } from '../scripts/staticServer';
 
 const BUILD_STAMP = `${WEB_DIR}.e2e-build.json`;
@@ -90,6 +91,8 @@ export async function buildWeb(): Promise<void> {
     },
     join(ARTIFACTS, 'web-export.log'),
   );
+  // As the release export: the screens' shared part leaves the page's first load.
+  deferSharedPart(WEB_DIR);
   writeFileSync(BUILD_STAMP, wanted);
   log(`web export built in ${Math.round((Date.now() - started) / 1000)} s`);
 }
