@@ -34,8 +34,7 @@ test('Home draws without the shared part, and the next screen brings it', async 
   await page.goto('/');
   const nearYou = page.getByTestId('nearYouSection');
   await expect(nearYou.getByRole('button').first()).toBeVisible();
-  // What the first draw, lists included, asked for (the animation player, and the shared part
-  // with it, may follow once the page is idle).
+  // What the first draw, lists included, asked for.
   const atFirstDraw = asked();
   expect(atFirstDraw).toContain('index');
   expect(atFirstDraw).not.toContain('__common');
@@ -47,6 +46,8 @@ test('Home draws without the shared part, and the next screen brings it', async 
   expect(entry.headers()['cache-control']).toContain('immutable');
   expect(['br', 'gzip']).toContain(entry.headers()['content-encoding']);
   await settled(nearYou);
+  // Nor once Home is at rest (its animation's player needs none of the shared part).
+  expect(asked()).not.toContain('__common');
   await shot(page, 'home without the shared part');
 
   // The first screen that needs the shared part brings it.
