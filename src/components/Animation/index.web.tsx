@@ -2,7 +2,6 @@ import { Component, lazy, Suspense, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { reportError } from '@/services/reporting';
-import { withSharedPart } from '@/utils/sharedPart.web';
 
 import { usePlayerDue } from './playerDue';
 import type { AnimationProps } from './types';
@@ -11,7 +10,7 @@ export type { AnimationObject, AnimationProps } from './types';
 
 // The player is fetched and started when `usePlayerDue` says so: once the animation's screen has
 // been drawn in front and the page is idle. Its box is laid out, empty, meanwhile.
-const WebPlayer = lazy(withSharedPart(() => import('./WebPlayer')));
+const WebPlayer = lazy(() => import('./WebPlayer'));
 
 /** An animation is decoration: when the player cannot be fetched or fails, its box stays empty. */
 class PlayerBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
