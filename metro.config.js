@@ -24,8 +24,8 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
 };
 
 // The web build's vector-animation player is WebAssembly; bundling it as an asset serves it from
-// the app itself instead of a CDN.
-config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+// the app itself instead of a CDN. Its brand fonts are WOFF2 (src/theme/fonts.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm', 'woff2'];
 
 // The gesture library loads Reanimated with a bare `require`, which keeps every export of it in
 // the bundle; it reads four of them, which it gets from a module that exports only those.
