@@ -1,7 +1,6 @@
 // The web build asks for the brand fonts first, so they arrive while the rest loads; on the
-// phones that module is empty and the gesture system is the first thing loaded.
+// phones that module is empty.
 import '@/routes/startup/loadFontsEarly';
-import '@/routes/startup/gestureSystem';
 // Before anything of the app: reporting and the handler of uncaught errors.
 import '@/routes/startup/earlyStart';
 

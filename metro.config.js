@@ -6,15 +6,26 @@ const config = getDefaultConfig(__dirname);
 
 // Import/export statements are kept as such so that Metro can drop unused exports when the
 // exports run with EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1.
+// On the phones, an imported module runs where it is first used rather than when its importer
+// loads (`inlineRequires`): what the first screen does not draw or call does not run before it
+// (measured by the bench's count through Home's first draw). The web build splits its screens
+// into parts of their own instead.
 const defaultTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = (await defaultTransformOptions?.(...args)) ?? {};
-  return { ...options, transform: { ...options.transform, experimentalImportSupport: true } };
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const base = (await defaultTransformOptions?.(entryPoints, options, ...rest)) ?? {};
+  return {
+    ...base,
+    transform: {
+      ...base.transform,
+      experimentalImportSupport: true,
+      inlineRequires: options.platform !== 'web',
+    },
+  };
 };
 
 // The web build's vector-animation player is WebAssembly; bundling it as an asset serves it from
-// the app itself instead of a CDN.
-config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+// the app itself instead of a CDN. Its brand fonts are WOFF2 (src/theme/fonts.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm', 'woff2'];
 
 // The gesture library loads Reanimated with a bare `require`, which keeps every export of it in
 // the bundle; it reads four of them, which it gets from a module that exports only those.

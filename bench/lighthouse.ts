@@ -8,7 +8,8 @@
  * repository. Each export is served on loopback (on the port after BENCH_PORT) beside an
  * in-memory devserver (on BENCH_PORT, as the bench's exports are built against it) and audited BENCH_LIGHTHOUSE_RUNS times (3), taking
  * turns; the medians of the score, the largest contentful paint and the total blocking time are
- * printed. The page is Home for the phone's point: onboarding seen, location granted. Then, as
+ * printed. The pages are Home for the phone's point (onboarding seen, location granted) and, as a
+ * shared link lands, a restaurant's page opened cold by its address. Then, as
  * often, the tap from Home to a restaurant without a queue (whose page draws no animation), as
  * soon as Home's lists show: its total blocking time, from the tap until the page is quiet (not
  * for the build labelled `blank`).
@@ -19,7 +20,7 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { chromiumPath } from '../e2e/env';
-import { startStaticServer } from '../e2e/staticServer';
+import { startStaticServer } from '../scripts/staticServer';
 
 const ROOT = join(__dirname, '..');
 const PORT = Number(process.env.BENCH_PORT ?? 4480);
@@ -126,27 +127,37 @@ async function main(): Promise<void> {
         '&distance=10&pagination=1&per_page=3&page=1',
     ).then((answer) => answer.json() as Promise<{ data: { id: number; line_count: number }[] }>);
     const quiet = near.data.find((unit) => unit.line_count === 0);
+    // A shared link opens the restaurant's page first, with nothing of the app loaded before.
+    const shared = near.data[0];
+    const pages = [
+      { name: 'Home', path: '' },
+      ...(shared ? [{ name: 'restaurant link', path: `restaurant/${shared.id}` }] : []),
+    ];
     const taps = builds.map((): number[] => []);
-    const audits = builds.map((): Audit[] => []);
+    const audits = builds.map(() => pages.map((): Audit[] => []));
     for (let round = 0; round < RUNS; round += 1) {
-      for (const [index, { path }] of builds.entries()) {
+      for (const [index, { path, label }] of builds.entries()) {
         await serve(path);
-        const page = await homePage(url);
-        const result = await lighthouse(
-          url,
-          { onlyCategories: ['performance'], formFactor: 'mobile', logLevel: 'error' },
-          undefined,
-          page,
-        );
-        await page.close();
-        if (!result || result.lhr.runtimeError)
-          throw new Error(`lighthouse failed on ${url}: ${result?.lhr.runtimeError?.message}`);
-        const { lhr } = result;
-        audits[index].push({
-          score: lhr.categories.performance.score * 100,
-          lcp: lhr.audits['largest-contentful-paint'].numericValue,
-          tbt: lhr.audits['total-blocking-time'].numericValue,
-        });
+        // The blank app has one page.
+        for (const [at, { path: pagePath }] of pages.entries()) {
+          if (label === 'blank' && at > 0) continue;
+          const page = await homePage(url);
+          const result = await lighthouse(
+            url + pagePath,
+            { onlyCategories: ['performance'], formFactor: 'mobile', logLevel: 'error' },
+            undefined,
+            page,
+          );
+          await page.close();
+          if (!result || result.lhr.runtimeError)
+            throw new Error(`lighthouse failed on ${url}: ${result?.lhr.runtimeError?.message}`);
+          const { lhr } = result;
+          audits[index][at].push({
+            score: lhr.categories.performance.score * 100,
+            lcp: lhr.audits['largest-contentful-paint'].numericValue,
+            tbt: lhr.audits['total-blocking-time'].numericValue,
+          });
+        }
         // The blank app has no Home to leave.
         if (!quiet || builds[index].label === 'blank') continue;
         const tapPage = await homePage(url);
@@ -164,14 +175,18 @@ async function main(): Promise<void> {
       }
     }
     const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
-    const lines = [`Lighthouse, mobile (median of ${RUNS}, taking turns):`];
+    const lines = [`Lighthouse, mobile, served compressed (median of ${RUNS}, taking turns):`];
     builds.forEach(({ label }, index) => {
-      const of = (key: keyof Audit) => median(audits[index].map((audit) => audit[key]));
-      lines.push(
-        `  ${label.padEnd(12)} score ${String(Math.round(of('score'))).padStart(3)}` +
-          `   LCP ${(of('lcp') / 1000).toFixed(1)} s   TBT ${Math.round(of('tbt'))} ms` +
-          `   (scores ${audits[index].map((audit) => Math.round(audit.score)).join(', ')})`,
-      );
+      pages.forEach(({ name }, at) => {
+        const runs = audits[index][at];
+        if (runs.length === 0) return;
+        const of = (key: keyof Audit) => median(runs.map((audit) => audit[key]));
+        lines.push(
+          `  ${`${label}, ${name}`.padEnd(24)} score ${String(Math.round(of('score'))).padStart(3)}` +
+            `   LCP ${(of('lcp') / 1000).toFixed(1)} s   TBT ${Math.round(of('tbt'))} ms` +
+            `   (scores ${runs.map((audit) => Math.round(audit.score)).join(', ')})`,
+        );
+      });
     });
     if (quiet) {
       lines.push(`The tap from Home's lists to a restaurant without a queue (median of ${RUNS}):`);

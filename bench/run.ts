@@ -38,9 +38,10 @@ import type { Server } from 'node:http';
 import { join, relative } from 'node:path';
 
 import { chromiumPath } from '../e2e/env';
-import { startStaticServer } from '../e2e/staticServer';
+import { deferSharedPart } from '../scripts/deferSharedPart';
+import { startStaticServer } from '../scripts/staticServer';
 import { packagesOfBundle } from './sourceMap';
-import { modulesRunAtStart } from './startupModules';
+import { modulesRunThroughFirstDraw, type DrawnView } from './startupModules';
 
 const ROOT = join(__dirname, '..');
 const BLANK = join(__dirname, 'blank');
@@ -145,6 +146,8 @@ async function exportBundle(app: App, platform: Platform, sourceMaps = false): P
     },
     `${dir}.log`,
   );
+  // As the release export: the screens' shared part leaves the page's first load.
+  if (app === 'app' && platform === 'web') deferSharedPart(dir);
   log(
     `${app} ${platform}${sourceMaps ? ' with source map' : ''} built in ${Math.round((Date.now() - started) / 1000)} s`,
   );
@@ -171,10 +174,43 @@ function plainAndroidBundle(app: App): string {
   return bundle;
 }
 
+// What a phone's native side hands the bundle on a first start, where the stand-ins would not
+// do: the saved state (onboarding seen, as the web timing has it), no link that opened the app,
+// and the screen's safe area, which the safe-area view reports once it is on the screen.
+const SAVED: Record<string, string> = {
+  [STORE_KEY]: JSON.stringify({ state: { read: true }, version: 0 }),
+};
+const SAFE_AREA = {
+  insets: { top: 24, bottom: 0, left: 0, right: 0 },
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+};
+type Done = (error: null, ...results: unknown[]) => void;
+const PHONE = {
+  // The storage's first native name; the library asks for it before its own.
+  PlatformLocalStorage: {
+    multiGet: (keys: string[], done: Done) =>
+      done(
+        null,
+        keys.map((key) => [key, SAVED[key] ?? null]),
+      ),
+    multiSet: (_: unknown, done: Done) => done(null),
+    multiRemove: (_: unknown, done: Done) => done(null),
+    multiMerge: (_: unknown, done: Done) => done(null),
+    getAllKeys: (done: Done) => done(null, Object.keys(SAVED)),
+    clear: (done: Done) => done(null),
+  },
+  IntentAndroid: { getInitialURL: () => Promise.resolve(null) },
+  RNCSafeAreaContext: { getConstants: () => ({ initialWindowMetrics: SAFE_AREA }) },
+};
+const MOUNT_EVENTS = { RNCSafeAreaProvider: { type: 'topInsetsChange', nativeEvent: SAFE_AREA } };
+// Home is drawn when its first section is: the categories, which need no answer of the backend.
+const HOME_DRAWN = (view: DrawnView) => view.props.testID === 'categoriesSection';
+
 /**
- * What the Android bundle runs before it registers its root. The app reads its settings from
- * its configuration, which the phone's native side hands over: here Expo's own reading of it,
- * with the settings the export was built with.
+ * What the Android bundle runs before it registers its root, and by the time its first screen
+ * is drawn (Home for the app, the blank app's one text). The app reads its settings from its
+ * configuration, which the phone's native side hands over: here Expo's own reading of it, with
+ * the settings the export was built with.
  */
 function androidStart(app: App) {
   const config = execFileSync(
@@ -186,7 +222,12 @@ function androidStart(app: App) {
       env: { ...process.env, CI: '1', ...(app === 'app' ? APP_BUILD_SETTINGS : {}) },
     },
   );
-  return modulesRunAtStart(plainAndroidBundle(app), { ExponentConstants: { manifest: config } });
+  return modulesRunThroughFirstDraw(
+    plainAndroidBundle(app),
+    { ...PHONE, ExponentConstants: { manifest: config } },
+    app === 'app' ? HOME_DRAWN : () => true,
+    MOUNT_EVENTS,
+  );
 }
 
 /**
@@ -519,24 +560,26 @@ async function main(): Promise<void> {
     lines.push(row(label, mb(app), mb(blank), ratio(app, blank)));
   }
   if (PLATFORMS.includes('android')) {
-    const start = { app: androidStart('app'), blank: androidStart('blank') };
+    const start = { app: await androidStart('app'), blank: await androidStart('blank') };
+    const countRow = (label: string, key: 'modules' | 'drawnModules') =>
+      row(
+        label,
+        String(start.app[key]),
+        String(start.blank[key]),
+        ratio(start.app[key], start.blank[key]),
+      );
+    const bytesRow = (label: string, key: 'bytes' | 'drawnBytes') =>
+      row(label, mb(start.app[key]), mb(start.blank[key]), ratio(start.app[key], start.blank[key]));
     lines.push(
-      row(
-        'Android start: modules run',
-        String(start.app.modules),
-        String(start.blank.modules),
-        ratio(start.app.modules, start.blank.modules),
-      ),
-      row(
-        'Android start: their code',
-        mb(start.app.bytes),
-        mb(start.blank.bytes),
-        ratio(start.app.bytes, start.blank.bytes),
-      ),
-      `(Android start: the modules run before the root is registered, of ${start.app.defined}` +
+      countRow('Android start: modules run', 'modules'),
+      bytesRow('Android start: their code', 'bytes'),
+      countRow('Android first draw: modules run', 'drawnModules'),
+      bytesRow('Android first draw: their code', 'drawnBytes'),
+      `(Android start: the modules run before the root is registered, then by the time the first` +
+        ` screen is drawn (the app's Home, the blank app's text), of ${start.app.defined}` +
         ` (${mb(start.app.definedBytes)}) in the app's bundle and ${start.blank.defined}` +
         ` (${mb(start.blank.definedBytes)}) in the blank app's;`,
-      'not counted: the native start, the time any of it takes on a phone, the first render)',
+      'not counted: the native start, the time any of it takes on a phone)',
     );
   }
   if (PLATFORMS.includes('web')) {

@@ -25,7 +25,8 @@ import {
   WEB_DIR,
   WEB_PORT,
 } from './env';
-import { startStaticServer } from './staticServer';
+import { deferSharedPart } from '../scripts/deferSharedPart';
+import { startStaticServer } from '../scripts/staticServer';
 import { finishWebExport } from '../scripts/webExport';
 
 const BUILD_STAMP = `${WEB_DIR}.e2e-build.json`;
@@ -94,6 +95,8 @@ export async function buildWeb(): Promise<void> {
     join(ARTIFACTS, 'web-export.log'),
   );
   finishWebExport(WEB_DIR, APP_LINK_SETTINGS);
+  // As the release export: the screens' shared part leaves the page's first load.
+  deferSharedPart(WEB_DIR);
   writeFileSync(BUILD_STAMP, wanted);
   log(`web export built in ${Math.round((Date.now() - started) / 1000)} s`);
 }

@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
@@ -57,6 +57,7 @@ describe('a screen loaded when first opened (web)', () => {
     const { load, pending } = fetches();
     draw(lazyScreen(load));
     expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
+    await waitFor(() => expect(pending).toHaveLength(1));
     pending[0].arrive();
     expect(await screen.findByText('Restaurante Bella Massa')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
@@ -65,11 +66,12 @@ describe('a screen loaded when first opened (web)', () => {
   it('fails into the boundary when the fetch fails, and "Tentar novamente" fetches it again', async () => {
     const { load, pending } = fetches();
     draw(lazyScreen(load));
+    await waitFor(() => expect(pending).toHaveLength(1));
     pending[0].fail();
     const retry = await screen.findByRole('button', { name: 'Tentar novamente' });
 
     await userEvent.press(retry);
-    expect(load).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
     pending[1].arrive();
     expect(await screen.findByText('Restaurante Bella Massa')).toBeOnTheScreen();
   });

@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
 
 import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { loadSharedPart } from '@/utils/sharedPart.web';
 
 // Screens take their own typed props; the navigator checks names, so the component type is open.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -10,16 +11,19 @@ type AnyScreen = ComponentType<any>;
  * A screen whose code is fetched when it is first drawn (a separate part of the web build),
  * with a spinner in its place meanwhile. A failed fetch (the network dropped) is thrown to the
  * screen's error boundary; its "Tentar novamente" draws the screen again, which fetches anew,
- * since a lazy component that failed once would otherwise keep failing.
+ * since a lazy component that failed once would otherwise keep failing. The part that screens
+ * share comes first (see sharedPart.web.ts).
  */
 export function lazyScreen(load: () => Promise<{ default: AnyScreen }>): AnyScreen {
   let Screen: LazyExoticComponent<AnyScreen>;
   const attempt = () => {
     Screen = lazy(() =>
-      load().catch((error: unknown) => {
-        attempt();
-        throw error;
-      }),
+      loadSharedPart()
+        .then(load)
+        .catch((error: unknown) => {
+          attempt();
+          throw error;
+        }),
     );
   };
   attempt();

@@ -1,5 +1,9 @@
 // The root views the phones need around the whole app: the gesture system's root and the
 // keyboard's provider, whose events move the forms above the keyboard. (A .tsx like its web twin:
 // Metro prefers a plain file of an earlier extension to a platform file of a later one.)
-export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';
+//
+// The gesture root by its own module: the library's index sets up every gesture handler and,
+// through them, Reanimated, which the first screen does not need. The screens that use gestures
+// load the index with their own code, before any of their gestures exists.
+export { default as GestureRoot } from 'react-native-gesture-handler/src/components/GestureHandlerRootView';
 export { KeyboardProvider as KeyboardRoot } from 'react-native-keyboard-controller';
