@@ -14,6 +14,7 @@ import {
   signInDemo,
   signInFromProfile,
   test,
+  top,
 } from './support';
 
 // The demo user's upcoming reservations, the pending one first.
@@ -138,6 +139,9 @@ test('a pending reservation confirmed from its detail, and back to Home', async 
   await onScreen(page, 'Próximas Reservas');
   await openNextReservation(page);
   await expect(page.getByText('Sua reserva está chegando!')).toHaveCount(0);
+  // It says so: the detail shows the presence as confirmed.
+  await expect(top(page.getByText('Presença confirmada', { exact: true }))).toBeVisible();
+  await shot(page, 'detail confirmed');
 });
 
 test('a reservation cancelled, and "Ver Novas Datas" opens its restaurant', async ({ page }) => {
