@@ -51,26 +51,30 @@ export function PageHeader({ title, icon, showBackButton = true, navigateTo }: P
         </Pressable>
       )}
       <View style={[styles.titleArea, showBackButton && styles.titleAreaBesideBack]}>
-        {/* The area's icon stands beside the title; at a large text size the title takes its room. */}
-        {icon !== undefined && !(large && title) && (
-          <Icon
-            name={icon}
-            size={TITLE_ICON_SIZE}
-            color={colors.total_contrast}
-            style={title ? styles.icon : undefined}
-            testID="pageHeader-icon"
-          />
-        )}
-        {!!title && (
-          <HeadingText
-            accessibilityRole="header"
-            // One line, cut at its end; at a large text size the title wraps instead.
-            numberOfLines={large ? undefined : 1}
-            style={styles.title}
-          >
-            {title}
-          </HeadingText>
-        )}
+        {showBackButton && <View style={styles.sideOfBack} />}
+        <View style={styles.titleContent}>
+          {/* The area's icon stands beside the title; at a large text size the title takes its room. */}
+          {icon !== undefined && !(large && title) && (
+            <Icon
+              name={icon}
+              size={TITLE_ICON_SIZE}
+              color={colors.total_contrast}
+              style={title ? styles.icon : undefined}
+              testID="pageHeader-icon"
+            />
+          )}
+          {!!title && (
+            <HeadingText
+              accessibilityRole="header"
+              // One line, cut at its end; at a large text size the title wraps instead.
+              numberOfLines={large ? undefined : 1}
+              style={styles.title}
+            >
+              {title}
+            </HeadingText>
+          )}
+        </View>
+        {showBackButton && <View style={styles.sideAcross} />}
       </View>
     </View>
   );

@@ -28,11 +28,26 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // Reaches into the back button's column so the title is centred on the whole row, with a
-  // gutter as wide as the button and its gap on both sides so a long title never touches it.
+  // Reaches into the back button's column so the title is centred on the whole row.
   titleAreaBesideBack: {
     marginLeft: -BACK_ICON_SIZE,
-    paddingHorizontal: BACK_ICON_SIZE + BACK_GAP,
+  },
+  // Beside the back button the title sits between two sides that share the free room equally,
+  // so it is centred on the row; a title too wide for that keeps clear of the button (its side
+  // never narrower than the button and a gap) and takes the room on its right, to the row's end.
+  sideOfBack: {
+    flexGrow: 1,
+    flexBasis: 0,
+    minWidth: BACK_ICON_SIZE + BACK_GAP,
+  },
+  sideAcross: {
+    flexGrow: 1,
+    flexBasis: 0,
+  },
+  titleContent: {
+    flexShrink: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
   },
   icon: {
     marginRight: 9,
