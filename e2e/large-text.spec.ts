@@ -211,3 +211,30 @@ test('at the largest text size Home, a restaurant and the tab bar keep every tex
   expect(await textFaults(waysIn)).toEqual([]);
   await shot(page, 'restaurant');
 });
+
+test('at the largest text size the search tab scrolls its chips with the cuisines', async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByRole('tab', { name: 'Busca' }).click();
+  await settled(page.getByRole('heading', { name: 'Busca', exact: true }).last());
+  const tile = page.getByTestId('cuisineGrid').getByRole('button').first();
+  await settled(tile);
+  await enlargeText(page, LARGEST);
+  const chips = page.getByRole('button', { name: /^(Entrar na fila|Fazer reserva|Delivery)/ });
+  expect(await chips.count()).toBe(3);
+  expect(await textFaults(chips)).toEqual([]);
+  // The parts under the field scroll away with the wheel, and the cuisines come up whole.
+  await page.mouse.move(180, 500);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 250);
+      return tile.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const tabBar = document.querySelector('[role="navigation"]')?.getBoundingClientRect();
+        return box.top >= 0 && box.bottom <= (tabBar?.top ?? innerHeight);
+      });
+    })
+    .toBe(true);
+  await shot(page, 'search tab');
+});

@@ -95,6 +95,8 @@ export function describeLargeText(): void {
       ['the reservations', stateFor('Reserve'), true, 'Restaurante 3'],
       ['the profile', tab(2), true, 'Olá, Ana Souza!'],
       ['the profile, signed out', tab(2), false, 'Crie ou acesse sua conta.'],
+      ['the search tab, signed out', tab(1), false, 'Japonesa'],
+      ['the search tab, signed in', tab(1), true, 'Japonesa'],
     ])('%s keeps every text whole', async (_screen, initialState, signedIn, shown) => {
       if (signedIn) signIn();
       serveBackend();

@@ -3,7 +3,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CaptionText } from '@/components/Text';
 import { translate, useTranslation } from '@/locale';
 import { useLocalStore, type ServiceTypeOption } from '@/store';
-import { capGrowth, shownName, touchSlop } from '@/theme';
+import { capGrowth, shownName, touchSlop, useLargeText } from '@/theme';
 
 import { CHIP_HEIGHT, useStyles } from './styles';
 
@@ -44,6 +44,7 @@ export function ServiceTypeOptions({ style, choice }: ServiceTypeOptionsProps) {
   const { t } = useTranslation();
   const stored = useLocalStore((s) => s.filterTypeService);
   const setStored = useLocalStore((s) => s.setFilterTypeService);
+  const large = useLargeText();
   const selected = choice ? choice.selected : stored;
   const setSelected = choice ? choice.onSelect : setStored;
 
@@ -80,12 +81,13 @@ export function ServiceTypeOptions({ style, choice }: ServiceTypeOptionsProps) {
         accessibilityState={{ disabled: true, selected: false }}
         disabled
         hitSlop={touchSlop(CHIP_HEIGHT)}
-        style={[styles.chip, styles.chipUnavailable]}
+        style={[styles.chip, styles.chipUnavailable, large && styles.chipWithTag]}
       >
         <CaptionText {...capGrowth()} style={[styles.text, styles.textUnavailable]}>
           {t('serviceTypeOptions.delivery')}
         </CaptionText>
-        <View style={styles.soonTag}>
+        {/* At a large text size the tag would lie over the label: it follows it instead. */}
+        <View style={large ? styles.soonTagInline : styles.soonTag}>
           <CaptionText {...capGrowth()} style={styles.soonText}>
             {t('serviceTypeOptions.soon')}
           </CaptionText>

@@ -56,6 +56,16 @@ export const useStyles = themedStyles(({ colors, fonts, art }) => ({
     backgroundColor: colors.warning,
     transform: [{ rotate: '10deg' }],
   },
+  chipWithTag: {
+    flexDirection: 'row',
+    gap: spacing.xs,
+  },
+  soonTagInline: {
+    paddingHorizontal: 5,
+    paddingVertical: 1,
+    borderRadius: radius.xs,
+    backgroundColor: colors.warning,
+  },
   soonText: {
     fontFamily: fonts.primary_400,
     fontSize: scale(10),

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, type ReactElement } from 'react';
 import { FlatList, useWindowDimensions } from 'react-native';
 
 import { CategoryCard } from '@/components/CategoryCard';
@@ -13,8 +13,11 @@ import { useGoTo } from '@/routes/goTo';
 
 import { useStyles } from './styles';
 
-/** Every cuisine, two to a row, ten more each time the end of the grid comes near. */
-export function CuisineGrid() {
+/**
+ * Every cuisine, two to a row, ten more each time the end of the grid comes near; `header`
+ * scrolls with the grid above its first row.
+ */
+export function CuisineGrid({ header }: { header?: ReactElement }) {
   const styles = useStyles();
   const goTo = useGoTo();
   const { width } = useWindowDimensions();
@@ -30,43 +33,54 @@ export function CuisineGrid() {
     useCallback(() => () => list.current?.scrollToOffset({ offset: 0, animated: false }), []),
   );
 
+  // Until there is a grid to scroll with, the header stands above what is shown instead.
   if (isError && cuisines.length === 0) {
-    return <FailureState variant="screen" onRetry={query.refetch} />;
+    return (
+      <>
+        {header}
+        <FailureState variant="screen" onRetry={query.refetch} />
+      </>
+    );
   }
 
   return (
-    <LoadingGate loading={isLoading}>
-      <FlatList
-        ref={list}
-        testID="cuisineGrid"
-        data={cuisines}
-        keyExtractor={(cuisine) => String(cuisine.id)}
-        numColumns={2}
-        columnWrapperStyle={styles.gridRow}
-        contentContainerStyle={styles.grid}
-        showsVerticalScrollIndicator={false}
-        {...pagedEnd}
-        ListFooterComponent={
-          <PagedListFooter
-            loadingMore={isFetchingNextPage}
-            failed={isError}
-            onRetry={isFetchNextPageError ? query.fetchNextPage : query.refetch}
-          />
-        }
-        ListFooterComponentStyle={styles.gridFooter}
-        renderItem={({ item }) => (
-          <CategoryCard
-            name={item.name}
-            image={item.image ?? undefined}
-            width={tileWidth}
-            onPress={() =>
-              goTo('Search', {
-                search: { cuisine_id: item.id, titleSearch: item.name },
-              })
-            }
-          />
-        )}
-      />
-    </LoadingGate>
+    <>
+      {isLoading && header}
+      <LoadingGate loading={isLoading}>
+        <FlatList
+          ref={list}
+          testID="cuisineGrid"
+          data={cuisines}
+          keyExtractor={(cuisine) => String(cuisine.id)}
+          numColumns={2}
+          columnWrapperStyle={styles.gridRow}
+          contentContainerStyle={styles.grid}
+          showsVerticalScrollIndicator={false}
+          ListHeaderComponent={header}
+          ListHeaderComponentStyle={styles.gridHeader}
+          {...pagedEnd}
+          ListFooterComponent={
+            <PagedListFooter
+              loadingMore={isFetchingNextPage}
+              failed={isError}
+              onRetry={isFetchNextPageError ? query.fetchNextPage : query.refetch}
+            />
+          }
+          ListFooterComponentStyle={styles.gridFooter}
+          renderItem={({ item }) => (
+            <CategoryCard
+              name={item.name}
+              image={item.image ?? undefined}
+              width={tileWidth}
+              onPress={() =>
+                goTo('Search', {
+                  search: { cuisine_id: item.id, titleSearch: item.name },
+                })
+              }
+            />
+          )}
+        />
+      </LoadingGate>
+    </>
   );
 }

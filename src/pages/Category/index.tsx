@@ -13,6 +13,7 @@ import { useTranslation } from '@/locale';
 import type { TabScreenProps } from '@/routes/types';
 import { useAuth } from '@/session';
 import { useLocalStore } from '@/store';
+import { useLargeText } from '@/theme';
 import { goTo } from '@/routes/goTo';
 import { useBlurOnBack } from '@/utils/useBlurOnBack';
 
@@ -30,6 +31,7 @@ export default function Category({ navigation }: TabScreenProps<'Category'>) {
   const [focused, setFocused] = useState(false);
   const { fadeAndLift, lift, deepLift } = useFocusAnimation(focused);
   const { panel, style: panelStyle } = usePanelSwap(focused);
+  const large = useLargeText();
 
   // Only blanks: the field is emptied and nothing is searched for. Otherwise the text is kept
   // and searched for as typed, blanks included.
@@ -57,6 +59,27 @@ export default function Category({ navigation }: TabScreenProps<'Category'>) {
   // The parts that fade away while the field has the focus take no taps meanwhile.
   const hiddenWhileFocused = focused ? 'none' : 'auto';
 
+  const belowField = (
+    <>
+      <Animated.View style={fadeAndLift} pointerEvents={hiddenWhileFocused}>
+        {!userLogged && !focused && (
+          <View style={styles.banner}>
+            <LoginBanner />
+          </View>
+        )}
+        <TitleText style={styles.categoriesTitle}>{t('category.categoriesTitle')}</TitleText>
+      </Animated.View>
+
+      <Animated.View style={[styles.services, deepLift]}>
+        <SubtitleText style={styles.servicesTitle}>{t('category.serviceTitle')}</SubtitleText>
+        <ServiceTypeOptions />
+      </Animated.View>
+    </>
+  );
+  // At a large text size the parts under the field leave the grid no room on a small phone:
+  // there they scroll with it, as the grid's first rows, while it is shown.
+  const scrollsWithGrid = large && panel === 'grid';
+
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <Animated.View style={[styles.header, fadeAndLift]} pointerEvents={hiddenWhileFocused}>
@@ -78,23 +101,11 @@ export default function Category({ navigation }: TabScreenProps<'Category'>) {
         />
       </Animated.View>
 
-      <Animated.View style={fadeAndLift} pointerEvents={hiddenWhileFocused}>
-        {!userLogged && !focused && (
-          <View style={styles.banner}>
-            <LoginBanner />
-          </View>
-        )}
-        <TitleText style={styles.categoriesTitle}>{t('category.categoriesTitle')}</TitleText>
-      </Animated.View>
-
-      <Animated.View style={[styles.services, deepLift]}>
-        <SubtitleText style={styles.servicesTitle}>{t('category.serviceTitle')}</SubtitleText>
-        <ServiceTypeOptions />
-      </Animated.View>
+      {!scrollsWithGrid && belowField}
 
       <Animated.View style={[styles.panel, panelStyle]}>
         {panel === 'grid' ? (
-          <CuisineGrid />
+          <CuisineGrid header={scrollsWithGrid ? belowField : undefined} />
         ) : (
           <View style={styles.recent}>
             <RecentSearchList />

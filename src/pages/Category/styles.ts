@@ -44,16 +44,21 @@ export const useStyles = themedStyles(({ colors }) => ({
   recent: {
     paddingHorizontal: SIDE,
   },
+  // The rows and the footer keep the sides: parts shown above the grid bring their own.
   grid: {
-    paddingHorizontal: SIDE,
     paddingBottom: spacing.xxl,
+  },
+  gridHeader: {
+    marginBottom: spacing.lg,
   },
   gridRow: {
     height: scale(100),
+    paddingHorizontal: SIDE,
     justifyContent: 'space-between',
   },
   gridFooter: {
     minHeight: 48,
     paddingTop: spacing.sm,
+    paddingHorizontal: SIDE,
   },
 }));
