@@ -218,7 +218,10 @@ test('at the largest text size the search tab scrolls its chips with the cuisine
   await openHome(page);
   await page.getByRole('tab', { name: 'Busca' }).click();
   await settled(page.getByRole('heading', { name: 'Busca', exact: true }).last());
-  const tile = page.getByTestId('cuisineGrid').getByRole('button').first();
+  // The grid's first tile (the banner and the chips are buttons of its header too).
+  const tile = page
+    .getByTestId('cuisineGrid')
+    .getByRole('button', { name: 'Japonesa', exact: true });
   await settled(tile);
   await enlargeText(page, LARGEST);
   const chips = page.getByRole('button', { name: /^(Entrar na fila|Fazer reserva|Delivery)/ });
