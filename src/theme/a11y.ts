@@ -23,7 +23,8 @@ export const decorative =
  */
 export function namedPicture(name: string) {
   return {
-    accessible: true,
+    // A browser's svg element takes no `accessible`; the role and the name say it there.
+    ...(Platform.OS === 'web' ? {} : { accessible: true as const }),
     accessibilityRole: 'image',
     accessibilityLabel: name,
     'aria-label': name,
