@@ -39,7 +39,6 @@ export function OnRiseSection({
   const { data, refetch } = query;
   const read = readState(query, { sayWhenKept: false });
   const units = data ?? [];
-  const failed = read.failed;
 
   useImperativeHandle(ref, () => ({
     refetchListItem: async () => {
@@ -47,7 +46,7 @@ export function OnRiseSection({
     },
   }));
 
-  if (units.length === 0 && !failed) return null;
+  if (units.length === 0 && !read.failed) return null;
   const place = address.district || address.city;
 
   return (
@@ -74,7 +73,7 @@ export function OnRiseSection({
         </CaptionText>
       )}
       <ReadAtLine at={read.readAt} style={styles.readAt} />
-      {failed ? <FailureState onRetry={refetch} /> : <RestaurantList units={units} />}
+      {read.failed ? <FailureState onRetry={refetch} /> : <RestaurantList units={units} />}
     </View>
   );
 }

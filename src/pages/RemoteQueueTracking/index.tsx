@@ -84,7 +84,13 @@ function useJoinedWhen() {
 }
 
 /** Several places: one row each, newest first, each opening its own page. */
-function PlaceList({ places, open }: { places: QueuePlace[]; open: (index: number) => void }) {
+function PlaceList({
+  places,
+  open,
+}: {
+  places: QueuePlace[];
+  open: (place: QueuePlace, index: number) => void;
+}) {
   const styles = useStyles();
   const { t } = useTranslation();
   const when = useJoinedWhen();
@@ -102,7 +108,7 @@ function PlaceList({ places, open }: { places: QueuePlace[]; open: (index: numbe
                 ? t('remoteQueueTracking.list.joinedAt', when(place.joinedAt))
                 : t('remoteQueueTracking.list.open')
             }
-            onPress={() => open(index)}
+            onPress={() => open(place, index)}
           />
         ))}
       </View>
@@ -161,8 +167,13 @@ export default function RemoteQueueTracking({
   const { state, userLogged, retry } = useLineTracking(route.params);
 
   // Each place opens as its own screen above the list, so that back returns to the list. It is
-  // pushed by its position: a tracking address never travels in a route.
-  const open = (entry: number) => navigation.push('RemoteQueueTracking', { entry });
+  // pushed by its restaurant (by its position for a place joined on another phone): a tracking
+  // address never travels in a route.
+  const open = (place: QueuePlace, entry: number) =>
+    navigation.push(
+      'RemoteQueueTracking',
+      place.idUnit !== undefined ? { idUnit: place.idUnit } : { entry },
+    );
 
   let body;
   if (state.kind === 'tracking') body = <TrackingPage trackingUrl={state.trackingUrl} />;

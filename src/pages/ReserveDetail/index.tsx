@@ -1,4 +1,4 @@
-import { Linking, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
@@ -9,7 +9,7 @@ import { ReadAtLine } from '@/components/ReadAtLine';
 import { PageHeader } from '@/components/PageHeader';
 import { ReservationDetailCard } from '@/components/ReservationDetailCard';
 import { SubtitleText } from '@/components/Text';
-import { translate, useTranslation } from '@/locale';
+import { useTranslation } from '@/locale';
 import { useGoTo } from '@/routes/goTo';
 import type { AppScreenProps } from '@/routes/types';
 import {
@@ -22,8 +22,9 @@ import {
 import { readState } from '@/services/readState';
 import { useRestaurant } from '@/services/restaurants';
 import type { Reservation } from '@/services/types';
-import { showToast, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
 import { telephoneUrl } from '@/utils';
+import { dialTelephone } from '@/utils/dial';
 
 import { useStyles } from './styles';
 
@@ -74,7 +75,7 @@ export default function ReserveDetail({ route }: AppScreenProps<'ReserveDetail'>
                 <LinkButton
                   title={t('reserveDetail.call')}
                   style={styles.call}
-                  onPress={() => void call(dialler)}
+                  onPress={() => void dialTelephone(dialler)}
                 />
               )}
               {upcoming && (
@@ -106,13 +107,4 @@ function useUnitDialler(unitId: Reservation['unit_id']): string | null {
   const known = unitId !== undefined && unitId !== null;
   const unit = useRestaurant(known ? unitId : '', { enabled: known });
   return known && unit.data ? telephoneUrl(unit.data.telephone) : null;
-}
-
-async function call(url: string) {
-  try {
-    await Linking.openURL(url);
-  } catch {
-    // A tablet or a simulator without a dialler.
-    showToast({ type: 'error', message: translate('authContext.genericError') });
-  }
 }

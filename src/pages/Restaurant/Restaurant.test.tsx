@@ -19,7 +19,9 @@ import { SECURE_TOKEN_KEY } from '@/session';
 import { rememberJoinedLine } from '@/store';
 
 import { detail } from './restaurant.testing';
-import { telephoneUrl, waysIn } from './waysIn';
+import { telephoneUrl } from '@/utils';
+
+import { waysIn } from './waysIn';
 
 jest.mock('react-native-map-link', () => ({ showLocation: jest.fn(async () => null) }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

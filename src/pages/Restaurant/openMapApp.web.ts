@@ -2,10 +2,8 @@ import { Linking } from 'react-native';
 
 import type { MapPlace } from './openMapApp';
 
-export type { MapPlace };
-
 /** The maps page's address of a point, as every browser and phone opens it. */
-export function mapsPageUrl({ lat, lng }: Pick<MapPlace, 'lat' | 'lng'>): string {
+function mapsPageUrl({ lat, lng }: Pick<MapPlace, 'lat' | 'lng'>): string {
   return `https://www.google.com/maps/search/?api=1&query=${lat},${lng}`;
 }
 

@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { setStringAsync } from 'expo-clipboard';
 import { useRef, useState } from 'react';
-import { Linking } from 'react-native';
 
 import { translate } from '@/locale';
 import { goTo } from '@/routes/goTo';
@@ -10,9 +9,10 @@ import { checkLineOpen, lineSettingsErrorMessage } from '@/services/queue';
 import type { RestaurantDetail } from '@/services/restaurants';
 import { useAuth } from '@/session';
 import { showToast } from '@/theme';
+import { telephoneUrl } from '@/utils';
+import { dialTelephone } from '@/utils/dial';
 
 import { openMapApp as showMapApps } from './openMapApp';
-import { telephoneUrl } from './waysIn';
 
 /**
  * The restaurant page's actions. Every navigation made on an answer checks first that the page
@@ -50,7 +50,7 @@ export function useRestaurantActions(unit: RestaurantDetail, { held = false } = 
 
   const openQueue = async () => {
     // Already in this queue: its position, not a second party size and card.
-    if (userLogged && held) {
+    if (held) {
       openPosition();
       return;
     }
@@ -76,13 +76,7 @@ export function useRestaurantActions(unit: RestaurantDetail, { held = false } = 
 
   const call = async () => {
     const url = telephoneUrl(unit.telephone);
-    if (!url) return;
-    try {
-      await Linking.openURL(url);
-    } catch {
-      // A tablet or a simulator without a dialler.
-      showToast({ type: 'error', message: translate('authContext.genericError') });
-    }
+    if (url) await dialTelephone(url);
   };
 
   const copyAddress = async () => {

@@ -1,7 +1,5 @@
 import { telephoneUrl } from '@/utils';
 
-export { telephoneUrl };
-
 /** What the restaurant page offers to get in: the two boxes, a phone call, or nothing. */
 export type WaysIn = 'boxes' | 'phone' | 'none';
 
