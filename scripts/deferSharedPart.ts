@@ -1,8 +1,8 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-// Kept in step with src/utils/sharedPart.web.ts, which reads the tag.
-const SHARED_PART_META = 'mesalu-shared-part';
+import { SHARED_PART_META } from '../src/utils/sharedPart.web';
+
 const SHARED_SCRIPT =
   /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 

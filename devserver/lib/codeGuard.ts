@@ -64,12 +64,12 @@ export function codeGuard(db: Db, now: () => number) {
       );
     },
 
-    /** The destination was proven: its sends and failures no longer count. */
+    /** The destination was proven: its sends no longer count. */
     clear(destination: string): void {
       db.prepare('DELETE FROM code_events WHERE destination = ?').run(destination);
     },
 
-    /** Drops expired login sessions and counts older than the window. */
+    /** Drops expired login sessions and sends older than the window. */
     purge(): void {
       const at = now();
       db.prepare('DELETE FROM login_sessions WHERE expires_at <= ?').run(at);

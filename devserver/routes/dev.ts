@@ -5,6 +5,7 @@ import type { AppContext } from '../context';
 import { seedDatabase } from '../db/seed';
 import { hostOfHeader, isLoopbackHost } from '../lib/hosts';
 import { generalError, notFound } from '../lib/http';
+import { clientKey } from '../lib/rateLimit';
 import { parse } from '../lib/validate';
 
 const lastCodeQuery = z.object({
@@ -38,7 +39,7 @@ export async function devRoutes(app: FastifyInstance, ctx: AppContext): Promise<
     // They hand out login codes: only to this machine, and only under a loopback name, so that
     // a web page whose name was pointed at this machine (DNS rebinding) cannot read them either.
     scope.addHook('onRequest', async (request) => {
-      const client = request.ip.replace(/^::ffff:/, '');
+      const client = clientKey(request.ip);
       const host = hostOfHeader(request.headers.host);
       if (!isLoopbackHost(client) || host === null || !isLoopbackHost(host)) {
         throw generalError(403, 'As rotas de desenvolvimento só atendem esta máquina.');
