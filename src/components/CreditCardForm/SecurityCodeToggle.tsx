@@ -2,10 +2,12 @@ import { Pressable } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
 import { useTranslation } from '@/locale';
-import { touchSlop, useTheme } from '@/theme';
-import { decorative } from '@/theme/a11y';
+import { decorative, touchSlop, useTheme } from '@/theme';
 
 import { TOGGLE_SIZE as SIZE, useStyles } from './styles';
+
+/** The eye drawn inside the toggle's box, with room around it. */
+const EYE_SIZE = SIZE - 6;
 
 type SecurityCodeToggleProps = {
   shown: boolean;
@@ -28,7 +30,7 @@ export function SecurityCodeToggle({ shown, onToggle }: SecurityCodeToggleProps)
       onPress={onToggle}
       style={styles.toggle}
     >
-      <Svg width={22} height={22} viewBox="0 0 24 24" {...decorative}>
+      <Svg width={EYE_SIZE} height={EYE_SIZE} viewBox="0 0 24 24" {...decorative}>
         <Path
           d="M1.5 12C4 7 7.8 4.5 12 4.5S20 7 22.5 12C20 17 16.2 19.5 12 19.5S4 17 1.5 12Z"
           fill="none"
