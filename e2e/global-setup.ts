@@ -25,7 +25,6 @@ import {
   WEB_DIR,
   WEB_PORT,
 } from './env';
-import { deferSharedPart } from '../scripts/deferSharedPart';
 import { startStaticServer } from '../scripts/staticServer';
 import { finishWebExport } from '../scripts/webExport';
 
@@ -94,9 +93,8 @@ export async function buildWeb(): Promise<void> {
     },
     join(ARTIFACTS, 'web-export.log'),
   );
+  // As the release export: link files, preview tags, and the shared part off the first load.
   finishWebExport(WEB_DIR, APP_LINK_SETTINGS);
-  // As the release export: the screens' shared part leaves the page's first load.
-  deferSharedPart(WEB_DIR);
   writeFileSync(BUILD_STAMP, wanted);
   log(`web export built in ${Math.round((Date.now() - started) / 1000)} s`);
 }

@@ -1,6 +1,5 @@
 // `npm run export:web`: the release web export into dist/web, tree-shaken as the browser tests
-// and CI build it; extra words go to `expo export` (`npm run export:web -- --clear`). Then the
-// part that several screens share leaves the page's first load (scripts/deferSharedPart.ts).
+// and CI build it; extra words go to `expo export` (`npm run export:web -- --clear`).
 /* global __dirname */
 const { spawnSync } = require('node:child_process');
 const { join } = require('node:path');
@@ -22,13 +21,6 @@ const exported = spawnSync(
     },
   },
 );
-if (exported.status !== 0) process.exit(exported.status ?? 1);
-const deferred = spawnSync(
-  bin('tsx'),
-  [
-    '-e',
-    `require(${JSON.stringify(join(__dirname, 'deferSharedPart.ts'))}).deferSharedPart(${JSON.stringify(OUT)})`,
-  ],
-  { cwd: ROOT, stdio: 'inherit' },
-);
-process.exit(deferred.status ?? 1);
+// `postexport:web` then writes the link files and the preview tags and takes the shared part off
+// the page's first load (scripts/finish-web-export.ts).
+process.exit(exported.status ?? 1);

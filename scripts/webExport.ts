@@ -15,6 +15,7 @@ import {
   type BuildEnv,
 } from '../app.config';
 import { webPage } from '../src/locale/pt_BR.json';
+import { deferSharedPart } from './deferSharedPart';
 
 export const APPLE_FILE = '.well-known/apple-app-site-association';
 export const ANDROID_FILE = '.well-known/assetlinks.json';
@@ -119,4 +120,6 @@ export function finishWebExport(dir: string, env: BuildEnv): void {
   const index = join(dir, 'index.html');
   const webUrl = env.MESALU_WEB_URL?.trim() || DEFAULT_WEB_URL;
   writeFileSync(index, withPreviewTags(readFileSync(index, 'utf8'), webUrl));
+  // The screens' shared part leaves the page's first load.
+  deferSharedPart(dir);
 }
