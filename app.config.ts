@@ -184,6 +184,15 @@ function restaurantIntentFilter({ host, restaurantPath }: AppLinks) {
 // whether an app is installed only for the URL schemes an app declares.
 export const MAP_APP_SCHEMES_IOS = ['comgooglemaps', 'waze', 'maps'];
 
+/**
+ * Ids of the restaurant links' verification files of the right form, for the builds that ship
+ * nowhere: the native check, the bench and the browser tests (CI's shell sets the same).
+ */
+export const PLACEHOLDER_APP_LINK_IDS = {
+  MESALU_APPLE_TEAM_ID: 'ABCDE12345',
+  MESALU_ANDROID_CERT_FINGERPRINTS: Array<string>(32).fill('AB').join(':'),
+};
+
 /** The splash screen's background in the light and the dark palette (`background` of each). */
 export const SPLASH_LIGHT = '#ffffff';
 export const SPLASH_DARK = '#121212';

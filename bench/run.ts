@@ -37,6 +37,7 @@ import {
 import type { Server } from 'node:http';
 import { join, relative } from 'node:path';
 
+import { PLACEHOLDER_APP_LINK_IDS } from '../app.config';
 import { chromiumPath } from '../e2e/env';
 import { deferSharedPart } from '../scripts/deferSharedPart';
 import { startStaticServer } from '../scripts/staticServer';
@@ -82,9 +83,7 @@ const APP_BUILD_SETTINGS = {
   MESALU_HELP_URL: `${API_URL}/help`,
   MESALU_GOOGLE_MAPS_ANDROID_KEY: 'unused-by-the-bench',
   MESALU_WEB_URL: 'https://mesalu.example',
-  MESALU_APPLE_TEAM_ID: 'ABCDE12345',
-  MESALU_ANDROID_CERT_FINGERPRINTS:
-    'AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB',
+  ...PLACEHOLDER_APP_LINK_IDS,
 };
 
 type App = 'app' | 'blank';

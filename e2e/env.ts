@@ -2,6 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { PLACEHOLDER_APP_LINK_IDS } from '../app.config';
+
 /** Fixed loopback ports, so that every worker and a reused build agree on the addresses. */
 export const API_PORT = Number(process.env.E2E_API_PORT ?? 4400);
 export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4401);
@@ -29,8 +31,7 @@ export const SLOT_HEADER = 'x-e2e-slot';
  */
 export const APP_LINK_SETTINGS = {
   MESALU_WEB_URL: WEB_URL,
-  MESALU_APPLE_TEAM_ID: 'ABCDE12345',
-  MESALU_ANDROID_CERT_FINGERPRINTS: Array(32).fill('AB').join(':'),
+  ...PLACEHOLDER_APP_LINK_IDS,
 };
 
 export const ROOT = join(__dirname, '..');

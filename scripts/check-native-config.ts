@@ -21,6 +21,7 @@ import {
   appLinks,
   MAP_APP_SCHEMES_ANDROID,
   MAP_APP_SCHEMES_IOS,
+  PLACEHOLDER_APP_LINK_IDS,
   PRIVACY_API_REASONS,
   SPLASH_DARK,
   SPLASH_LIGHT,
@@ -65,9 +66,7 @@ const RELEASE_PLACEHOLDERS: Record<string, string> = {
   MESALU_HELP_URL: 'https://ajuda.mesalu.example',
   MESALU_GOOGLE_MAPS_ANDROID_KEY: 'check-placeholder',
   MESALU_WEB_URL: 'https://mesalu.example',
-  MESALU_APPLE_TEAM_ID: 'ABCDE12345',
-  MESALU_ANDROID_CERT_FINGERPRINTS:
-    'AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB:AB',
+  ...PLACEHOLDER_APP_LINK_IDS,
 };
 
 function log(message: string): void {

@@ -156,26 +156,20 @@ export async function getCurrentLineEntries(): Promise<LineEntry[]> {
   return readList(response, isLineEntry, 'line entry');
 }
 
-/**
- * Whether a failed read of the queue entries means "not in a queue" (the backend refused it:
- * signed out, no access) rather than "could not be told" (no answer, a server fault, a
- * malformed answer).
- */
-export function isLineEntriesRefusal(error: unknown): boolean {
-  return isRefusal(error);
-}
-
 /** The entries, none when the backend refuses to list them; a failure to tell still fails. */
 async function getLineEntriesOrNone(): Promise<LineEntry[]> {
   try {
     return await getCurrentLineEntries();
   } catch (error) {
-    if (isLineEntriesRefusal(error)) return [];
+    // Refused (signed out, no access) is "not in a queue"; a failure to tell still fails.
+    if (isRefusal(error)) return [];
     throw error;
   }
 }
 
 export const lineKeys = {
+  /** Every read of the entries, signed in or out. */
+  all: () => ['lineEntries'] as const,
   /** The user's confirmed entries, as the backend lists them (asked signed out too). */
   lineEntries: (userLogged: boolean) => ['lineEntries', userLogged] as const,
   /** The queues joined on this device, read from its secure store. */
@@ -203,7 +197,7 @@ export function useJoinedOnDevice() {
 /** After a join: the device's list and the backend's entries are read again where shown. */
 export function invalidateQueuePlaces(queryClient: QueryClient): void {
   void queryClient.invalidateQueries({ queryKey: lineKeys.lineJoinedOnDevice() });
-  void queryClient.invalidateQueries({ queryKey: ['lineEntries'] });
+  void queryClient.invalidateQueries({ queryKey: lineKeys.all() });
 }
 
 /** A place the user holds in a queue: the backend's entry, named where this device joined it. */

@@ -76,3 +76,15 @@ describe('the secure store keeps its entries on this phone', () => {
     expect(deviceOnly('MesaluApp_joinedLines')).toBe(WHEN_UNLOCKED_THIS_DEVICE_ONLY);
   });
 });
+
+describe('a write the keychain refuses', () => {
+  it('keeps the entry as it was', async () => {
+    await writeToken('tok-1');
+    keychain.setItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
+
+    await expect(writeToken('tok-2')).rejects.toThrow('keychain locked');
+
+    expect(await readToken()).toBe('tok-1');
+    expect(deviceOnly(SECURE_TOKEN_KEY)).toBe(WHEN_UNLOCKED_THIS_DEVICE_ONLY);
+  });
+});

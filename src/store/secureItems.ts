@@ -17,16 +17,22 @@ export const DEVICE_ONLY: SecureStoreOptions = {
 
 /**
  * Writes an entry under the device-only rule. The keychain keeps an existing entry's rule when
- * its value is updated, so the entry is removed first; so is what an earlier version kept of it
- * under `earlierKey`.
+ * its value is updated, so the entry is removed first (and put back as it was when the new
+ * value cannot be written); so is what an earlier version kept of it under `earlierKey`.
  */
 export async function writeDeviceOnly(
   key: string,
   value: string,
   earlierKey?: string,
 ): Promise<void> {
+  const before = await getItemAsync(key).catch(() => null);
   await deleteItemAsync(key).catch(() => undefined);
-  await setItemAsync(key, value, DEVICE_ONLY);
+  try {
+    await setItemAsync(key, value, DEVICE_ONLY);
+  } catch (error) {
+    if (before !== null) await setItemAsync(key, before, DEVICE_ONLY).catch(() => undefined);
+    throw error;
+  }
   if (earlierKey) await deleteItemAsync(earlierKey).catch(() => undefined);
 }
 
