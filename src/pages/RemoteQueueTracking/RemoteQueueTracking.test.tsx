@@ -154,6 +154,21 @@ describe('RemoteQueueTracking', () => {
     expect(asked()).toHaveLength(before);
   });
 
+  it('keeps the page shown when reading the places again fails', async () => {
+    signIn();
+    mock.onGet(LINES).reply(200, { data: [{ trackingUrl: NEWEST, status: 'confirmed' }] });
+    const { queryClient } = renderTracking();
+    await page();
+
+    mock.onGet(LINES).networkError();
+    const before = asked().length;
+    await act(() => queryClient.refetchQueries());
+
+    expect(asked().length).toBeGreaterThan(before);
+    expect((await page()).props.source.uri).toBe(NEWEST);
+    expect(screen.queryByText('Não foi possível carregar sua posição na fila')).toBeNull();
+  });
+
   describe('with several places', () => {
     const OLDER = 'https://fila.example/tracking/older';
     const ELSEWHERE = 'https://fila.example/tracking/elsewhere';
