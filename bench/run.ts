@@ -38,6 +38,8 @@ import type { Server } from 'node:http';
 import { join, relative } from 'node:path';
 
 import { PLACEHOLDER_APP_LINK_IDS } from '../app.config';
+import { KEPT_HOME_KEY } from '../src/services/keptKeys';
+import { STORAGE_TOKEN_Z as STORE_KEY } from '../src/store/storageKey';
 import { chromiumPath } from '../e2e/env';
 import { deferSharedPart } from '../scripts/deferSharedPart';
 import { startStaticServer } from '../scripts/staticServer';
@@ -67,7 +69,6 @@ const buildWanted = (name: string) =>
 
 // The browser tests' phone: the centre of São Paulo, where the devserver's restaurants are.
 const POINT = { latitude: -23.5489, longitude: -46.6388 };
-const STORE_KEY = '@MesaluAppZ';
 const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
 // A ceiling for the devserver's start and a page's first draw, for a machine busy with other jobs.
 const TIMEOUT_MS = Number(process.env.BENCH_TIMEOUT_MS ?? 180_000);
@@ -310,9 +311,6 @@ function pageWatch(ready: string): string {
     observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
   })();`;
 }
-
-/** Home's lists as the app keeps them on the device (its key-value store is localStorage). */
-const KEPT_HOME_KEY = '@MesaluApp:kept:home';
 
 async function timeOnce(
   browser: Browser,

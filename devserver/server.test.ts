@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { isAllowedOrigin } from './server';
 import { rawRequest, resetData, signInDemo, startServer, type TestServer } from './test/support';
 
 let t: TestServer;
@@ -156,22 +155,46 @@ describe('CORS for the web preview', () => {
     assert.equal(answer.headers.get('access-control-allow-origin'), null);
   });
 
-  const origins: [string, string, boolean][] = [
-    ['http://127.0.0.1:8081', '127.0.0.1:4000', true],
-    ['http://localhost:8081', '127.0.0.1:4000', true],
-    ['http://[::1]:8081', '127.0.0.1:4000', true],
-    ['http://192.168.0.12:8081', '192.168.0.12:4000', true],
-    ['http://192.168.0.99:8081', '192.168.0.12:4000', false],
-    ['https://evil.example', '127.0.0.1:4000', false],
-    ['http://127.0.0.1.evil.example', '127.0.0.1:4000', false],
-    ['null', '127.0.0.1:4000', false],
-    ['https://tunnel.example', '127.0.0.1:4000', true],
-  ];
-  for (const [origin, host, allowed] of origins) {
-    it(`${allowed ? 'allows' : 'refuses'} ${origin} on ${host}`, () => {
-      assert.equal(isAllowedOrigin(origin, host, ['https://tunnel.example']), allowed);
+  describe('by scheme, host and port', () => {
+    let tunnelled: TestServer;
+    before(async () => {
+      tunnelled = await startServer({ corsOrigins: ['https://Tunnel.example/'] });
     });
-  }
+    after(() => tunnelled.close());
+
+    const own = '192.168.0.12:4000';
+    const origins: [string, string, boolean][] = [
+      ['http://127.0.0.1:8081', own, true],
+      ['http://localhost:19006', own, true],
+      ['http://[::1]:8081', own, true],
+      ['http://192.168.0.12:4000', own, true],
+      ['http://192.168.0.12:4000', '192.168.0.12', false],
+      ['http://192.168.0.12:8081', own, false],
+      ['https://192.168.0.12:4000', own, false],
+      ['http://192.168.0.99:4000', own, false],
+      // A name rebound to this machine is not its own on another port.
+      ['http://rebound.example', 'rebound.example:4000', false],
+      ['http://rebound.example:4000', 'rebound.example:4000@evil.example', false],
+      ['https://tunnel.example', own, true],
+      ['https://tunnel.example:8443', own, false],
+      ['http://tunnel.example', own, false],
+      ['https://tunnel.example.evil.example', own, false],
+      ['https://evil.example', own, false],
+      ['http://127.0.0.1.evil.example', own, false],
+      ['http://127.0.0.1:8081/app', own, false],
+      ['null', own, false],
+    ];
+    for (const [origin, host, allowed] of origins) {
+      it(`${allowed ? 'allows' : 'refuses'} ${origin} on ${host}`, async () => {
+        const answer = await rawRequest(tunnelled, 'GET', '/restaurant/v1/units/1', {
+          host,
+          origin,
+        });
+        assert.equal(answer.status, 200);
+        assert.equal(answer.headers['access-control-allow-origin'], allowed ? origin : undefined);
+      });
+    }
+  });
 });
 
 describe('dev routes', () => {

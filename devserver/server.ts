@@ -4,7 +4,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest }
 import type { AppContext } from './context';
 import { openDatabase } from './db/schema';
 import { seedDatabase } from './db/seed';
-import { isLoopbackHost } from './lib/hosts';
+import { hostOfHeader, isLoopbackHost } from './lib/hosts';
 import { ApiError, generalError } from './lib/http';
 import { DEFAULT_RATE_LIMITS, rateLimiter, type RateLimits } from './lib/rateLimit';
 import { authRoutes } from './routes/auth';
@@ -49,24 +49,28 @@ function pathForLog(request: FastifyRequest): string {
   return path.replace(/\/[0-9a-f]{24,}(?=\/|$)/gi, '/…');
 }
 
-/**
- * Which web origins may call the server from a browser: loopback ones (the web preview on this
- * machine), ones on the host the request was sent to (the preview opened by the machine's
- * network address) and those configured.
- */
-export function isAllowedOrigin(origin: string, requestHost: string, extra: string[]): boolean {
-  if (extra.includes(origin)) return true;
-  let hostname: string;
+/** The serialized origin of an address (scheme, host, port), or null when it has none. */
+function originOfUrl(url: string): string | null {
   try {
-    const url = new URL(origin);
-    if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
-    hostname = url.hostname;
+    const { protocol, origin } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:' ? origin : null;
   } catch {
-    return false;
+    return null;
   }
-  if (isLoopbackHost(hostname)) return true;
-  const own = requestHost.replace(/:\d+$/, '');
-  return own !== '' && hostname === own;
+}
+
+/**
+ * Which web origins may call the server from a browser: loopback ones on any port (the web
+ * preview on this machine), the server's own origin as the request reached it, and those
+ * configured; each but loopback by scheme, host and port exactly. An `Origin` that is more than
+ * an origin (a path, a user) is none.
+ */
+function isAllowedOrigin(origin: string, requestHost: string, extra: string[]): boolean {
+  const asked = originOfUrl(origin);
+  if (asked === null || asked !== origin.toLowerCase()) return false;
+  if (isLoopbackHost(new URL(asked).hostname)) return true;
+  const own = hostOfHeader(requestHost) === null ? null : originOfUrl(`http://${requestHost}`);
+  return asked === own || extra.some((allowed) => originOfUrl(allowed) === asked);
 }
 
 const PARSE_ERRORS: Record<string, string> = {

@@ -49,12 +49,6 @@ export function arrayOf<T>(guard: Guard<T>): Guard<T[]> {
   return (value): value is T[] => Array.isArray(value) && value.every(guard);
 }
 
-export function oneOf<const T extends readonly (string | number)[]>(
-  ...options: T
-): Guard<T[number]> {
-  return (value): value is T[number] => options.includes(value as T[number]);
-}
-
 /**
  * A guard for every field of `T`. An optional field's guard may also let null through: the
  * backend writes either for a value it does not have, and the screens read both as absent.

@@ -4,7 +4,8 @@ import { QueryClient } from '@tanstack/react-query';
 import { useLocalStore } from '@/store';
 
 import { appVersion } from './constants';
-import { KEPT_HOME_KEY, keepHomeLists } from './keptQueries';
+import { KEPT_HOME_KEY } from './keptKeys';
+import { keepHomeLists } from './keptQueries';
 import { restaurantKeys } from './restaurants';
 
 const HOUR = 3_600_000;

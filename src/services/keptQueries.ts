@@ -11,6 +11,7 @@ import {
 import { useLocalStore } from '@/store';
 
 import { appVersion } from './constants';
+import { KEPT_HOME_KEY, KEPT_STORAGE_PREFIX, KEPT_USER_POINTER, keptUserKey } from './keptKeys';
 import { reservationKeys } from './reservations';
 import { restaurantKeys } from './restaurants';
 import type { Id } from './types';
@@ -42,12 +43,6 @@ export const KEPT = {
 } as const;
 
 type Kind = (typeof KEPT)[keyof typeof KEPT];
-
-export const KEPT_STORAGE_PREFIX = '@MesaluApp:kept';
-export const KEPT_HOME_KEY = `${KEPT_STORAGE_PREFIX}:home`;
-/** Holds the id of the user whose queries are kept, for a start that cannot ask who it is. */
-export const KEPT_USER_POINTER = `${KEPT_STORAGE_PREFIX}:userId`;
-export const keptUserKey = (id: Id) => `${KEPT_STORAGE_PREFIX}:user:${String(id)}`;
 
 const keptHead = (kind: Kind, key: QueryKey) => (kind.heads as readonly unknown[]).includes(key[0]);
 

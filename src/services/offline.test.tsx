@@ -15,7 +15,7 @@ import { createTestQueryClient, renderApp, stateFor } from '@/routes/testing';
 
 // The app's own cache module: loading it ties every query cache to the network and the app state.
 import './queryClient';
-import { KEPT_USER_POINTER, keptUserKey } from './keptQueries';
+import { KEPT_USER_POINTER, keptUserKey } from './keptKeys';
 
 // Home sits under every screen here; its first show asks for the position, refused.
 jest.mock('expo-location', () => ({

@@ -12,6 +12,7 @@ import {
   readList,
 } from './api';
 import { isNumber, isRecord, isString, optional, shape } from './check';
+import { readState } from './readState';
 import { isLoopbackUrl, settings } from './settings';
 import type {
   ApiEnvelope,
@@ -241,8 +242,8 @@ export function placeInUnit(places: readonly QueuePlace[], idUnit: Id): QueuePla
 }
 
 /**
- * The user's queue places. `isError` only when the backend could not tell (no answer, a fault);
- * a refusal (signed out) is no place at all.
+ * The user's queue places. `isError` only when the backend could not tell (no answer, a fault)
+ * and nothing was read before; a refusal (signed out) is no place at all.
  */
 export function useQueuePlaces(userLogged: boolean, { enabled = true } = {}) {
   const entries = useLineEntries(userLogged, { enabled });
@@ -252,8 +253,9 @@ export function useQueuePlaces(userLogged: boolean, { enabled = true } = {}) {
     places,
     joined: joined.data ?? [],
     isLoading: entries.isLoading || joined.isLoading,
-    // Waiting for a connection with nothing read yet is a failed read, not an empty list.
-    isError: entries.isError || (entries.isPending && entries.fetchStatus === 'paused'),
+    // Nothing read, by a failure or while waiting for a connection: not an empty list. Places
+    // read before stay shown when reading them again fails.
+    isError: readState(entries, { sayWhenKept: false }).failed,
     isFetching: entries.isFetching,
     refetch: entries.refetch,
   };

@@ -1,9 +1,11 @@
+import { isRecord, isString } from '@/services/check';
+
 import type { JoinedLine } from './types';
 
 /** Enough for every queue a person is in at once, and the last few before them. */
 export const KEPT_JOINED_LINES = 10;
 
-const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const isText = (value: unknown): value is string => isString(value) && value !== '';
 
 /** The saved list as it is read back: items that are not a join are dropped. */
 export function parseJoinedLines(text: string | null): JoinedLine[] {
@@ -17,8 +19,8 @@ export function parseJoinedLines(text: string | null): JoinedLine[] {
   if (!Array.isArray(saved)) return [];
   const lines: JoinedLine[] = [];
   for (const item of saved) {
-    if (typeof item !== 'object' || item === null) continue;
-    const { idUnit, name, joinedAt, trackingUrl } = item as Record<string, unknown>;
+    if (!isRecord(item)) continue;
+    const { idUnit, name, joinedAt, trackingUrl } = item;
     if (!isText(idUnit) && !isText(trackingUrl)) continue;
     lines.push({
       ...(isText(idUnit) && { idUnit }),

@@ -49,6 +49,5 @@ export function useLocationAtFirstShow(): { locating: boolean; placeKnown: boole
       .finally(() => setSettledRun(run));
   }, [flow.run, goTo, t]);
 
-  const forgotten = flow.stored && !stored;
-  return { locating: loading, placeKnown: !forgotten && (stored || settledRun === flow.run) };
+  return { locating: loading, placeKnown: stored || settledRun === flow.run };
 }

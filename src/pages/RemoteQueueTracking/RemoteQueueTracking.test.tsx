@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { mock, resetQueueMocks, signIn } from '@/pages/RemoteQueuePayment/queue.testing';
 import { renderApp, stateFor } from '@/routes/testing';
@@ -122,6 +123,50 @@ describe('RemoteQueueTracking', () => {
     await user.press(screen.getByRole('button', { name: 'Tentar novamente' }));
     expect((await page()).props.source.uri).toBe(NEWEST);
     expect(asked()).toHaveLength(before + 1);
+  });
+
+  it.each([
+    [
+      'cannot be loaded',
+      (view: ReactTestInstance) =>
+        view.props.onError({ nativeEvent: { description: 'net::ERR_INTERNET_DISCONNECTED' } }),
+    ],
+    [
+      'leads off its site before it loaded',
+      (view: ReactTestInstance) =>
+        view.props.onShouldStartLoadWithRequest({ url: 'https://elsewhere.example/' }),
+    ],
+  ])('tells a tracking page that %s, and loads it anew on retry', async (_, fail) => {
+    signIn();
+    mock.onGet(LINES).reply(200, { data: [{ trackingUrl: NEWEST, status: 'confirmed' }] });
+    const { user } = renderTracking();
+    const first = await page();
+
+    act(() => void fail(first));
+
+    expect(screen.getByText('Não foi possível carregar sua posição na fila')).toBeOnTheScreen();
+    expect(screen.queryByTestId('queueTrackingPage')).toBeNull();
+    const before = asked().length;
+    await user.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    const again = await page();
+    expect(again.props.source.uri).toBe(NEWEST);
+    // The page is loaded anew; the list of places is not asked again for it.
+    expect(asked()).toHaveLength(before);
+  });
+
+  it('keeps the page shown when reading the places again fails', async () => {
+    signIn();
+    mock.onGet(LINES).reply(200, { data: [{ trackingUrl: NEWEST, status: 'confirmed' }] });
+    const { queryClient } = renderTracking();
+    await page();
+
+    mock.onGet(LINES).networkError();
+    const before = asked().length;
+    await act(() => queryClient.refetchQueries());
+
+    expect(asked().length).toBeGreaterThan(before);
+    expect((await page()).props.source.uri).toBe(NEWEST);
+    expect(screen.queryByText('Não foi possível carregar sua posição na fila')).toBeNull();
   });
 
   describe('with several places', () => {

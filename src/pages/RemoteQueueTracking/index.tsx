@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '@/components/Button';
 import { Divider } from '@/components/Divider';
 import { EmptyResultIllustration } from '@/components/EmptyResultIllustration';
+import { FailureState } from '@/components/FailureState';
 import { LoadingGate } from '@/components/LoadingGate';
 import { PageHeader } from '@/components/PageHeader';
 import { PastReservationRow } from '@/components/PastReservationRow';
@@ -21,16 +22,36 @@ import type { JoinedLine } from '@/store';
 import { useStyles } from './styles';
 import { useLineTracking } from './useLineTracking';
 
+/** The restaurant's own tracking page; one that cannot be loaded is told, and loaded anew. */
 function TrackingPage({ trackingUrl }: { trackingUrl: string }) {
   const styles = useStyles();
+  const { t } = useTranslation();
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const fail = () => setFailed(true);
+  if (failed) {
+    return (
+      <FailureState
+        variant="screen"
+        message={t('remoteQueueTracking.failure.title')}
+        onRetry={() => {
+          setFailed(false);
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
+  }
   return (
     <WebView
+      key={attempt}
       source={{ uri: trackingUrl, headers: { 'User-Agent': USER_AGENT } }}
       // The page moves within its own site only; frames inside it load, and only the user's
       // taps on links to elsewhere leave the view.
       site={originOf(trackingUrl)}
       userAgent={USER_AGENT}
       javaScriptEnabled
+      onError={fail}
+      onFirstPageDropped={fail}
       style={styles.page}
       testID="queueTrackingPage"
     />

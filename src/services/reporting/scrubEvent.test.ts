@@ -208,6 +208,10 @@ describe('scrubbing error reports', () => {
     ['a phone number as typed', 'mobile + 5511999****999 or (11) 99999-9999', `mobile + 5511999****999 or (11) ${R}`],
     ['a birth date DD/MM/YYYY', 'birth 05/11/1990 refused', `birth ${R} refused`],
     ['a birth date as the backend writes it', 'birthday 1990-11-05 refused', `birthday ${R} refused`],
+    ['a birth date DD-MM-YYYY', 'birth 05-11-1990 refused', `birth ${R} refused`],
+    ['a birth date DD.MM.YYYY', 'birth 05.11.1990. Refused', `birth ${R}. Refused`],
+    ['a birth date D.M.YYYY', 'birth=5.1.1990', `birth=${R}`],
+    ['a birth date DD/MM/YY', 'birth 05/11/90 refused', `birth ${R} refused`],
     ['a birth date without separators', 'birth 14031992 refused', `birth ${R} refused`],
     ['a birth date year first without separators', 'birthday=19920314', `birthday=${R}`],
     ['a birth date in words', 'nascida em 14 de março de 1992', `nascida em ${R}`],
@@ -237,6 +241,13 @@ describe('scrubbing error reports', () => {
     'index 3 out of range',
     'error code: 500',
     'undefined is not a function (near "...items.map...")',
+    'runtime version 1.0.12 does not match',
+    'update 2.11.15 failed',
+    'release mesalu@1.2.30+45',
+    'Mesalu/1.0.12 (Android 14)',
+    'react-native@0.86.30 and expo 57.0.10',
+    'build 1.2.3-10 on 10.12.2',
+    'version 3.1.2026.1',
   ])('leaves a plain error text as it is: %s', (text) => {
     expect(scrubText(text)).toBe(text);
   });

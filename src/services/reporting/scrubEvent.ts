@@ -17,8 +17,17 @@ const DIGIT = '[0-9\\uFF10-\\uFF19]';
  * (spaces, tabs, " - ", dots, commas, slashes, underscores, "+", ":").
  */
 const LONG_DIGITS = new RegExp(`${DIGIT}(?:[\\s.,/_+:-]{0,3}${DIGIT}){8,}`, 'g');
-/** A day written DD/MM/YYYY (or with dashes or dots), or as the backend writes it, YYYY-MM-DD. */
-const DATES = /\b(?:\d{1,2}[/.-]\d{1,2}[/.-]\d{2,4}|\d{4}-\d{1,2}-\d{1,2})\b/g;
+/**
+ * A day written DD/MM/YYYY or DD-MM-YYYY (one separator throughout), or as the backend writes
+ * it, YYYY-MM-DD.
+ */
+const DATES = /\b(?:\d{1,2}([/-])\d{1,2}\1\d{2,4}|\d{4}-\d{1,2}-\d{1,2})\b/g;
+/**
+ * A day written with dots, DD.MM.YYYY: a real day and month of a four-digit year, outside a
+ * longer dotted run, so that a version ("1.0.12", "0.86.30", "2.11.15") is kept.
+ */
+const DOTTED_DATES =
+  /(^|[^\w.])(?:0?[1-9]|[12]\d|3[01])\.(?:0?[1-9]|1[0-2])\.(?:19|20)\d{2}(?!\d|\.\d)/g;
 /** A day written without separators: DDMMYYYY or YYYYMMDD. */
 const COMPACT_DATES =
   /(^|\D)(?:(?:0[1-9]|[12]\d|3[01])(?:0[1-9]|1[0-2])(?:19|20)\d{2}|(?:19|20)\d{2}(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01]))(?!\d)/g;
@@ -59,6 +68,7 @@ function scrubData(text: string): string {
     .replace(EMAIL, REDACTED)
     .replace(WORDED_DATES, REDACTED)
     .replace(DATES, REDACTED)
+    .replace(DOTTED_DATES, `$1${REDACTED}`)
     .replace(COMPACT_DATES, `$1${REDACTED}`)
     .replace(COORDINATES, `$1${REDACTED}`)
     .replace(LONG_DIGITS, REDACTED);
