@@ -33,6 +33,7 @@ export type {
 export function WebView({
   ref,
   site,
+  followRedirects = false,
   style,
   injectedJavaScriptBeforeContentLoaded,
   onMessage,
@@ -55,7 +56,7 @@ export function WebView({
   const script = `${linkTapScript(origin, code)}${injectedJavaScriptBeforeContentLoaded ?? ''}\ntrue;`;
 
   const onShouldStartLoadWithRequest = (request: WebViewNavigationRequest) => {
-    const decision = decideNavigation(request, origin);
+    const decision = decideNavigation(request, origin, followRedirects && !loaded.current);
     if (decision === 'open-outside') openOutside(request.url);
     // The library reports no error for a load it was told not to make.
     else if (decision === 'drop' && request.isTopFrame !== false && !loaded.current) {

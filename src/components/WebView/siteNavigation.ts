@@ -57,17 +57,25 @@ export type NavigationDecision = 'load' | 'open-outside' | 'drop';
 
 /**
  * What a view that stays on `site` does with a navigation: the page itself moves only within
- * its site, before its first page has loaded too (a redirect or a script cannot take the view
- * elsewhere); frames inside it load web pages of any site; a link to elsewhere that the user
+ * its site; frames inside it load web pages of any site; a link to elsewhere that the user
  * tapped (iOS tells a tap from a script) is offered to open outside when `mayOpenOutside`
- * allows it.
+ * allows it. While `redirecting` (the first page has not loaded yet), the page follows its
+ * redirects to any HTTPS address.
  */
 export function decideNavigation(
   request: WebViewNavigationRequest,
   site: string,
+  redirecting = false,
 ): NavigationDecision {
   if (request.isTopFrame === false) return isFramePage(request.url) ? 'load' : 'drop';
   if (request.url === 'about:blank' || originOf(request.url) === site.toLowerCase()) return 'load';
+  if (
+    redirecting &&
+    request.navigationType !== 'click' &&
+    /^https:\/\/[^/?#\s]/i.test(request.url)
+  ) {
+    return 'load';
+  }
   if (request.navigationType === 'click' && mayOpenOutside(request.url)) return 'open-outside';
   return 'drop';
 }

@@ -34,6 +34,11 @@ export type WebViewProps = {
    */
   site?: string;
   /**
+   * Phones: until the first page has loaded, its redirects to any HTTPS address are followed
+   * (a document kept on a storage or CDN host); a tapped link still keeps the site rule.
+   */
+  followRedirects?: boolean;
+  /**
    * Phones: the first page never loads because the site rule dropped where it leads (a redirect
    * to plain HTTP, to a script address, ...).
    */

@@ -122,16 +122,15 @@ describe('PdfViewer on iOS', () => {
   const loaded = () =>
     act(() => document().props.onLoadEnd({ nativeEvent: { loading: false, url: TERMS } }));
 
-  it('follows the document’s redirects within its site while it loads, spinning until it is in', async () => {
+  it('follows the document’s redirects over HTTPS while it loads, spinning until it is in', async () => {
     openViewer();
     await screen.findByTestId('pdf-viewer-document');
     expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
 
-    expect(ask('http://192.168.0.7:4000/files/terms.pdf?v=2', 'other')).toBe(true);
-    // A tap before the document is in keeps the site rule.
+    expect(ask('https://arquivos.cdn.example/termos.pdf?sig=1', 'other')).toBe(true);
+    // A tap is the user's, not a redirect: it keeps the site rule.
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     expect(ask('https://outro.example/')).toBe(false);
-    expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
 
     await loaded();
     expect(screen.queryByLabelText('Carregando')).toBeNull();
@@ -164,10 +163,7 @@ describe('PdfViewer on iOS', () => {
     expect(open.mock.calls).toEqual([['mailto:suporte@mesalu.example']]);
   });
 
-  // A redirect and a page's script look alike to the view: neither takes it to another site.
   it.each([
-    ['another site over HTTPS', 'https://arquivos.cdn.example/termos.pdf?sig=1'],
-    ['the same host on another port', 'http://192.168.0.7:4001/help/terms'],
     ['plain HTTP', 'http://arquivos.cdn.example/termos.pdf'],
     ['the app’s own link', 'mesaluapp://profile'],
   ])('tells a document whose redirect leads to %s instead of spinning', async (_label, url) => {
@@ -205,9 +201,7 @@ describe('PdfViewer on iOS', () => {
       expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
       // The view draws nothing of its own for a failure (the library's page is in English).
       expect(document().props.renderError()).toBeTruthy();
-      // The new view is loading its first page again: a redirect off the site fails it.
-      act(() => expect(ask('https://arquivos.cdn.example/termos.pdf', 'other')).toBe(false));
-      expect(screen.getByText('Não foi possível abrir o documento.')).toBeOnTheScreen();
+      expect(ask('https://arquivos.cdn.example/termos.pdf', 'other')).toBe(true);
     },
   );
 });

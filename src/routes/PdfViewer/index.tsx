@@ -42,8 +42,8 @@ export function PdfViewer({ navigation, route }: RootScreenProps<'PdfViewer'>) {
 
 /**
  * The document in a web view: a spinner until it has loaded, and the app's failure state with
- * "Tentar novamente" when it cannot be. The document stays on its site: a redirect within it is
- * followed, one to another site is a document that cannot be loaded.
+ * "Tentar novamente" when it cannot be. The help site may redirect the document to a storage or
+ * CDN host, which the view follows; a link tapped in the document keeps the site rule.
  */
 export function DocumentView({ sourceUri }: { sourceUri: string }) {
   const { t } = useTranslation();
@@ -69,6 +69,7 @@ export function DocumentView({ sourceUri }: { sourceUri: string }) {
       <WebView
         key={attempt}
         source={{ uri: sourceUri }}
+        followRedirects
         onLoadEnd={() => setState((now) => (now === 'loading' ? 'shown' : now))}
         onError={fail}
         onHttpError={fail}
