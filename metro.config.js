@@ -61,6 +61,16 @@ const isReanimatedWebOnly = (context, moduleName, platform) =>
   context.originModulePath.startsWith(REANIMATED_SRC + path.sep) &&
   REANIMATED_WEB_ONLY.has(path.resolve(path.dirname(context.originModulePath), moduleName));
 
+// react-native-svg's entry loads every element, filter and native view it has, and the bundler
+// keeps them all (the package does not mark its modules free of side effects); on the phones
+// the app's own imports of it get the elements it draws, each from its own module.
+const SVG_FOR_PHONES = path.join(__dirname, 'src/utils/svgForPhones.js');
+const APP_SOURCES = path.join(__dirname, 'src') + path.sep;
+const isAppSvgImport = (context, moduleName, platform) =>
+  moduleName === 'react-native-svg' &&
+  (platform === 'android' || platform === 'ios') &&
+  context.originModulePath.startsWith(APP_SOURCES);
+
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -71,6 +81,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (isReanimatedWebOnly(context, moduleName, platform)) {
     return { type: 'sourceFile', filePath: REANIMATED_WEB_STAND_IN };
+  }
+  if (isAppSvgImport(context, moduleName, platform)) {
+    return { type: 'sourceFile', filePath: SVG_FOR_PHONES };
   }
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
