@@ -2,9 +2,9 @@ import fs from 'fs';
 import path from 'path';
 import ts from 'typescript';
 
+import { filesUnder, resolve, ROOT } from './metroResolver.testing';
 import * as StandIn from './reanimatedWebOnly';
 
-const ROOT = path.resolve(__dirname, '../..');
 const REANIMATED_SRC = path.join(
   path.dirname(require.resolve('react-native-reanimated/package.json')),
   'src',
@@ -20,38 +20,6 @@ const WEB_FOLDERS = [
 ].map((folder) => path.join(REANIMATED_SRC, folder));
 const GUARDS = new Set(['IS_WEB', 'SHOULD_BE_USE_WEB']);
 
-type Resolution = { type: string; filePath?: string };
-type Resolve = (context: object, moduleName: string, platform: string | null) => Resolution;
-type Context = { originModulePath: string; resolveRequest: Resolve };
-
-// The config file itself, over a stand-in for Expo's defaults (which load only under Node).
-jest.mock('expo/metro-config', () => ({
-  getDefaultConfig: () => ({ transformer: {}, resolver: { assetExts: [], resolveRequest: null } }),
-}));
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler's own config file
-const metroConfig = require('../../metro.config.js') as {
-  resolver: {
-    resolveRequest: (context: Context, name: string, platform: string | null) => Resolution;
-  };
-};
-
-function resolve(origin: string, moduleName: string, platform: string): Resolution {
-  const fallback: Resolve = (_context, name) => ({ type: 'fallback', filePath: name });
-  return metroConfig.resolver.resolveRequest(
-    { originModulePath: origin, resolveRequest: fallback },
-    moduleName,
-    platform,
-  );
-}
-
-function filesUnder(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return filesUnder(full);
-    return /\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') ? [full] : [];
-  });
-}
-
 const isWebSide = (file: string) =>
   /\.web\.[jt]sx?$/.test(file) ||
   WEB_FOLDERS.some((folder) => file === folder || file.startsWith(folder + path.sep));
@@ -60,7 +28,7 @@ type WebImport = { importer: string; specifier: string; names: string[]; source:
 
 /** Every import of Reanimated's phone code that reaches its web side and stays in the bundle. */
 function webImports(): WebImport[] {
-  return filesUnder(REANIMATED_SRC)
+  return filesUnder(REANIMATED_SRC, /\.tsx?$/)
     .filter((file) => !isWebSide(file))
     .flatMap((importer) => {
       const text = fs.readFileSync(importer, 'utf8');

@@ -2,48 +2,16 @@ import fs from 'fs';
 import path from 'path';
 import ts from 'typescript';
 
+import { filesUnder, resolve, ROOT } from './metroResolver.testing';
 import * as ForPhones from './svgForPhones';
 
-const ROOT = path.resolve(__dirname, '../..');
 // The package's entry as the phones' bundler reads it (its sources, by its `react-native` field).
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- read, not type-checked
 const Library = require('react-native-svg/src/index') as Record<string, unknown>;
 const SHIM = path.join(ROOT, 'src/utils/svgForPhones.js');
 
-type Resolution = { type: string; filePath?: string };
-type Resolve = (context: object, moduleName: string, platform: string | null) => Resolution;
-type Context = { originModulePath: string; resolveRequest: Resolve };
-
-// The config file itself, over a stand-in for Expo's defaults (which load only under Node).
-jest.mock('expo/metro-config', () => ({
-  getDefaultConfig: () => ({ transformer: {}, resolver: { assetExts: [], resolveRequest: null } }),
-}));
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler's own config file
-const metroConfig = require('../../metro.config.js') as {
-  resolver: {
-    resolveRequest: (context: Context, name: string, platform: string | null) => Resolution;
-  };
-};
-
-function resolve(origin: string, moduleName: string, platform: string): Resolution {
-  const fallback: Resolve = (_context, name) => ({ type: 'fallback', filePath: name });
-  return metroConfig.resolver.resolveRequest(
-    { originModulePath: origin, resolveRequest: fallback },
-    moduleName,
-    platform,
-  );
-}
-
-function filesUnder(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return filesUnder(full);
-    return /\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') ? [full] : [];
-  });
-}
-
 /** What each of the app's files takes from react-native-svg at run time (types left out). */
-const drawn = filesUnder(path.join(ROOT, 'src')).flatMap((file) => {
+const drawn = filesUnder(path.join(ROOT, 'src'), /\.tsx?$/).flatMap((file) => {
   const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
   return source.statements.flatMap((statement) => {
     if (!ts.isImportDeclaration(statement) && !ts.isExportDeclaration(statement)) return [];
