@@ -35,6 +35,42 @@ const REANIMATED_FOR_GESTURE_HANDLER = path.join(
   __dirname,
   'src/utils/reanimatedForGestureHandler.ts',
 );
+
+// Reanimated imports its web side (layout animations for the DOM, its JavaScript implementation,
+// its web style processors) on every platform and calls it only where `IS_WEB` or
+// `SHOULD_BE_USE_WEB` holds; on the phones these imports get a stand-in of the app's own, which
+// throws in development if called. Each entry is a module of Reanimated's `src` as its phone
+// code imports it (src/utils/reanimatedWebOnly.test.ts checks the list against the installed
+// Reanimated and its guards).
+const REANIMATED_SRC = path.join(
+  path.dirname(require.resolve('react-native-reanimated/package.json')),
+  'src',
+);
+const REANIMATED_WEB_ONLY = new Set(
+  [
+    'common/web',
+    'layoutReanimation/web',
+    'layoutReanimation/web/domUtils',
+    'ReanimatedModule/js-reanimated',
+  ].map((module) => path.join(REANIMATED_SRC, module)),
+);
+const REANIMATED_WEB_STAND_IN = path.join(__dirname, 'src/utils/reanimatedWebOnly.ts');
+const isReanimatedWebOnly = (context, moduleName, platform) =>
+  (platform === 'android' || platform === 'ios') &&
+  moduleName.startsWith('.') &&
+  context.originModulePath.startsWith(REANIMATED_SRC + path.sep) &&
+  REANIMATED_WEB_ONLY.has(path.resolve(path.dirname(context.originModulePath), moduleName));
+
+// react-native-svg's entry loads every element, filter and native view it has, and the bundler
+// keeps them all (the package does not mark its modules free of side effects); on the phones
+// the app's own imports of it get the elements it draws, each from its own module.
+const SVG_FOR_PHONES = path.join(__dirname, 'src/utils/svgForPhones.js');
+const APP_SOURCES = path.join(__dirname, 'src') + path.sep;
+const isAppSvgImport = (context, moduleName, platform) =>
+  moduleName === 'react-native-svg' &&
+  (platform === 'android' || platform === 'ios') &&
+  context.originModulePath.startsWith(APP_SOURCES);
+
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -42,6 +78,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     GESTURE_HANDLER_REANIMATED.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: REANIMATED_FOR_GESTURE_HANDLER };
+  }
+  if (isReanimatedWebOnly(context, moduleName, platform)) {
+    return { type: 'sourceFile', filePath: REANIMATED_WEB_STAND_IN };
+  }
+  if (isAppSvgImport(context, moduleName, platform)) {
+    return { type: 'sourceFile', filePath: SVG_FOR_PHONES };
   }
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

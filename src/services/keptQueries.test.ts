@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient } from '@tanstack/react-query';
+import { createRequire } from 'module';
 
 import { useLocalStore } from '@/store';
 
@@ -89,6 +90,19 @@ describe("Home's kept lists", () => {
     const saved = JSON.parse((await AsyncStorage.getItem(KEPT_HOME_KEY)) ?? '{}');
     expect(saved.clientState.queries.map((query: { queryKey: unknown }) => query.queryKey)).toEqual(
       [restaurantKeys.restaurantNearYou(PLACE)],
+    );
+  });
+});
+
+describe('the persistence libraries', () => {
+  // A persister pinned to an older release once brought a second query core into the phones'
+  // bundles (package.json's overrides keep one).
+  it('run on the query core the query library runs on', () => {
+    const coreOf = (library: string) =>
+      createRequire(require.resolve(`${library}/package.json`)).resolve('@tanstack/query-core');
+    const core = coreOf('@tanstack/react-query');
+    ['@tanstack/query-async-storage-persister', '@tanstack/react-query-persist-client'].forEach(
+      (library) => expect({ library, core: coreOf(library) }).toEqual({ library, core }),
     );
   });
 });

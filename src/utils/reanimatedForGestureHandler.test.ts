@@ -2,51 +2,23 @@ import fs from 'fs';
 import path from 'path';
 import * as Reanimated from 'react-native-reanimated';
 
+import { filesUnder, resolve, ROOT, type Resolution } from './metroResolver.testing';
 import * as ForGestureHandler from './reanimatedForGestureHandler';
 
-const ROOT = path.resolve(__dirname, '../..');
 const GESTURE_HANDLER = path.dirname(require.resolve('react-native-gesture-handler/package.json'));
 const SHIM = path.join(ROOT, 'src/utils/reanimatedForGestureHandler.ts');
-
-type Resolution = { type: string; filePath?: string };
-type Resolve = (context: object, moduleName: string, platform: string | null) => Resolution;
-type Context = { originModulePath: string; resolveRequest: Resolve };
-
-// The config file itself, over a stand-in for Expo's defaults (which load only under Node).
-jest.mock('expo/metro-config', () => ({
-  getDefaultConfig: () => ({ transformer: {}, resolver: { assetExts: [], resolveRequest: null } }),
-}));
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler's own config file
-const metroConfig = require('../../metro.config.js') as {
-  resolver: {
-    resolveRequest: (context: Context, name: string, platform: string | null) => Resolution;
-  };
-};
-
-function filesUnder(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return filesUnder(full);
-    return /\.[jt]sx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') ? [full] : [];
-  });
-}
 
 // What the bundler reads of the gesture library: its sources on phones, its ES modules on the web.
 const gestureSources = ['src', 'lib/module']
   .map((dir) => path.join(GESTURE_HANDLER, dir))
   .filter((dir) => fs.existsSync(dir))
-  .flatMap(filesUnder);
+  .flatMap((dir) => filesUnder(dir, /\.[jt]sx?$/));
 const loadingReanimated = gestureSources.filter((file) =>
   /require\(\s*['"]react-native-reanimated['"]\s*\)/.test(fs.readFileSync(file, 'utf8')),
 );
 
 function resolveFrom(origin: string, moduleName = 'react-native-reanimated'): Resolution {
-  const fallback: Resolve = (_context, name) => ({ type: 'fallback', filePath: name });
-  return metroConfig.resolver.resolveRequest(
-    { originModulePath: origin, resolveRequest: fallback },
-    moduleName,
-    'android',
-  );
+  return resolve(origin, moduleName, 'android');
 }
 
 describe('what the gesture library gets of Reanimated', () => {
