@@ -286,10 +286,11 @@ describe('a place already held in the queue', () => {
     mock.onGet('/line/v1/lines').reply(200, { data: [] });
     await openPage();
     await waitFor(() => expect(keychain().get(SECURE_TOKEN_KEY)).toBe('tok-1'));
+    // Only a place remembered for this unit is asked about; its answer is drawn before the check.
+    await waitFor(() => expect(entries()).toBe(join.idUnit === '4' ? 1 : 0));
     await act(async () => undefined);
 
     expect(screen.queryByText('Você está na fila deste restaurante')).toBeNull();
-    expect(entries()).toBe(join.idUnit === '4' ? 1 : 0);
   });
 });
 
