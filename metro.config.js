@@ -46,4 +46,19 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// The keyboard library's provider, drawn at the root, gets Reanimated's core by its own modules
+// instead of Reanimated's index, which would run every animation, hook and layout transition
+// before the first screen (src/utils/reanimatedForKeyboardRoot.ts; its test fails when the
+// provider starts reading another member). The library's other files keep the index.
+const KEYBOARD_ROOT =
+  /[\\/]react-native-keyboard-controller[\\/]src[\\/](animated\.tsx|reanimated\.native\.ts)$/;
+const REANIMATED_FOR_KEYBOARD_ROOT = path.join(__dirname, 'src/utils/reanimatedForKeyboardRoot.ts');
+const resolveBeforeKeyboardRoot = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'react-native-reanimated' && KEYBOARD_ROOT.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: REANIMATED_FOR_KEYBOARD_ROOT };
+  }
+  return resolveBeforeKeyboardRoot(context, moduleName, platform);
+};
+
 module.exports = config;
