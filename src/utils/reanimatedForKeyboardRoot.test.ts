@@ -110,3 +110,13 @@ describe('what the keyboard provider gets of Reanimated', () => {
     });
   });
 });
+
+// Reanimated's start-up, which the provider runs, is patched (patches/) to require the property
+// tables of its CSS animations for svg elements only behind their flag, which the app leaves off:
+// an upgrade that drops the patch runs them at start again.
+it("runs Reanimated's start-up without its svg property tables", () => {
+  const REANIMATED = path.dirname(require.resolve('react-native-reanimated/package.json'));
+  const source = fs.readFileSync(path.join(REANIMATED, 'src/initializers.ts'), 'utf8');
+  expect(source).not.toMatch(/^import\s[^;]*['"]\.\/css\/svg['"]/m);
+  expect(source).toMatch(/require\('\.\/css\/svg'\)\.initSvgCssSupport\(\)/);
+});
