@@ -52,6 +52,13 @@ const STATIC_THEME = {
   message: 'Read the theme from its provider: useTheme(), or themedStyles() in styles.ts.',
 };
 
+// The vector library's index runs every element, its filters and its XML and CSS readers when a
+// picture loads; the app's pictures take the elements by their own modules.
+const VECTOR_INDEX = {
+  name: 'react-native-svg',
+  message: 'Draw with @/components/Svg, which loads each element by its own module.',
+};
+
 // A colour is named by the theme (`colors.primary`, `art.shadow`), never written by value.
 const RAW_COLOUR = {
   selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\(.*\\))$/]',
@@ -77,6 +84,16 @@ module.exports = defineConfig([
   },
   {
     rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [BARE_BUTTON, VECTOR_INDEX], patterns: [STATIC_THEME] },
+      ],
+    },
+  },
+  {
+    // The vector elements' own module (its web twin takes the index, the browser's elements).
+    files: ['src/components/Svg/**'],
+    rules: {
       'no-restricted-imports': ['error', { paths: [BARE_BUTTON], patterns: [STATIC_THEME] }],
     },
   },
@@ -90,7 +107,7 @@ module.exports = defineConfig([
       '**/*.test.tsx',
     ],
     rules: {
-      'no-restricted-imports': ['error', { paths: [BARE_BUTTON] }],
+      'no-restricted-imports': ['error', { paths: [BARE_BUTTON, VECTOR_INDEX] }],
     },
   },
   {

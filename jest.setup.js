@@ -9,6 +9,10 @@ jest.mock(
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+// The phones' root takes the provider by its own module (src/routes/startup/rootViews.tsx).
+jest.mock('react-native-keyboard-controller/src/animated', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -61,16 +61,6 @@ const isReanimatedWebOnly = (context, moduleName, platform) =>
   context.originModulePath.startsWith(REANIMATED_SRC + path.sep) &&
   REANIMATED_WEB_ONLY.has(path.resolve(path.dirname(context.originModulePath), moduleName));
 
-// react-native-svg's entry loads every element, filter and native view it has, and the bundler
-// keeps them all (the package does not mark its modules free of side effects); on the phones
-// the app's own imports of it get the elements it draws, each from its own module.
-const SVG_FOR_PHONES = path.join(__dirname, 'src/utils/svgForPhones.js');
-const APP_SOURCES = path.join(__dirname, 'src') + path.sep;
-const isAppSvgImport = (context, moduleName, platform) =>
-  moduleName === 'react-native-svg' &&
-  (platform === 'android' || platform === 'ios') &&
-  context.originModulePath.startsWith(APP_SOURCES);
-
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -82,10 +72,22 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isReanimatedWebOnly(context, moduleName, platform)) {
     return { type: 'sourceFile', filePath: REANIMATED_WEB_STAND_IN };
   }
-  if (isAppSvgImport(context, moduleName, platform)) {
-    return { type: 'sourceFile', filePath: SVG_FOR_PHONES };
-  }
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// The keyboard library's provider, drawn at the root, gets Reanimated's core by its own modules
+// instead of Reanimated's index, which would run every animation, hook and layout transition
+// before the first screen (src/utils/reanimatedForKeyboardRoot.ts; its test fails when the
+// provider starts reading another member). The library's other files keep the index.
+const KEYBOARD_ROOT =
+  /[\\/]react-native-keyboard-controller[\\/]src[\\/](animated\.tsx|reanimated\.native\.ts)$/;
+const REANIMATED_FOR_KEYBOARD_ROOT = path.join(__dirname, 'src/utils/reanimatedForKeyboardRoot.ts');
+const resolveBeforeKeyboardRoot = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'react-native-reanimated' && KEYBOARD_ROOT.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: REANIMATED_FOR_KEYBOARD_ROOT };
+  }
+  return resolveBeforeKeyboardRoot(context, moduleName, platform);
 };
 
 module.exports = config;

@@ -1,33 +1,51 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
-import { useReducedMotion } from 'react-native-reanimated';
+import { AccessibilityInfo } from 'react-native';
 
-import { Animation } from './index';
+// The phone asks for less motion when the app starts; the setting is read as the module loads.
+jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(true);
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the setting is in place
+const { Animation } = require('./index') as typeof import('./index');
 
-jest.mock('react-native-reanimated', () => ({
-  ...jest.requireActual('react-native-reanimated'),
-  useReducedMotion: jest.fn(() => false),
-}));
+// What the phone calls when the setting changes, as the module subscribed when it loaded.
+const changeSetting = (() => {
+  const calls = jest.mocked(AccessibilityInfo.addEventListener).mock.calls as unknown as [
+    string,
+    (reduce: boolean) => void,
+  ][];
+  const listener = calls.find(([event]) => event === 'reduceMotionChanged')?.[1];
+  return (reduce: boolean) => act(() => listener?.(reduce));
+})();
 
 const source = { uri: 'on-rise.json' };
+const lottie = () => screen.UNSAFE_getByType(LottieView).props;
 
 describe('Animation', () => {
-  it('plays as asked while the phone allows motion', () => {
-    render(<Animation source={source} autoPlay loop />);
-    expect(screen.UNSAFE_getByType(LottieView).props).toMatchObject({ autoPlay: true, loop: true });
-    expect(screen.UNSAFE_getByType(LottieView).props.progress).toBeUndefined();
-  });
-
   it.each([
     ['a loop', true, 0.5],
     ['a one-off animation', false, 1],
-  ])('stands still when the phone asks for less motion: %s', (_, loop, progress) => {
-    jest.mocked(useReducedMotion).mockReturnValue(true);
+  ])('stands still when the phone asks for less motion: %s', async (_, loop, progress) => {
     render(<Animation source={source} autoPlay loop={loop} />);
-    expect(screen.UNSAFE_getByType(LottieView).props).toMatchObject({
-      autoPlay: false,
-      loop: false,
-      progress,
-    });
+    await waitFor(() => expect(lottie()).toMatchObject({ autoPlay: false, loop: false, progress }));
+  });
+
+  it('follows the setting while drawn', async () => {
+    render(<Animation source={source} autoPlay loop />);
+    await waitFor(() => expect(lottie().autoPlay).toBe(false));
+
+    await changeSetting(false);
+    expect(lottie()).toMatchObject({ autoPlay: true, loop: true });
+    expect(lottie().progress).toBeUndefined();
+
+    await changeSetting(true);
+    expect(lottie()).toMatchObject({ autoPlay: false, loop: false, progress: 0.5 });
+  });
+
+  it('plays as asked in an animation drawn after the setting was turned off', async () => {
+    await changeSetting(false);
+    render(<Animation source={source} autoPlay loop />);
+    expect(lottie()).toMatchObject({ autoPlay: true, loop: true });
+    expect(lottie().progress).toBeUndefined();
+    await changeSetting(true);
   });
 });

@@ -1,14 +1,14 @@
 import LottieView from 'lottie-react-native';
-import { useReducedMotion } from 'react-native-reanimated';
 
 import { stillWhenReduced } from './stillWhenReduced';
 import type { AnimationProps } from './types';
+import { usePrefersReducedMotion } from './usePrefersReducedMotion';
 
 export type { AnimationObject, AnimationProps } from './types';
 
 /** A vector (Lottie) animation; still when the phone asks for less motion. */
 export function Animation(props: AnimationProps) {
-  const reduceMotion = useReducedMotion();
+  const reduceMotion = usePrefersReducedMotion();
   return <LottieView {...stillWhenReduced(props, reduceMotion)} />;
 }
 

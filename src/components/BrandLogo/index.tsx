@@ -1,4 +1,4 @@
-import Svg, { Circle, G, Path, Rect, type SvgProps } from 'react-native-svg';
+import { Svg, Circle, G, Path, Rect, type SvgProps } from '@/components/Svg';
 
 import { translate } from '@/locale';
 import { useTheme } from '@/theme';

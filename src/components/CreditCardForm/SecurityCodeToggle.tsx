@@ -1,5 +1,5 @@
 import { Pressable } from 'react-native';
-import Svg, { Circle, Line, Path } from 'react-native-svg';
+import { Svg, Circle, Line, Path } from '@/components/Svg';
 
 import { useTranslation } from '@/locale';
 import { decorative, touchSlop, useTheme } from '@/theme';

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Ellipse, G, Path, Rect } from '@/components/Svg';
 
 import { useTheme } from '@/theme';
 import { decorative } from '@/theme/a11y';

@@ -1,4 +1,4 @@
-import Svg, { Circle, Ellipse, G, Path, Rect, type SvgProps } from 'react-native-svg';
+import { Svg, Circle, Ellipse, G, Path, Rect, type SvgProps } from '@/components/Svg';
 
 import { useTheme } from '@/theme';
 import { decorative } from '@/theme/a11y';

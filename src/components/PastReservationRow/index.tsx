@@ -1,5 +1,5 @@
 import { Pressable, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@/components/Svg';
 
 import { Thumbnail } from '@/components/Thumbnail';
 import { CaptionText, LabelText } from '@/components/Text';

@@ -1,4 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Svg, Path, Rect } from '@/components/Svg';
 
 import { useTheme } from '@/theme';
 import { decorative } from '@/theme/a11y';

@@ -1,4 +1,4 @@
-import Svg, { Circle, Rect, Text as SvgText } from 'react-native-svg';
+import { Svg, Circle, Rect, Text as SvgText } from '@/components/Svg';
 
 import { scale, useTheme, type DrawnTheme } from '@/theme';
 

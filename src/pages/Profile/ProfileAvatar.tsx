@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from '@/components/Svg';
 
 import { scale, useTheme } from '@/theme';
 import { decorative } from '@/theme/a11y';

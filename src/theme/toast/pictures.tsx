@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from '@/components/Svg';
 
 import { useTheme } from '../ThemeProvider';
 import { TOAST_EDGE_COLORS } from './kinds';

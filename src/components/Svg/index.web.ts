@@ -1,6 +1,5 @@
-// The types of svgForPhones.js: its members are those of the package's entry.
+// The browser draws the library's web elements, which its index gives.
 export {
-  default,
   Circle,
   Defs,
   Ellipse,
@@ -10,5 +9,7 @@ export {
   Path,
   Rect,
   Stop,
+  Svg,
   Text,
+  type SvgProps,
 } from 'react-native-svg';
