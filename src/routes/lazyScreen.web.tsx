@@ -1,11 +1,31 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType, type LazyExoticComponent } from 'react';
 
 import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { markScreenDrawn } from '@/utils/firstScreenDrawn';
 import { loadSharedPart } from '@/utils/sharedPart.web';
 
 // Screens take their own typed props; the navigator checks names, so the component type is open.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = ComponentType<any>;
+
+/** Tells the page its first screen has drawn, once the screen beside it has committed. */
+function ScreenDrawn() {
+  useEffect(markScreenDrawn, []);
+  return null;
+}
+
+/** A screen that is in the page's first script, saying when it has drawn. */
+export function drawnScreen(Screen: AnyScreen): AnyScreen {
+  function DrawnScreen(props: object) {
+    return (
+      <>
+        <Screen {...props} />
+        <ScreenDrawn />
+      </>
+    );
+  }
+  return DrawnScreen;
+}
 
 /**
  * A screen whose code is fetched when it is first drawn (a separate part of the web build),
@@ -32,6 +52,8 @@ export function lazyScreen(load: () => Promise<{ default: AnyScreen }>): AnyScre
     return (
       <Suspense fallback={<LoadingIndicator />}>
         <Screen {...props} />
+        {/* Committed with the screen, not with the spinner. */}
+        <ScreenDrawn />
       </Suspense>
     );
   }
