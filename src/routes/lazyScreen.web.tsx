@@ -1,4 +1,11 @@
-import { lazy, Suspense, useEffect, type ComponentType, type LazyExoticComponent } from 'react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useState,
+  type ComponentType,
+  type LazyExoticComponent,
+} from 'react';
 
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { markScreenDrawn } from '@/utils/firstScreenDrawn';
@@ -14,9 +21,25 @@ function ScreenDrawn() {
   return null;
 }
 
-/** A screen that is in the page's first script, saying when it has drawn. */
+type ScreenNavigation = {
+  isFocused(): boolean;
+  addListener(event: 'focus', run: () => void): () => void;
+};
+
+/**
+ * A screen that is in the page's first script, saying when it has drawn. It draws once it has
+ * been in front: a page opened by a link to a screen that lies over it (a shared restaurant's
+ * page, over Home) spends its first moments on that screen, not on one hidden beneath it.
+ */
 export function drawnScreen(Screen: AnyScreen): AnyScreen {
-  function DrawnScreen(props: object) {
+  function DrawnScreen(props: { navigation: ScreenNavigation }) {
+    const { navigation } = props;
+    const [shown, setShown] = useState(() => navigation.isFocused());
+    useEffect(
+      () => (shown ? undefined : navigation.addListener('focus', () => setShown(true))),
+      [shown, navigation],
+    );
+    if (!shown) return null;
     return (
       <>
         <Screen {...props} />
