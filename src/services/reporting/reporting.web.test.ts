@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 
+import { createGlobalErrorHandler } from '@/routes/startup/globalErrorHandler';
 import { checkList, isString, shape } from '@/services/check';
 
 import { deferredReporting, MOST_KEPT } from './index.web';
@@ -65,6 +66,29 @@ it('sends what was reported before the client loaded once it has, through the sc
   await act(() => jest.advanceTimersByTimeAsync(0));
   expect(sentBodies()[2]).toContain('Falha ao abrir o restaurante');
   expect(load).toHaveBeenCalledTimes(1);
+});
+
+it('a fatal error at start shows the alert at once and is sent once the client has loaded', async () => {
+  const { reporting } = openPage();
+  reporting.initErrorReporting(DSN, RELEASE);
+  const alert = jest.fn();
+  const handle = createGlobalErrorHandler({
+    report: reporting.reportError,
+    alert,
+    restart: jest.fn(),
+    splitBundle: true,
+  });
+
+  handle(new Error('a screen module failed to load'), true);
+  expect(alert).toHaveBeenCalledWith(
+    'Ocorreu um erro',
+    'Favor entrar em contato com a Mesalu informando o problema.',
+    [expect.objectContaining({ text: 'Fechar' })],
+  );
+  expect(send).not.toHaveBeenCalled();
+
+  await drawThenIdle();
+  expect(sentBodies()).toEqual([expect.stringContaining('a screen module failed to load')]);
 });
 
 it('loads the client once the first screen has drawn, not before', async () => {
