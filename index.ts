@@ -3,6 +3,8 @@
 import '@/routes/startup/loadFontsEarly';
 // Before anything of the app: reporting and the handler of uncaught errors.
 import '@/routes/startup/earlyStart';
+// The web build asks for a restaurant link's record at once; on the phones that module is empty.
+import '@/routes/startup/openedLinkEarly';
 
 import { registerRootComponent } from 'expo';
 

@@ -12,9 +12,12 @@
  * shared link lands, a restaurant's page opened cold by its address. Then, as
  * often, the tap from Home to a restaurant without a queue (whose page draws no animation), as
  * soon as Home's lists show: its total blocking time, from the tap until the page is quiet (not
- * for the build labelled `blank`).
+ * for the build labelled `blank`). BENCH_LIGHTHOUSE_TAP=0 leaves the tap out; BENCH_LIGHTHOUSE_REPORTS
+ * names a folder where each audit's full report is written (`<label>-<page>-<round>.json`: its
+ * network requests, the largest paint's element and its phases).
  */
 import { spawn } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -27,6 +30,8 @@ const PORT = Number(process.env.BENCH_PORT ?? 4480);
 const RUNS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
 const POINT = { latitude: -23.5489, longitude: -46.6388 };
 const STORE_KEY = '@MesaluAppZ';
+const TAP = process.env.BENCH_LIGHTHOUSE_TAP !== '0';
+const REPORTS = process.env.BENCH_LIGHTHOUSE_REPORTS;
 
 type Audit = { score: number; lcp: number; tbt: number };
 type Page = {
@@ -152,6 +157,11 @@ async function main(): Promise<void> {
           if (!result || result.lhr.runtimeError)
             throw new Error(`lighthouse failed on ${url}: ${result?.lhr.runtimeError?.message}`);
           const { lhr } = result;
+          if (REPORTS) {
+            mkdirSync(REPORTS, { recursive: true });
+            const name = `${label}-${pagePath ? 'restaurant' : 'home'}-${round}.json`;
+            writeFileSync(join(REPORTS, name), JSON.stringify(lhr));
+          }
           audits[index][at].push({
             score: lhr.categories.performance.score * 100,
             lcp: lhr.audits['largest-contentful-paint'].numericValue,
@@ -159,7 +169,7 @@ async function main(): Promise<void> {
           });
         }
         // The blank app has no Home to leave.
-        if (!quiet || builds[index].label === 'blank') continue;
+        if (!TAP || !quiet || builds[index].label === 'blank') continue;
         const tapPage = await homePage(url);
         const card = `[data-testid="nearYouSection"] [data-testid="restaurantCard-${quiet.id}"]`;
         await tapPage.goto(url);

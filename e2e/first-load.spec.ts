@@ -29,7 +29,13 @@ function scriptsAsked(page: Page): () => string[] {
   return () => [...asked];
 }
 
-test('Home draws without the shared part, and the next screen brings it', async ({ page }) => {
+/** The text of the page's entry script, as the browser receives it. */
+async function entryScript(page: Page): Promise<string> {
+  const src = await page.locator('script[src*="/index-"]').getAttribute('src');
+  return (await page.request.get(src as string)).text();
+}
+
+test('Home draws without the shared part, the player or the report client', async ({ page }) => {
   const asked = scriptsAsked(page);
   await page.goto('/');
   const nearYou = page.getByTestId('nearYouSection');
@@ -45,9 +51,15 @@ test('Home draws without the shared part, and the next screen brings it', async 
   );
   expect(entry.headers()['cache-control']).toContain('immutable');
   expect(['br', 'gzip']).toContain(entry.headers()['content-encoding']);
+  // The report client is a part of its own, named by the entry, not within it.
+  const code = await entryScript(page);
+  expect(code).toMatch(/\/_expo\/static\/js\/web\/client-[0-9a-f]+\.js/);
+  expect(code).not.toContain('sentry_key');
   await settled(nearYou);
-  // Nor once Home is at rest (its animation's player needs none of the shared part).
+  // Nor once Home is at rest: its flame is drawn still, with no player.
+  await expect(page.getByTestId('onRiseSection').locator('svg path')).toHaveCount(2);
   expect(asked()).not.toContain('__common');
+  expect(asked()).not.toContain('WebPlayer');
   await shot(page, 'home without the shared part');
 
   // The first screen that needs the shared part brings it.
@@ -58,7 +70,7 @@ test('Home draws without the shared part, and the next screen brings it', async 
   await shot(page, 'search after home');
 });
 
-test('a shared restaurant link opens cold, its page with the shared part and no player', async ({
+test('a shared restaurant link opens cold: its photo asked for early, Home left for later', async ({
   page,
 }) => {
   const answer = await fetch(
@@ -71,17 +83,38 @@ test('a shared restaurant link opens cold, its page with the shared part and no 
   // A restaurant without a queue draws no animation.
   const quiet = units.find((unit) => unit.line_count === 0);
   expect(quiet).toBeDefined();
+  const record = (await (await fetch(`${API_URL}/restaurant/v1/units/${quiet!.id}`)).json()) as {
+    data: { photos?: { image: string }[] };
+  };
+  const photo = record.data.photos?.[0]?.image;
+  expect(photo).toBeDefined();
   const asked = scriptsAsked(page);
+  const homeAsked: string[] = [];
+  page.on('request', (request) => {
+    if (/\/units\/line-highlights|cuisines-highlights/.test(request.url()))
+      homeAsked.push(request.url());
+  });
   await page.goto(`/restaurant/${quiet!.id}`);
   const heading = top(page.getByRole('heading', { name: quiet!.name, exact: true }));
   await settled(heading);
   await expect(heading).toBeInViewport();
   expect(asked()).toContain('__common');
   expect(asked()).not.toContain('WebPlayer');
+  // The entry asked for the record beside the screen's parts, and for the photo as soon as the
+  // record named it, at the priority of the page's largest picture.
+  const photoLink = page.locator('link[rel="preload"][as="image"]');
+  // The page's backend is the app's own, on another port than the tests' record came from.
+  await expect(photoLink).toHaveAttribute('href', new RegExp(`${new URL(photo!).pathname}$`));
+  await expect(photoLink).toHaveAttribute('fetchpriority', 'high');
+  await expect(page.getByTestId('photoGallery-photo').first()).toBeVisible();
+  // Home, beneath, is not drawn until it is in front.
+  expect(homeAsked).toEqual([]);
   await shot(page, 'restaurant link, cold');
 
-  // Back leads to Home, which the link's page lies over.
+  // Back leads to Home, which the link's page lies over, and draws it.
   await page.getByRole('button', { name: 'Voltar' }).first().click();
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  await settled(page.getByTestId('nearYouSection').getByRole('button').first());
+  expect(homeAsked.length).toBeGreaterThan(0);
   await shot(page, 'home after the restaurant link');
 });

@@ -137,8 +137,8 @@ test.describe('with the location granted', () => {
     await expect(
       page.getByText('Veja os lugares que estão bombando agora em Pinheiros.'),
     ).toBeVisible();
-    // The mark beside "Bombando agora" plays once the page is idle after drawing Home.
-    await expect(page.getByTestId('onRiseSection').locator('canvas')).toBeVisible();
+    // The mark beside "Bombando agora" is the flame drawn still: no player on Home.
+    await expect(page.getByTestId('onRiseSection').locator('svg path')).toHaveCount(2);
     await shot(page, 'home');
     await page.getByTestId('nearYouSection').scrollIntoViewIfNeeded();
     await expectPicturesLoaded(page.getByTestId('nearYouSection'));

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { ThemeProvider } from '@/theme';
+import { whenFirstScreenDrawn } from '@/utils/firstScreenDrawn';
 
 import { lazyScreen } from './lazyScreen.web';
 // Two files: jest resolves './screens' to the phones' registry; the linter's resolver prefers the
@@ -53,14 +54,20 @@ describe('a screen loaded when first opened (web)', () => {
   });
   afterEach(() => consoleError.mockRestore());
 
+  // Runs first: the page's first screen is drawn once per file.
   it('shows a spinner until its code has arrived, then the screen with its props', async () => {
+    const drawn = jest.fn();
+    whenFirstScreenDrawn(drawn);
     const { load, pending } = fetches();
     draw(lazyScreen(load));
     expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
     await waitFor(() => expect(pending).toHaveLength(1));
+    // The spinner is not the screen: what waits for the first screen waits on.
+    expect(drawn).not.toHaveBeenCalled();
     pending[0].arrive();
     expect(await screen.findByText('Restaurante Bella Massa')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
+    expect(drawn).toHaveBeenCalledTimes(1);
   });
 
   it('fails into the boundary when the fetch fails, and "Tentar novamente" fetches it again', async () => {

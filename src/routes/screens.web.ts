@@ -1,6 +1,6 @@
 import Home from '@/pages/Home';
 
-import { lazyScreen } from './lazyScreen.web';
+import { drawnScreen, lazyScreen } from './lazyScreen.web';
 import type { ScreenEntry, ScreenSource } from './screenEntry';
 import type { AppStackParamList, AuthStackParamList, TabParamList } from './types';
 
@@ -10,7 +10,7 @@ import type { AppStackParamList, AuthStackParamList, TabParamList } from './type
 // animations bring the animation library. A screen added to screens.ts gets its line here too.
 
 export const tabScreens: ScreenEntry<TabParamList>[] = [
-  { name: 'Home', component: Home },
+  { name: 'Home', component: drawnScreen(Home) },
   { name: 'Category', component: lazyScreen(() => import('@/pages/Category')) },
   { name: 'Profile', component: lazyScreen(() => import('@/pages/Profile')) },
 ];

@@ -294,12 +294,16 @@ export function useRestaurantSearch(key: unknown, search: RestaurantSearch) {
   });
 }
 
-/** The restaurant page's record; `enabled` false leaves it unasked. */
-export function useRestaurant(idRestaurant: Id, { enabled = true } = {}) {
-  return useQuery({
+/** How the restaurant page's record is asked for and kept (also asked for ahead of the page). */
+export function restaurantQuery(idRestaurant: Id) {
+  return {
     queryKey: restaurantKeys.restaurant(idRestaurant),
     queryFn: () => getUnit(idRestaurant),
     gcTime: CACHE_TIME,
-    enabled,
-  });
+  };
+}
+
+/** The restaurant page's record; `enabled` false leaves it unasked. */
+export function useRestaurant(idRestaurant: Id, { enabled = true } = {}) {
+  return useQuery({ ...restaurantQuery(idRestaurant), enabled });
 }

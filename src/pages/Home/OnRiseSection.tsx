@@ -1,8 +1,6 @@
 import { useImperativeHandle, type Ref } from 'react';
 import { Text, View } from 'react-native';
 
-import onRiseAnimation from '@assets/animations/on-rise.json';
-import { Animation } from '@/components/Animation';
 import { FailureState } from '@/components/FailureState';
 import { LinkButton } from '@/components/LinkButton';
 import { ReadAtLine } from '@/components/ReadAtLine';
@@ -14,6 +12,7 @@ import { useLocalStore } from '@/store';
 import { useTheme } from '@/theme';
 import { useGoTo } from '@/routes/goTo';
 
+import { OnRiseMark } from './OnRiseMark';
 import { RestaurantList } from './RestaurantList';
 import type { SectionHandle } from './sectionHandle';
 import { useStyles } from './styles';
@@ -53,7 +52,7 @@ export function OnRiseSection({
     <View style={styles.section} testID="onRiseSection">
       <View style={[styles.titleRow, styles.onRiseTitleRow]}>
         <View style={styles.titleWithMark}>
-          <Animation source={onRiseAnimation} autoPlay loop style={styles.onRiseMark} />
+          <OnRiseMark />
           <LabelText style={styles.title}>{t('home.sections.onRise.title')}</LabelText>
         </View>
         <LinkButton
