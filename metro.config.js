@@ -90,4 +90,33 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolveBeforeKeyboardRoot(context, moduleName, platform);
 };
 
+// React Navigation's navigators read a few of its shared elements, but the elements' index loads
+// all of them (the header, its buttons and search bar, the masked view, their pictures) before
+// the first screen. On the phones the navigators' files get a module of the app's own whose
+// members load each its own module when first read (src/utils/navigationElements.js; its test
+// fails when a navigator reads a member it lacks); the index stays the package's for the rest.
+const ELEMENTS_DIR = path.dirname(require.resolve('@react-navigation/elements/package.json'));
+const ELEMENTS_BY_MEMBER = path.join(__dirname, 'src/utils/navigationElements.js');
+const NAVIGATORS = /[\\/]@react-navigation[\\/](bottom-tabs|native-stack)[\\/]/;
+const ELEMENTS_MODULE = '@react-navigation/elements/lib/module/';
+const resolveBeforeElements = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const phone = platform === 'android' || platform === 'ios';
+  if (
+    phone &&
+    moduleName === '@react-navigation/elements' &&
+    NAVIGATORS.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: ELEMENTS_BY_MEMBER };
+  }
+  // The package exports its index only: its own modules are taken by their paths.
+  if (context.originModulePath === ELEMENTS_BY_MEMBER && moduleName.startsWith(ELEMENTS_MODULE)) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(ELEMENTS_DIR, 'lib/module', moduleName.slice(ELEMENTS_MODULE.length)),
+    };
+  }
+  return resolveBeforeElements(context, moduleName, platform);
+};
+
 module.exports = config;

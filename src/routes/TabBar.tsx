@@ -80,6 +80,9 @@ export function TabBar() {
         const meta = TAB_META[route.name];
         return {
           headerShown: false,
+          // The tabs draw no header; the navigator makes its default header's element for each
+          // tab even so, which would load React Navigation's whole header before the first tab.
+          header: () => null,
           tabBarHideOnKeyboard: meta.hidesOnKeyboard,
           tabBarStyle: { backgroundColor: colors.background, height },
           tabBarAccessibilityLabel: t(meta.label),

@@ -47,13 +47,15 @@ describe('toast banners', () => {
     });
   });
 
-  it('keeps the hidden banner from readers, touches and the focus until one is raised', () => {
-    renderHost();
+  it('keeps a closed banner from readers, touches and the focus until one is raised', async () => {
+    const { user } = renderHost();
     const container = () =>
       screen.getByTestId('successToastTouchableContainer', { includeHiddenElements: true });
     const close = () => screen.getByLabelText('Fechar', { includeHiddenElements: true });
+    raise({ type: 'success', title: 'Dados salvos' });
+    await user.press(screen.getByRole('button', { name: 'Fechar' }));
 
-    // The host draws a hidden banner of the first kind before anything is raised.
+    // The host keeps the closed banner drawn off screen.
     expect(container()).toHaveProp('importantForAccessibility', 'no-hide-descendants');
     expect(container()).toHaveProp('accessibilityElementsHidden', true);
     expect(StyleSheet.flatten(container().props.style)).toMatchObject({ pointerEvents: 'none' });
@@ -63,6 +65,14 @@ describe('toast banners', () => {
     expect(container()).not.toHaveProp('accessibilityElementsHidden', true);
     expect(StyleSheet.flatten(container().props.style)).toMatchObject({ pointerEvents: 'auto' });
     expect(close()).toHaveProp('focusable', true);
+  });
+
+  it('shows a banner raised before the host was drawn once the host is', () => {
+    raise({ type: 'info', title: 'Endereço copiado' });
+
+    renderHost();
+
+    expect(screen.getByText('Endereço copiado')).toBeOnTheScreen();
   });
 
   it('hides the banner at once when its close control is tapped', async () => {

@@ -1,10 +1,7 @@
-import type { ComponentType } from 'react';
+/* eslint-disable @typescript-eslint/no-require-imports -- the banner library, loaded when first needed */
+import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { AccessibilityInfo, Platform, Pressable, View } from 'react-native';
-import Toast, {
-  BaseToast,
-  type ToastConfig,
-  type ToastConfigParams,
-} from 'react-native-toast-message';
+import type { ToastConfig, ToastConfigParams, ToastShowParams } from 'react-native-toast-message';
 
 import { Icon } from '@/components/Icon';
 import { useTranslation } from '@/locale';
@@ -38,6 +35,36 @@ export type ShowToastOptions = {
   onPress?: () => void;
 };
 
+// The banner library runs only once a banner is raised: until then the host draws nothing, and a
+// banner raised before the host has drawn the library's waits for it (the library, too, shows one
+// banner at a time: a later one takes the place of an earlier).
+type ToastLibrary = typeof import('react-native-toast-message');
+const library = (): ToastLibrary => require('react-native-toast-message');
+
+let hostWanted = false;
+let hostsDrawn = 0;
+let waiting: ToastShowParams | undefined;
+const hostListeners = new Set<() => void>();
+
+function subscribeToHost(listener: () => void) {
+  hostListeners.add(listener);
+  return () => {
+    hostListeners.delete(listener);
+  };
+}
+
+function show(params: ToastShowParams) {
+  if (hostsDrawn > 0) {
+    library().default.show(params);
+    return;
+  }
+  waiting = params;
+  if (!hostWanted) {
+    hostWanted = true;
+    hostListeners.forEach((listener) => listener());
+  }
+}
+
 /** Raises a banner above every screen; callable from anywhere, also after a request settles. */
 export function showToast({
   type,
@@ -46,14 +73,14 @@ export function showToast({
   position = 'top',
   onPress,
 }: ShowToastOptions): void {
-  Toast.show({
+  show({
     type,
     text1: title,
     text2: message,
     position,
     onPress: onPress
       ? () => {
-          Toast.hide();
+          library().default.hide();
           onPress();
         }
       : undefined,
@@ -71,6 +98,8 @@ function ToastBanner({ kind, text1, text2, isVisible, hide, onPress }: ToastBann
   const styles = useStyles();
   const { t } = useTranslation();
   const Picture = PICTURES[kind];
+
+  const { BaseToast } = library();
 
   return (
     <BaseToast
@@ -127,7 +156,26 @@ export const toastConfig: ToastConfig = {
   error: (params) => <ToastBanner kind="error" {...params} />,
 };
 
-/** The one banner host of the app, drawn once above the navigation. */
+/**
+ * The one banner host of the app, drawn once above the navigation: empty until the first banner
+ * is raised, then the library's host, which shows that banner as soon as it is drawn.
+ */
 export function ToastHost() {
+  const wanted = useSyncExternalStore(subscribeToHost, () => hostWanted);
+  return wanted ? <LibraryHost /> : null;
+}
+
+function LibraryHost() {
+  const { default: Toast } = library();
+  // The library's host takes banners once it has been committed (its ref is set before this runs).
+  useEffect(() => {
+    hostsDrawn += 1;
+    const raised = waiting;
+    waiting = undefined;
+    if (raised) Toast.show(raised);
+    return () => {
+      hostsDrawn -= 1;
+    };
+  }, [Toast]);
   return <Toast config={toastConfig} topOffset={TOAST_TOP_OFFSET} />;
 }
