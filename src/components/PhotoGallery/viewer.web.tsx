@@ -8,6 +8,7 @@ import { whenIdleAfterDraw } from '@/utils/idleAfterDraw';
 import { loadSharedPart } from '@/utils/sharedPart.web';
 
 import type { PhotoViewerProps } from './PhotoViewer';
+import { importViewer } from './viewerPart.web';
 
 // In the browser the viewer (its zoom and gestures, on Reanimated and the gesture library, in
 // the part that screens share) is a part of its own: the restaurant's page draws without it,
@@ -21,7 +22,7 @@ let loading: Promise<Viewer> | undefined;
 /** The viewer's code; a failed fetch is tried again at the next call. */
 function loadViewer(): Promise<Viewer> {
   loading ??= loadSharedPart()
-    .then(() => import('./PhotoViewer'))
+    .then(importViewer)
     .then((module) => (loaded = module.PhotoViewer))
     .catch((error: unknown) => {
       loading = undefined;
