@@ -101,7 +101,8 @@ test('a shared restaurant link opens cold without the shared part: its photo ear
     await sharedHeld;
     await route.continue();
   });
-  await page.goto(`/restaurant/${quiet!.id}`);
+  // Not waiting for the page's load event, which a part fetched while the page loads holds up.
+  await page.goto(`/restaurant/${quiet!.id}`, { waitUntil: 'commit' });
   const heading = top(page.getByRole('heading', { name: quiet!.name, exact: true }));
   await settled(heading);
   await expect(heading).toBeInViewport();
