@@ -128,6 +128,18 @@ test('a shared restaurant link opens cold without the shared part: its photo ear
   await viewer.getByRole('button', { name: 'Fechar', exact: true }).click();
   await expect(viewer).toHaveCount(0);
 
+  // The strip collapses as the page scrolls down and comes back at the top.
+  const strip = page.getByTestId('photoGallery');
+  const stripHeight = async () => (await strip.boundingBox())?.height ?? 0;
+  const full = await stripHeight();
+  expect(full).toBeGreaterThan(100);
+  await page.mouse.move(200, 600);
+  await page.mouse.wheel(0, 400);
+  await expect.poll(stripHeight).toBe(0);
+  await shot(page, 'restaurant link, scrolled');
+  await page.mouse.wheel(0, -400);
+  await expect.poll(stripHeight).toBeCloseTo(full, 0);
+
   // Back leads to Home, which the link's page lies over, and draws it.
   await page.getByRole('button', { name: 'Voltar' }).first().click();
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
