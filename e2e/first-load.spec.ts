@@ -70,7 +70,7 @@ test('Home draws without the shared part, the player or the report client', asyn
   await shot(page, 'search after home');
 });
 
-test('a shared restaurant link opens cold: its photo asked for early, Home left for later', async ({
+test('a shared restaurant link opens cold without the shared part: its photo early, Home later', async ({
   page,
 }) => {
   const answer = await fetch(
@@ -94,11 +94,18 @@ test('a shared restaurant link opens cold: its photo asked for early, Home left 
     if (/\/units\/line-highlights|cuisines-highlights/.test(request.url()))
       homeAsked.push(request.url());
   });
-  await page.goto(`/restaurant/${quiet!.id}`);
+  // The part that screens share is held back: the page must draw without it.
+  let release = () => {};
+  const sharedHeld = new Promise<void>((done) => (release = done));
+  await page.route(/\/__common-[0-9a-f]+\.js$/, async (route) => {
+    await sharedHeld;
+    await route.continue();
+  });
+  // Not waiting for the page's load event, which a part fetched while the page loads holds up.
+  await page.goto(`/restaurant/${quiet!.id}`, { waitUntil: 'commit' });
   const heading = top(page.getByRole('heading', { name: quiet!.name, exact: true }));
   await settled(heading);
   await expect(heading).toBeInViewport();
-  expect(asked()).toContain('__common');
   expect(asked()).not.toContain('WebPlayer');
   // The entry asked for the record beside the screen's parts, and for the photo as soon as the
   // record named it, at the priority of the page's largest picture.
@@ -110,6 +117,28 @@ test('a shared restaurant link opens cold: its photo asked for early, Home left 
   // Home, beneath, is not drawn until it is in front.
   expect(homeAsked).toEqual([]);
   await shot(page, 'restaurant link, cold');
+
+  // A photo pressed opens the viewer, which comes with the shared part.
+  release();
+  await top(page.getByRole('button', { name: /^Foto 1 de \d+, / })).click();
+  const viewer = page.getByRole('dialog', { name: `Fotos de ${quiet!.name}`, exact: true });
+  await settled(viewer.getByRole('button', { name: 'Fechar', exact: true }));
+  expect(asked()).toContain('__common');
+  await shot(page, 'restaurant link, photo viewer');
+  await viewer.getByRole('button', { name: 'Fechar', exact: true }).click();
+  await expect(viewer).toHaveCount(0);
+
+  // The strip collapses as the page scrolls down and comes back at the top.
+  const strip = page.getByTestId('photoGallery');
+  const stripHeight = async () => (await strip.boundingBox())?.height ?? 0;
+  const full = await stripHeight();
+  expect(full).toBeGreaterThan(100);
+  await page.mouse.move(200, 600);
+  await page.mouse.wheel(0, 400);
+  await expect.poll(stripHeight).toBe(0);
+  await shot(page, 'restaurant link, scrolled');
+  await page.mouse.wheel(0, -400);
+  await expect.poll(stripHeight).toBeCloseTo(full, 0);
 
   // Back leads to Home, which the link's page lies over, and draws it.
   await page.getByRole('button', { name: 'Voltar' }).first().click();

@@ -1,12 +1,15 @@
 import Home from '@/pages/Home';
+import Restaurant from '@/pages/Restaurant';
 
 import { drawnScreen, lazyScreen } from './lazyScreen.web';
 import type { ScreenEntry, ScreenSource } from './screenEntry';
 import type { AppStackParamList, AuthStackParamList, TabParamList } from './types';
 
-// The web build's registry: the same screens, in the same order, as screens.ts. Only Home is in
-// the page's first script; every other screen's code is fetched when it is first opened, so that
-// the page draws Home sooner. The carousel too: it is shown once, at a first start, and its
+// The web build's registry: the same screens, in the same order, as screens.ts. Only Home and a
+// restaurant's page are in the page's first script (a shared link lands on the latter, which then
+// draws without waiting for the part that screens share: its photo viewer comes later, with a
+// part of its own); every other screen's code is fetched when it is first opened, so that the
+// page draws Home sooner. The carousel too: it is shown once, at a first start, and its
 // animations bring the animation library. A screen added to screens.ts gets its line here too.
 
 export const tabScreens: ScreenEntry<TabParamList>[] = [
@@ -37,7 +40,7 @@ export const appScreens: ScreenEntry<AppStackParamList>[] = [
   { name: 'ReserveConfirmed', component: lazyScreen(() => import('@/pages/ReserveConfirmed')) },
   { name: 'ReserveCancel', component: lazyScreen(() => import('@/pages/ReserveCancel')) },
   { name: 'ReserveCanceled', component: lazyScreen(() => import('@/pages/ReserveCanceled')) },
-  { name: 'Restaurant', component: lazyScreen(() => import('@/pages/Restaurant')) },
+  { name: 'Restaurant', component: drawnScreen(Restaurant) },
   {
     name: 'RestaurantNewReserve',
     component: lazyScreen(() => import('@/pages/RestaurantNewReserve')),

@@ -11,23 +11,17 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { useTranslation } from '@/locale';
 import { decorative } from '@/theme';
 
-import { PhotoViewer } from './PhotoViewer';
-import {
-  PHOTO_GAP,
-  currentPhotoIndex,
-  photoHeight,
-  photoWidth,
-  stripHeight,
-  stripOpacity,
-} from './strip';
+import { CollapsingView, useCollapsingStyle, type ScrollOffset } from './collapse';
+import { PHOTO_GAP, currentPhotoIndex, photoHeight, photoWidth } from './stripLayout';
 import { useStyles } from './styles';
+import { PhotoViewer } from './viewer';
 
-export { currentPhotoIndex, photoHeight, photoWidth, stripHeight, stripOpacity } from './strip';
+export { currentPhotoIndex, photoHeight, photoWidth } from './stripLayout';
+export { CollapsingScrollView, useScrollOffset } from './collapse';
 
 export type GalleryPhoto = { url: string };
 
@@ -35,8 +29,8 @@ export type PhotoGalleryProps = {
   /** The restaurant's name, which names its photos. */
   name: string;
   photos: GalleryPhoto[];
-  /** The page's vertical scroll offset, kept on the UI thread; the strip collapses with it. */
-  scrollY: SharedValue<number>;
+  /** The page's vertical scroll offset (`useScrollOffset`); the strip collapses with it. */
+  scrollY: ScrollOffset;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -53,10 +47,7 @@ export function PhotoGallery({ name, photos, scrollY, style }: PhotoGalleryProps
   const width = photoWidth(windowWidth, photos.length);
   const height = photoHeight(windowWidth);
 
-  const collapsing = useAnimatedStyle(() => ({
-    height: stripHeight(scrollY.value, windowWidth),
-    opacity: stripOpacity(scrollY.value),
-  }));
+  const collapsing = useCollapsingStyle(scrollY, windowWidth);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = currentPhotoIndex(
@@ -69,7 +60,7 @@ export function PhotoGallery({ name, photos, scrollY, style }: PhotoGalleryProps
   };
 
   return (
-    <Animated.View style={[styles.strip, style, collapsing]} testID="photoGallery">
+    <CollapsingView style={[styles.strip, style, collapsing]} testID="photoGallery">
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -126,6 +117,6 @@ export function PhotoGallery({ name, photos, scrollY, style }: PhotoGalleryProps
         startAt={viewerAt ?? current}
         onClose={() => setViewerAt(null)}
       />
-    </Animated.View>
+    </CollapsingView>
   );
 }

@@ -4,7 +4,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { showLocation } from 'react-native-map-link';
 
 import { Divider } from '@/components/Divider';
-import { stripHeight, stripOpacity } from '@/components/PhotoGallery';
+import { stripHeight, stripOpacity } from '@/components/PhotoGallery/strip';
 import {
   checkSmsCode,
   createBackend,

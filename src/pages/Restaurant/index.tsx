@@ -1,12 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { View, useWindowDimensions } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { Button } from '@/components/Button';
 import { IconButton } from '@/components/IconButton';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { PhotoGallery } from '@/components/PhotoGallery';
+import { CollapsingScrollView, PhotoGallery, useScrollOffset } from '@/components/PhotoGallery';
 import { RestaurantHead } from '@/components/RestaurantHead';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { BodyText } from '@/components/Text';
@@ -110,10 +109,7 @@ function RestaurantPage({ unit }: { unit: RestaurantDetail }) {
   const held = useHeldPlace(unit.id);
   const actions = useRestaurantActions(unit, { held });
   usePagePreview(restaurantPreview(unit));
-  const scrollY = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.value = event.contentOffset.y;
-  });
+  const { offset: scrollY, onScroll } = useScrollOffset();
   const hasPhotos = unit.photos.length > 0;
 
   return (
@@ -126,7 +122,7 @@ function RestaurantPage({ unit }: { unit: RestaurantDetail }) {
           style={styles.gallery}
         />
       )}
-      <Animated.ScrollView
+      <CollapsingScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
@@ -161,7 +157,7 @@ function RestaurantPage({ unit }: { unit: RestaurantDetail }) {
         ) : (
           <RestaurantDetails unit={unit} actions={actions} />
         )}
-      </Animated.ScrollView>
+      </CollapsingScrollView>
     </>
   );
 }

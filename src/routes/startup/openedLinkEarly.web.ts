@@ -4,10 +4,11 @@ import { restaurantQuery } from '@/services/restaurants';
 import { isLinkableId, parseLinkedId } from '../linking';
 
 // A page opened by a restaurant's link (`/restaurant/<id>`, where a shared link lands) draws its
-// photo as its largest picture, and the screen asks for the unit's record only once its own code
-// has arrived. Asked for here, by the entry, the record comes while the screen's code loads, into
-// the query cache the screen reads; and the first photo, once the record names it, is fetched
-// ahead of the screen's drawing it, at the priority the largest picture of the page deserves.
+// photo as its largest picture, and the screen asks for the unit's record only once the app has
+// started and drawn it. Asked for here, as the entry's first lines run, the record comes while
+// the rest of the entry runs and the app starts, into the query cache the screen reads; and the
+// first photo, once the record names it, is fetched ahead of the screen's drawing it, at the
+// priority the largest picture of the page deserves.
 
 /** The restaurant's id in a page address, when it is a restaurant's page. */
 export function linkedRestaurant(pathname: string) {

@@ -1,0 +1,1 @@
+export { PhotoViewer } from './PhotoViewer';
