@@ -180,10 +180,6 @@ function restaurantIntentFilter({ host, restaurantPath }: AppLinks) {
   };
 }
 
-// The restaurant page's map-app chooser offers the installed ones of these. Phones answer
-// whether an app is installed only for the URL schemes an app declares.
-export const MAP_APP_SCHEMES_IOS = ['comgooglemaps', 'waze', 'maps'];
-
 /**
  * Ids of the restaurant links' verification files of the right form, for the builds that ship
  * nowhere: the native check, the bench and the browser tests (CI's shell sets the same).
@@ -196,6 +192,10 @@ export const PLACEHOLDER_APP_LINK_IDS = {
 /** The splash screen's background in the light and the dark palette (`background` of each). */
 export const SPLASH_LIGHT = '#ffffff';
 export const SPLASH_DARK = '#121212';
+
+// The restaurant page's map-app chooser offers the installed ones of these. Phones answer
+// whether an app is installed only for the URL schemes an app declares.
+export const MAP_APP_SCHEMES_IOS = ['comgooglemaps', 'waze', 'maps'];
 export const MAP_APP_SCHEMES_ANDROID = ['geo', 'waze'];
 
 /** Android 11+: declares the map apps' schemes in the manifest's `<queries>`. */
