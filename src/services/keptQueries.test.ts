@@ -92,6 +92,19 @@ describe("Home's kept lists", () => {
       [restaurantKeys.restaurantNearYou(PLACE)],
     );
   });
+  it('stores the lists again after a write that failed (storage full)', async () => {
+    const keeping = keepHomeLists(client);
+    await keeping.restored;
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('storage full'));
+    client.setQueryData(restaurantKeys.restaurantNearYou(PLACE), [{ id: 1, name: 'Perto' }]);
+    await jest.advanceTimersByTimeAsync(1_000);
+    client.setQueryData(restaurantKeys.restaurantNearYou(PLACE), [{ id: 2, name: 'Depois' }]);
+    await jest.advanceTimersByTimeAsync(1_000);
+    keeping.stop();
+
+    const saved = JSON.parse((await AsyncStorage.getItem(KEPT_HOME_KEY)) ?? '{}');
+    expect(saved.clientState.queries[0].state.data).toEqual([{ id: 2, name: 'Depois' }]);
+  });
 });
 
 describe('the persistence libraries', () => {

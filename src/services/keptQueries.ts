@@ -80,7 +80,11 @@ function keep(queryClient: QueryClient, kind: Kind, storageKey: string): Keeping
     getItem: (key: string) => AsyncStorage.getItem(key),
     setItem: (key: string, value: string) => {
       if (!open) return Promise.resolve();
-      writing = writing.then(() => (open ? AsyncStorage.setItem(key, value) : undefined));
+      // A failed write (storage full) is the persister's to hear, not the next write's: each
+      // write waits for the one before it, whatever became of it.
+      writing = writing
+        .catch(() => undefined)
+        .then(() => (open ? AsyncStorage.setItem(key, value) : undefined));
       return writing.then(() => undefined);
     },
     removeItem: (key: string) => AsyncStorage.removeItem(key),
