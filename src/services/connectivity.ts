@@ -18,15 +18,19 @@ export function isConnected(state: Pick<NetworkState, 'isConnected' | 'isInterne
  */
 export function wireQueryManagers(): void {
   onlineManager.setEventListener((setOnline) => {
-    let live = true;
+    // The first reading stands only until the phone reports a change, which is newer.
+    let firstReadingDue = true;
     getNetworkStateAsync()
       .then((state) => {
-        if (live) setOnline(isConnected(state));
+        if (firstReadingDue) setOnline(isConnected(state));
       })
       .catch(() => undefined);
-    const subscription = addNetworkStateListener((state) => setOnline(isConnected(state)));
+    const subscription = addNetworkStateListener((state) => {
+      firstReadingDue = false;
+      setOnline(isConnected(state));
+    });
     return () => {
-      live = false;
+      firstReadingDue = false;
       subscription.remove();
     };
   });
