@@ -12,7 +12,7 @@ wireQueryManagers();
  * says the request itself is refused (400–499, but a time-out, 408, or too many requests, 429),
  * which asking again cannot change.
  */
-export function retryRead(failures: number, error: unknown): boolean {
+function retryRead(failures: number, error: unknown): boolean {
   const status = errorStatus(error);
   const refused = status !== undefined && status >= 400 && status < 500;
   return failures < 1 && (!refused || status === 408 || status === 429);

@@ -147,7 +147,7 @@ export function joinLineFailure(error: unknown): JoinLineFailure {
 }
 
 /** A page large enough for every queue a person is in at once. */
-export const LINE_ENTRIES_PER_PAGE = 20;
+const LINE_ENTRIES_PER_PAGE = 20;
 
 /** The user's confirmed queue entries, newest first. */
 export async function getCurrentLineEntries(): Promise<LineEntry[]> {
@@ -168,7 +168,7 @@ async function getLineEntriesOrNone(): Promise<LineEntry[]> {
   }
 }
 
-export const lineKeys = {
+const lineKeys = {
   /** Every read of the entries, signed in or out. */
   all: () => ['lineEntries'] as const,
   /** The user's confirmed entries, as the backend lists them (asked signed out too). */
@@ -178,7 +178,7 @@ export const lineKeys = {
 };
 
 /** The user's confirmed queue entries; asked again each time a screen that shows them opens. */
-export function useLineEntries(userLogged: boolean, { enabled = true } = {}) {
+function useLineEntries(userLogged: boolean, { enabled = true } = {}) {
   return useQuery({
     queryKey: lineKeys.lineEntries(userLogged),
     queryFn: getLineEntriesOrNone,
@@ -255,7 +255,7 @@ export function useQueuePlaces(userLogged: boolean, { enabled = true } = {}) {
     isLoading: entries.isLoading || joined.isLoading,
     // Nothing read, by a failure or while waiting for a connection: not an empty list. Places
     // read before stay shown when reading them again fails.
-    isError: readState(entries, { sayWhenKept: false }).failed,
+    isError: readState(entries).failed,
     isFetching: entries.isFetching,
     refetch: entries.refetch,
   };

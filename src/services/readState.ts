@@ -1,7 +1,7 @@
 import type { QueryObserverResult } from '@tanstack/react-query';
 
 /** When this run of the app began: data read before it came from the device. */
-export const APP_STARTED_AT = Date.now();
+const APP_STARTED_AT = Date.now();
 
 type Read = Pick<
   QueryObserverResult<unknown>,

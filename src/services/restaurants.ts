@@ -64,7 +64,7 @@ const isCoordinates = shape<Coordinates>({ lat: isNumber, lng: isNumber });
  * be absent or null. The detail's own fields are not read from a list (they stay as sent, and
  * nothing reads them), so one of an odd type never hides a card.
  */
-export const isRestaurantListUnit = shape<RestaurantListUnit>({
+const isRestaurantListUnit = shape<RestaurantListUnit>({
   id: isId,
   name: isString,
   line_count: optional(isWhole),
