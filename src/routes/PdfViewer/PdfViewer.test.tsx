@@ -195,7 +195,6 @@ describe('PdfViewer on iOS', () => {
       });
       expect(screen.getByText('Não foi possível abrir o documento.')).toBeOnTheScreen();
       expect(screen.queryByTestId('pdf-viewer-document')).toBeNull();
-      // The view draws nothing of its own for the failure (the library's page is in English).
       await user.press(screen.getByRole('button', { name: 'Tentar novamente' }));
       expect(await screen.findByTestId('pdf-viewer-document')).toBeOnTheScreen();
       expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
