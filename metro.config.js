@@ -55,25 +55,10 @@ const REANIMATED_WEB_ONLY = new Set(
   ].map((module) => path.join(REANIMATED_SRC, module)),
 );
 const REANIMATED_WEB_STAND_IN = path.join(__dirname, 'src/utils/reanimatedWebOnly.ts');
-const isReanimatedWebOnly = (context, moduleName, platform) =>
-  (platform === 'android' || platform === 'ios') &&
+const isReanimatedWebOnly = (context, moduleName) =>
   moduleName.startsWith('.') &&
   context.originModulePath.startsWith(REANIMATED_SRC + path.sep) &&
   REANIMATED_WEB_ONLY.has(path.resolve(path.dirname(context.originModulePath), moduleName));
-
-const defaultResolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    moduleName === 'react-native-reanimated' &&
-    GESTURE_HANDLER_REANIMATED.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: REANIMATED_FOR_GESTURE_HANDLER };
-  }
-  if (isReanimatedWebOnly(context, moduleName, platform)) {
-    return { type: 'sourceFile', filePath: REANIMATED_WEB_STAND_IN };
-  }
-  return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-};
 
 // The keyboard library's provider, drawn at the root, gets Reanimated's core by its own modules
 // instead of Reanimated's index, which would run every animation, hook and layout transition
@@ -82,13 +67,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 const KEYBOARD_ROOT =
   /[\\/]react-native-keyboard-controller[\\/]src[\\/](animated\.tsx|reanimated\.native\.ts)$/;
 const REANIMATED_FOR_KEYBOARD_ROOT = path.join(__dirname, 'src/utils/reanimatedForKeyboardRoot.ts');
-const resolveBeforeKeyboardRoot = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'react-native-reanimated' && KEYBOARD_ROOT.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: REANIMATED_FOR_KEYBOARD_ROOT };
-  }
-  return resolveBeforeKeyboardRoot(context, moduleName, platform);
-};
 
 // React Navigation's navigators read a few of its shared elements, but the elements' index loads
 // all of them (the header, its buttons and search bar, the masked view, their pictures) before
@@ -99,24 +77,31 @@ const ELEMENTS_DIR = path.dirname(require.resolve('@react-navigation/elements/pa
 const ELEMENTS_BY_MEMBER = path.join(__dirname, 'src/utils/navigationElements.js');
 const NAVIGATORS = /[\\/]@react-navigation[\\/](bottom-tabs|native-stack)[\\/]/;
 const ELEMENTS_MODULE = '@react-navigation/elements/lib/module/';
-const resolveBeforeElements = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
+
+/** The module a rule above hands `moduleName` instead, or undefined for the usual resolution. */
+function replacement(context, moduleName, platform) {
+  const from = context.originModulePath;
   const phone = platform === 'android' || platform === 'ios';
-  if (
-    phone &&
-    moduleName === '@react-navigation/elements' &&
-    NAVIGATORS.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: ELEMENTS_BY_MEMBER };
+  if (moduleName === 'react-native-reanimated') {
+    if (GESTURE_HANDLER_REANIMATED.test(from)) return REANIMATED_FOR_GESTURE_HANDLER;
+    if (KEYBOARD_ROOT.test(from)) return REANIMATED_FOR_KEYBOARD_ROOT;
   }
-  // The package exports its index only: its own modules are taken by their paths.
-  if (context.originModulePath === ELEMENTS_BY_MEMBER && moduleName.startsWith(ELEMENTS_MODULE)) {
-    return {
-      type: 'sourceFile',
-      filePath: path.join(ELEMENTS_DIR, 'lib/module', moduleName.slice(ELEMENTS_MODULE.length)),
-    };
+  if (phone && isReanimatedWebOnly(context, moduleName)) return REANIMATED_WEB_STAND_IN;
+  if (phone && moduleName === '@react-navigation/elements' && NAVIGATORS.test(from)) {
+    return ELEMENTS_BY_MEMBER;
   }
-  return resolveBeforeElements(context, moduleName, platform);
+  // The elements package exports its index only: its own modules are taken by their paths.
+  if (from === ELEMENTS_BY_MEMBER && moduleName.startsWith(ELEMENTS_MODULE)) {
+    return path.join(ELEMENTS_DIR, 'lib/module', moduleName.slice(ELEMENTS_MODULE.length));
+  }
+  return undefined;
+}
+
+const defaultResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const filePath = replacement(context, moduleName, platform);
+  if (filePath) return { type: 'sourceFile', filePath };
+  return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 module.exports = config;
