@@ -37,12 +37,15 @@ function preloadPicture(url: string): void {
 // No page (the component tests): nothing to ask for.
 const id = typeof location === 'undefined' ? undefined : linkedRestaurant(location.pathname);
 // How long the record asked for here counts as fresh: the screen, drawn a moment later, reads it
-// without asking for it again (when the ask failed, the screen asks anew).
+// without asking for it again (when the ask failed, the screen asks anew). Only this first read:
+// once the record has been read again, it is as fresh as any other restaurant's.
 const FRESH_MS = 60_000;
 
 if (id !== undefined) {
   const query = restaurantQuery(id);
-  queryClient.setQueryDefaults(query.queryKey, { staleTime: FRESH_MS });
+  queryClient.setQueryDefaults(query.queryKey, {
+    staleTime: (cached) => (cached.state.dataUpdateCount <= 1 ? FRESH_MS : 0),
+  });
   // A failure is left to the screen, which asks again and shows it.
   queryClient
     .fetchQuery(query)
