@@ -34,7 +34,10 @@ export async function readJoinedLines(): Promise<JoinedLine[]> {
 
 export async function rememberJoinedLine(line: JoinedLine): Promise<void> {
   try {
-    await writeDeviceOnly(KEY, JSON.stringify(withJoinedLine(await readJoinedLines(), line)));
+    // Read here, not through readJoinedLines: a list that could not be read (the keychain locked
+    // for a moment) is left as it is rather than written over with this line alone.
+    const lines = await moveLastAddress(parseJoinedLines(await readDeviceOnly(KEY)));
+    await writeDeviceOnly(KEY, JSON.stringify(withJoinedLine(lines, line)));
   } catch {
     // A convenience only: the backend still lists the place.
   }

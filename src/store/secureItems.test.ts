@@ -77,6 +77,19 @@ describe('the secure store keeps its entries on this phone', () => {
   });
 });
 
+describe('a keychain that refuses for a moment', () => {
+  it('keeps the joined queues when their list could not be read for a new join', async () => {
+    const OTHER = { ...JOIN, idUnit: '7', trackingUrl: 'https://fila.example/tracking/other' };
+    await rememberJoinedLine(JOIN);
+    const getItem = jest.requireMock<{ getItemAsync: jest.Mock }>('expo-secure-store').getItemAsync;
+    getItem.mockRejectedValueOnce(new Error('keychain locked'));
+
+    await rememberJoinedLine(OTHER);
+
+    expect(await readJoinedLines()).toEqual([JOIN]);
+  });
+});
+
 describe('a write the keychain refuses', () => {
   it('keeps the entry as it was', async () => {
     await writeToken('tok-1');
