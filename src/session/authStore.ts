@@ -108,8 +108,8 @@ const generic = () => translate('authContext.genericError');
 const invalidCode = () => translate('authContext.invalidCode');
 
 /**
- * What the device kept about the user besides the token: the queues joined here (in the secure
- * store), the recent searches, the reservation widget's token cookie and the queries kept for
+ * What the device kept about the user besides the token and the queues joined here (both
+ * forgotten by `signOutOnDevice`): the recent searches, the reservation widget's token cookie and the queries kept for
  * offline use; after an account deletion also the chosen place and its address. The next person
  * signed in on the phone sees none of it.
  */
@@ -119,7 +119,6 @@ async function forgetUserOnDevice({ forgetPlace = false } = {}): Promise<void> {
   if (forgetPlace) local.forgetPlace();
   clearWidgetCookie();
   await forgetUserQueries().catch(() => undefined);
-  await forgetJoinedLines();
   await deleteUserData().catch(() => undefined);
 }
 
@@ -190,9 +189,13 @@ export function createAuthStore(initial: Partial<AuthValues> = {}): AuthStore {
    * (the user's sign-out, a refused token, an account deletion) comes through here.
    */
   const signOutOnDevice = async (options?: { forgetPlace?: boolean }) => {
+    // Begun before the signed-out state: it drops the query cache, and a screen still drawn
+    // reads the queues joined here again at once, a read that waits for them to be forgotten.
+    const linesForgotten = forgetJoinedLines();
     signOut();
     await deleteToken().catch(() => undefined);
     await forgetUserOnDevice(options);
+    await linesForgotten;
   };
 
   /** The record being loaded, and for which token: callers for the same token join it. */

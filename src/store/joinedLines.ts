@@ -22,7 +22,11 @@ async function moveLastAddress(lines: JoinedLine[]): Promise<JoinedLine[]> {
   return moved;
 }
 
+// The list being forgotten (a sign-out): a read asked meanwhile waits for it and finds nothing.
+let forgetting: Promise<void> | undefined;
+
 export async function readJoinedLines(): Promise<JoinedLine[]> {
+  await forgetting;
   let lines: JoinedLine[] = [];
   try {
     lines = parseJoinedLines(await readDeviceOnly(KEY));
@@ -43,7 +47,14 @@ export async function rememberJoinedLine(line: JoinedLine): Promise<void> {
   }
 }
 
-export async function forgetJoinedLines(): Promise<void> {
-  await deleteDeviceOnly(KEY).catch(() => undefined);
-  await deleteItemAsync(LAST_ADDRESS_KEY).catch(() => undefined);
+export function forgetJoinedLines(): Promise<void> {
+  const done = (async () => {
+    await deleteDeviceOnly(KEY).catch(() => undefined);
+    await deleteItemAsync(LAST_ADDRESS_KEY).catch(() => undefined);
+  })();
+  forgetting = done;
+  void done.then(() => {
+    if (forgetting === done) forgetting = undefined;
+  });
+  return done;
 }

@@ -2,7 +2,7 @@ import { WHEN_UNLOCKED_THIS_DEVICE_ONLY } from 'expo-secure-store';
 
 import { readToken, SECURE_TOKEN_KEY, writeToken } from '@/session/tokenStorage';
 
-import { readJoinedLines, rememberJoinedLine } from './joinedLines';
+import { forgetJoinedLines, readJoinedLines, rememberJoinedLine } from './joinedLines';
 
 // Where earlier versions kept the token, under the keychain's default rule.
 const EARLIER_TOKEN_KEY = '_MesaluApp_token';
@@ -87,6 +87,25 @@ describe('a keychain that refuses for a moment', () => {
     await rememberJoinedLine(OTHER);
 
     expect(await readJoinedLines()).toEqual([JOIN]);
+  });
+});
+
+describe('the joined queues forgotten at sign-out', () => {
+  it('are not read back by a read asked while the keychain is still deleting them', async () => {
+    await rememberJoinedLine(JOIN);
+    const deleteItem = jest.requireMock<{ deleteItemAsync: jest.Mock }>(
+      'expo-secure-store',
+    ).deleteItemAsync;
+    deleteItem.mockImplementationOnce(async (key: string) => {
+      await new Promise((resolve) => setImmediate(resolve));
+      keychain.__items.delete(key);
+    });
+
+    const forgotten = forgetJoinedLines();
+    const read = readJoinedLines();
+    await forgotten;
+
+    expect(await read).toEqual([]);
   });
 });
 
