@@ -20,6 +20,7 @@ export {
 } from './toast';
 export type { ShowToastOptions, ToastKind } from './toast';
 export { useFontScale } from './fontScale';
+export { usePrefersReducedMotion } from './reducedMotion';
 export {
   capGrowth,
   DENSE_LABEL_MAX_SCALE,

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState, type CSSProperties } from 'react';
 
 import { stillFrame } from './stillWhenReduced';
 import type { AnimationProps } from './types';
-import { usePrefersReducedMotion } from './usePrefersReducedMotion';
+import { usePrefersReducedMotion } from '@/theme';
 
 // The web player is WebAssembly that the library would fetch from a CDN at run time; the app
 // bundles its own copy of the same version instead (see metro.config.js).

@@ -2,7 +2,7 @@ import LottieView from 'lottie-react-native';
 
 import { stillWhenReduced } from './stillWhenReduced';
 import type { AnimationProps } from './types';
-import { usePrefersReducedMotion } from './usePrefersReducedMotion';
+import { usePrefersReducedMotion } from '@/theme';
 
 export type { AnimationObject, AnimationProps } from './types';
 

@@ -12,12 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, {
-  useAnimatedStyle,
-  useReducedMotion,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -25,7 +20,7 @@ import { Icon } from '@/components/Icon';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { useTranslation } from '@/locale';
 import { LabelText } from '@/components/Text';
-import { decorative, namedPicture, touchSlop, useTheme } from '@/theme';
+import { decorative, namedPicture, touchSlop, useTheme, usePrefersReducedMotion } from '@/theme';
 
 import { STEP_SIZE, useStyles } from './styles';
 import { useViewerKeys } from './useViewerKeys';
@@ -90,7 +85,7 @@ function ViewerBody({ name, photos, open, startAt, onClose }: ViewerBodyProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
-  const reduceMotion = useReducedMotion();
+  const reduceMotion = usePrefersReducedMotion();
   const list = useRef<FlatList<ViewerPhoto>>(null);
   const last = Math.max(0, photos.length - 1);
   const first = Math.min(Math.max(0, startAt), last);

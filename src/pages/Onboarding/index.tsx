@@ -10,7 +10,6 @@ import Animated, {
   withTiming,
   Easing,
   scrollTo,
-  useReducedMotion,
   runOnUI,
 } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -22,6 +21,7 @@ import { translate, type CatalogueKeyUnder } from '@/locale';
 import type { AppScreenProps } from '@/routes/types';
 import { useLocalStore } from '@/store';
 import { goTo } from '@/routes/goTo';
+import { usePrefersReducedMotion } from '@/theme';
 
 import { useStyles } from './styles';
 
@@ -117,7 +117,7 @@ export default function Onboarding({ navigation }: AppScreenProps<'Onboarding'>)
   );
 
   // A phone that asks for less motion turns the page at once, without the glide.
-  const reduceMotion = useReducedMotion();
+  const reduceMotion = usePrefersReducedMotion();
   const scrollToPage = useCallback(
     (target: number) => {
       const offset = target * pageWidth;
