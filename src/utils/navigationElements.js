@@ -7,6 +7,8 @@
  * navigator packages' files on the phones; a member read is the index's own object
  * (navigationElements.test.ts, which also fails when a navigator reads a member this lacks).
  */
+const { lazyMembers } = require('./lazyMembers');
+
 const members = {
   Background: () => require('@react-navigation/elements/lib/module/Background.js').Background,
   Badge: () => require('@react-navigation/elements/lib/module/Badge.js').Badge,
@@ -55,9 +57,4 @@ const members = {
   Assets: () => require('@react-navigation/elements/lib/module/index.js').Assets,
 };
 
-const elements = {};
-Object.defineProperty(elements, '__esModule', { value: true });
-for (const [name, load] of Object.entries(members))
-  Object.defineProperty(elements, name, { enumerable: true, get: load });
-
-module.exports = elements;
+module.exports = lazyMembers(members);

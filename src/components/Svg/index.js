@@ -5,6 +5,8 @@
 // is drawn. The web build takes the index (index.web.ts), whose elements are the browser's own.
 // (The modules are the library's sources, which its own build checks; their types, index.d.ts,
 // are the index's.)
+const { lazyMembers } = require('../../utils/lazyMembers');
+
 const elements = {
   Svg: () => require('react-native-svg/src/elements/Svg').default,
   Circle: () => require('react-native-svg/src/elements/Circle').default,
@@ -19,9 +21,4 @@ const elements = {
   Text: () => require('react-native-svg/src/elements/Text').default,
 };
 
-const loaded = {};
-Object.defineProperty(loaded, '__esModule', { value: true });
-for (const [name, load] of Object.entries(elements))
-  Object.defineProperty(loaded, name, { enumerable: true, get: load });
-
-module.exports = loaded;
+module.exports = lazyMembers(elements);
