@@ -5,7 +5,7 @@ import type { WebViewNavigationRequest } from './types';
  * browser), the dialler and the mail app. Everything else (`javascript:`, `intent:`, `sms:`,
  * the app's own links, plain HTTP) stays unopened.
  */
-export function mayOpenOutside(url: string): boolean {
+function mayOpenOutside(url: string): boolean {
   return /^https:\/\/[^/?#\s@]+(?:[/?#]\S*)?$/i.test(url) || /^(?:tel|mailto):[^\s]+$/i.test(url);
 }
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { useState } from 'react';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
